@@ -1,0 +1,6 @@
+// Serves a test build of the app (with its test adapters) for the browser tests.
+import { execFileSync } from 'node:child_process';
+import { run } from './launch.mjs';
+
+execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test'], { stdio: 'inherit' });
+run('app', 'npx', ['vite', 'preview', '--mode', 'test', '--outDir', 'dist-test']);
