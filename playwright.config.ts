@@ -13,7 +13,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; set VELK_CHROMIUM to its path.');
 }
 
-const appPort = 4173;
+// Each checkout can run its own browser tests side by side on another port.
+const appPort = Number(process.env.VELK_E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -3,4 +3,5 @@ import { execFileSync } from 'node:child_process';
 import { run } from './launch.mjs';
 
 execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test'], { stdio: 'inherit' });
-run('app', 'npx', ['vite', 'preview', '--mode', 'test', '--outDir', 'dist-test']);
+const port = process.env.VELK_E2E_PORT ?? '4173';
+run('app', 'npx', ['vite', 'preview', '--mode', 'test', '--outDir', 'dist-test', '--port', port]);
