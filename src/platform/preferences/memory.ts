@@ -1,11 +1,7 @@
 import type { Preferences } from './index';
 
 export class MemoryPreferences implements Preferences {
-  readonly values = new Map<string, string | boolean>();
-
-  constructor(initial: Readonly<Record<string, string | boolean>> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
+  private readonly values = new Map<string, string | boolean>();
 
   async getString(key: string): Promise<string | undefined> {
     const value = this.values.get(key);
@@ -23,5 +19,9 @@ export class MemoryPreferences implements Preferences {
 
   async setBool(key: string, value: boolean): Promise<void> {
     this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
   }
 }

@@ -27,7 +27,7 @@ export function asApiError(failure: unknown): ApiError {
 
 /** The fetch side of one module: one request per page, converted and checked, never thrown. */
 export abstract class ApiFetchRepository<W, D> {
-  constructor(protected readonly preferences: Preferences) {}
+  constructor(readonly preferences: Preferences) {}
 
   abstract get spUpdatedAtKey(): string;
   /** Wire name of the answer, used in error texts. */

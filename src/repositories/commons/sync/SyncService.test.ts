@@ -55,7 +55,8 @@ async function collect(errors: AsyncGenerator<ApiError>): Promise<ApiError[]> {
 }
 
 function setup(answer: (page: number, attempt: number) => Answer, stored?: string) {
-  const preferences = new MemoryPreferences(stored === undefined ? {} : { test_key: stored });
+  const preferences = new MemoryPreferences();
+  if (stored !== undefined) void preferences.setString('test_key', stored);
   const fetch = new FakeFetch(preferences, answer);
   const store = new FakeStore();
   return { preferences, fetch, store, service: new SyncService(fetch, store) };
@@ -142,11 +143,11 @@ describe('SyncService', () => {
     const { preferences, service } = setup(() => ({ items: [], meta: { page: 0, pageCount: 0 } }));
     expect(await service.isInitialSync()).toBe(true);
     await service.forceUpdate();
-    expect(preferences.values.get('test_key')).toBe('0000-01-01T00:00:00.000Z');
+    expect(await preferences.getString('test_key')).toBe('0000-01-01T00:00:00.000Z');
     expect(await service.isInitialSync()).toBe(false);
     await run(service);
     await service.onSyncFinish();
-    expect(preferences.values.get('test_key')).toBe('2025-06-01T10:00:00.000Z');
+    expect(await preferences.getString('test_key')).toBe('2025-06-01T10:00:00.000Z');
   });
 });
 
