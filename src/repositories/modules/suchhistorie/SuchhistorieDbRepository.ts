@@ -1,39 +1,53 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { watchMapped, type QueryResult } from '../../commons/QueryResult';
 import { SuchhistorieTyp, type Suchhistorie } from './Suchhistorie';
 
-type DbTyp = string;
+/** The database's own enumeration: the same six member names in another order. */
+type DbSuchhistorieTyp =
+  | 'tatbestand'
+  | 'ronvik'
+  | 'nauticdict'
+  | 'kfzKennzeichenDistrict'
+  | 'kfzKennzeichenAbbr'
+  | 'schluesselzahlen';
+
 interface SuchhistorieRow {
   readonly name: string;
-  readonly historieTyp: DbTyp;
+  readonly historieTyp: DbSuchhistorieTyp;
   readonly erstellDatum: Date;
 }
 
-export interface SuchhistorieStore {
-  buildCompanion(erstellDatum: Date, historieTyp: DbTyp, name: string): unknown;
-  insertOrUpdateEntry(record: never): Promise<void>;
-  deleteEntry(record: never): Promise<void>;
-  deleteAllByType(historieTyp: DbTyp): Promise<void>;
-  watchByType(historieTyp: DbTyp): Observable<readonly SuchhistorieRow[]>;
+export interface SuchhistorieStore<R = unknown> {
+  buildCompanion(erstellDatum: Date, historieTyp: DbSuchhistorieTyp, name: string): R;
+  insertOrUpdateEntry(record: R): Promise<void>;
+  deleteEntry(record: R): Promise<void>;
+  deleteAllByType(historieTyp: DbSuchhistorieTyp): Promise<void>;
+  watchByType(historieTyp: DbSuchhistorieTyp): Observable<QueryResult<readonly SuchhistorieRow[]>>;
 }
 
-const domainTypes: readonly SuchhistorieTyp[] = Object.values(SuchhistorieTyp);
+const toDb: Readonly<Record<SuchhistorieTyp, DbSuchhistorieTyp>> = {
+  tatbestand: 'tatbestand',
+  ronvik: 'ronvik',
+  nauticdict: 'nauticdict',
+  kfzKennzeichenAbbr: 'kfzKennzeichenAbbr',
+  kfzKennzeichenDistrict: 'kfzKennzeichenDistrict',
+  schluesselzahlen: 'schluesselzahlen',
+};
 
-/** The database's enumeration has the same member names in another order: translate by name. */
-function toDb(typ: SuchhistorieTyp): DbTyp {
-  return typ;
-}
+const toDomain: Readonly<Record<DbSuchhistorieTyp, SuchhistorieTyp>> = {
+  tatbestand: SuchhistorieTyp.tatbestand,
+  ronvik: SuchhistorieTyp.ronvik,
+  nauticdict: SuchhistorieTyp.nauticdict,
+  kfzKennzeichenDistrict: SuchhistorieTyp.kfzKennzeichenDistrict,
+  kfzKennzeichenAbbr: SuchhistorieTyp.kfzKennzeichenAbbr,
+  schluesselzahlen: SuchhistorieTyp.schluesselzahlen,
+};
 
-function toDomainTyp(typ: DbTyp): SuchhistorieTyp {
-  const found = domainTypes.find((t) => t === typ);
-  if (found === undefined) throw new Error(`Unbekannter Suchverlauf-Typ: ${typ}`);
-  return found;
-}
+export class SuchhistorieDbRepository<R = unknown> {
+  constructor(private readonly dao: SuchhistorieStore<R>) {}
 
-export class SuchhistorieDbRepository {
-  constructor(private readonly dao: SuchhistorieStore) {}
-
-  private record(entry: Suchhistorie): never {
-    return this.dao.buildCompanion(entry.erstellDatum, toDb(entry.historieTyp), entry.name) as never;
+  private record(entry: Suchhistorie): R {
+    return this.dao.buildCompanion(entry.erstellDatum, toDb[entry.historieTyp], entry.name);
   }
 
   insertOrUpdateSuchhistorie(entry: Suchhistorie): Promise<void> {
@@ -45,18 +59,16 @@ export class SuchhistorieDbRepository {
   }
 
   deleteAllByType(typ: SuchhistorieTyp): Promise<void> {
-    return this.dao.deleteAllByType(toDb(typ));
+    return this.dao.deleteAllByType(toDb[typ]);
   }
 
-  watchByType(typ: SuchhistorieTyp): Observable<Suchhistorie[]> {
-    return this.dao.watchByType(toDb(typ)).pipe(
-      map((rows) =>
-        rows.map((row) => ({
-          name: row.name,
-          historieTyp: toDomainTyp(row.historieTyp),
-          erstellDatum: row.erstellDatum,
-        })),
-      ),
+  watchByType(typ: SuchhistorieTyp): Observable<QueryResult<Suchhistorie[]>> {
+    return watchMapped(this.dao.watchByType(toDb[typ]), (rows) =>
+      rows.map((row) => ({
+        name: row.name,
+        historieTyp: toDomain[row.historieTyp],
+        erstellDatum: row.erstellDatum,
+      })),
     );
   }
 }
