@@ -17,3 +17,8 @@ export function nauticDictMediaText(media: NauticDictMedia): string {
 }
 
 export const nauticDictFolder = 'nautic_dict/';
+
+/** A file below the documents directory, from its stored relative path ("picto/a.png"). */
+export function getAbsolutePath(documentsPath: string, relativePath: string): string {
+  return `${documentsPath.replace(/\/+$/, '')}/${relativePath}`;
+}
