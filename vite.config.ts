@@ -24,7 +24,7 @@ export default defineConfig(({ mode }) => ({
         background_color: '#ffffff',
         theme_color: '#0b2a4a',
         icons: [{ src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
-        file_handlers: [{ action: '/', accept: { 'application/json': ['.velk'] } }],
+        file_handlers: [{ action: '/?launch=file', accept: { 'application/json': ['.velk'] } }],
         share_target: {
           action: '/share-target',
           method: 'POST',
@@ -36,6 +36,7 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,css,html,svg,wasm,woff2}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
+        importScripts: ['/share-target-sw.js'],
       },
     }),
   ],
