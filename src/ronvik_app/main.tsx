@@ -1,13 +1,25 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MainApp } from '../pages/main_app';
+import { webConnection } from '../db';
+import { opfsDirectories } from '../platform/files/web';
 import { WebOrientation } from '../platform/orientation/web';
+import { LocalStoragePreferences } from '../platform/preferences/web';
+import { WebReachability } from '../platform/reachability/web';
 import { readConfig } from './config';
-import { VelkDomain } from './VelkDomain';
+import { createVelkDomain } from './createVelkDomain';
 
 function main(): void {
   const config = readConfig(import.meta.env);
-  const domain = new VelkDomain();
+  const domain = createVelkDomain(
+    config,
+    {
+      preferences: new LocalStoragePreferences(),
+      reachability: new WebReachability(config.contentApiRoot),
+      directories: opfsDirectories(),
+    },
+    webConnection(),
+  );
   const root = document.getElementById('root');
   if (root === null) throw new Error('Das Element #root fehlt.');
   createRoot(root).render(
