@@ -1,4 +1,5 @@
 export { EdgeInsets } from './EdgeInsets';
+export { LayerTheme } from './LayerTheme';
 export { MaterialThemeStyle } from './MaterialThemeStyle';
 export { ThemeLocator, type MaterialThemeData } from './ThemeLocator';
 export { themeCssVariables } from './themeCssVariables';
