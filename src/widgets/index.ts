@@ -12,3 +12,14 @@ export {
   toUiReadableStrafe,
   type EuroTexts,
 } from './util/toUiReadableStrafe';
+export {
+  SlidingSegmentedControl,
+  type SegmentInsets,
+  type SlidingSegmentedControlProps,
+} from './atoms/SlidingSegmentedControl';
+export {
+  VelkSegmentedButton,
+  type VelkSegmentedButtonProps,
+  type VelkSegmentedItem,
+} from './molecules/VelkSegmentedButton';
+export { argbToCss } from './util/argbToCss';
