@@ -229,12 +229,14 @@ export async function startContentServer(options: ContentServerOptions): Promise
       if (collection === 'nautic-dict') return send(res, 200, nauticBody(params), fault);
       if (!(collection in collections))
         return send(res, 404, errorBody(404, 'NotFoundError', 'Not Found'), fault);
-      let entries = updatedSince(
+      const entries = updatedSince(
         collections[collection as Collection],
         params.get('filters[updatedAt][$gte]'),
       );
-      if (collection === 'bkats') entries = populateOffences(entries, params);
-      return send(res, 200, pageOf(entries, effectivePage(params.get('pagination[page]'))), fault);
+      const page = pageOf(entries, effectivePage(params.get('pagination[page]')));
+      // Only the page's entries are populated, so large catalogues stay cheap to page through.
+      if (collection === 'bkats') page.data = populateOffences(page.data, params);
+      return send(res, 200, page, fault);
     })().catch((error: unknown) => {
       if (!res.headersSent)
         void send(res, 500, errorBody(500, 'InternalServerError', String(error)), undefined);

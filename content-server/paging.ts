@@ -20,7 +20,7 @@ export function updatedSince(entries: readonly Entry[], since: string | null): r
 }
 
 /** One page of the list answer with its page metadata. */
-export function pageOf(entries: readonly Entry[], page: number) {
+export function pageOf(entries: readonly Entry[], page: number): { data: readonly Entry[]; meta: object } {
   const total = entries.length;
   return {
     data: entries.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
