@@ -23,3 +23,14 @@ export {
   type VelkSegmentedItem,
 } from './molecules/VelkSegmentedButton';
 export { argbToCss } from './util/argbToCss';
+export { ColorPicker, type ColorPickerProps } from './atoms/ColorPicker';
+export { ColorPickerBubble, type ColorPickerBubbleData } from './atoms/ColorPickerBubble';
+export { DropDownContainer } from './atoms/DropDownContainer';
+export { DropDownAnchors, type Corner, type DropDownAnchor } from './atoms/DropDownOverlay';
+export { DropDownSelectionItem } from './atoms/DropDownSelectionItem';
+export { VelkSearchField, type VelkSearchFieldProps } from './atoms/VelkSearchField';
+export { VelkTextField, type FieldInsets, type VelkTextFieldProps } from './atoms/VelkTextField';
+export { ActionDropDown, type ActionDropDownItem } from './molecules/ActionDropDown';
+export { SelectionDropDown, type SelectionDropDownProps } from './molecules/SelectionDropDown';
+export { Glyph } from './util/Glyph';
+export { FocusNode, TextEditingController } from './util/TextEditingController';
