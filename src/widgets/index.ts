@@ -34,3 +34,22 @@ export { ActionDropDown, type ActionDropDownItem } from './molecules/ActionDropD
 export { SelectionDropDown, type SelectionDropDownProps } from './molecules/SelectionDropDown';
 export { Glyph } from './util/Glyph';
 export { FocusNode, TextEditingController } from './util/TextEditingController';
+export {
+  BussgeldFahrverbot,
+  RonvikTable,
+  RonvikTableRow,
+  wholeEuros,
+  type BussgeldFahrverbotTexts,
+  type RonvikTableRowData,
+} from './molecules/RonvikTable';
+export {
+  fapPunkteDisplay,
+  TatbestandTable,
+  TatbestandTableRow,
+  type GefaehrdungsgradDaten,
+  type TatbestandTableProps,
+  type TatbestandTableRowData,
+  type TatbestandTableTexts,
+} from './molecules/TatbestandTable';
+export { WeekCarousel, type WeekCarouselProps } from './molecules/WeekCarousel';
+export { currentWeekPage, weekPageCount, weekPageDate } from './molecules/weekPageDate';

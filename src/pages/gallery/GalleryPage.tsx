@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
+import { CarouselSection } from './CarouselSection';
 import { FormattingSection } from './FormattingSection';
 import { ColorPickerSection, DropDownSection, SearchSection, UpwardDropDownSection } from './InputsSection';
 import { SegmentedSection } from './SegmentedSection';
+import { TablesSection } from './TablesSection';
 
 /** Every control of the design system in its states, for development and the browser tests. */
 export function GalleryPage(): ReactElement {
@@ -11,6 +13,8 @@ export function GalleryPage(): ReactElement {
       <DropDownSection id="gallery-dropdown-top" />
       <SearchSection />
       <FormattingSection />
+      <TablesSection />
+      <CarouselSection />
       <ColorPickerSection />
       <UpwardDropDownSection />
       <DropDownSection id="gallery-dropdown-bottom" />
