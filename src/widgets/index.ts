@@ -53,3 +53,16 @@ export {
 } from './molecules/TatbestandTable';
 export { WeekCarousel, type WeekCarouselProps } from './molecules/WeekCarousel';
 export { currentWeekPage, weekPageCount, weekPageDate } from './molecules/weekPageDate';
+export {
+  lastPickableDate,
+  showVelkAdaptiveDatePicker,
+  showVelkAdaptiveTimePicker,
+  type TimeOfDay,
+} from './atoms/showVelkAdaptivePickers';
+export { showVelkModalBottomSheet } from './atoms/showVelkModalBottomSheet';
+export { useVelkOverlay, VelkOverlayHost, type VelkOverlay } from './atoms/VelkOverlayHost';
+export { VelkAlertDialog } from './molecules/VelkAlertDialog';
+export { FadeSizeAndDisposeTransition, SizeTransitionClip } from './atoms/transitions';
+export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
+export { DashboardItem, ScrollableTeaserRow, TitledActionRow } from './molecules/DashboardItem';
+export { SplashPage } from './organisms/SplashPage';

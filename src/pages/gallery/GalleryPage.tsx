@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { CarouselSection } from './CarouselSection';
 import { FormattingSection } from './FormattingSection';
 import { ColorPickerSection, DropDownSection, SearchSection, UpwardDropDownSection } from './InputsSection';
+import { MotionSection } from './MotionSection';
 import { SegmentedSection } from './SegmentedSection';
 import { TablesSection } from './TablesSection';
 
@@ -15,6 +16,7 @@ export function GalleryPage(): ReactElement {
       <FormattingSection />
       <TablesSection />
       <CarouselSection />
+      <MotionSection />
       <ColorPickerSection />
       <UpwardDropDownSection />
       <DropDownSection id="gallery-dropdown-bottom" />
