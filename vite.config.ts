@@ -9,6 +9,16 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'VELK_',
   plugins: [
     react(),
+    {
+      // The test build also serves the test-only pages of the browser tests.
+      name: 'velk-test-pages',
+      config: (_, { mode }) =>
+        mode === 'test'
+          ? {
+              build: { rollupOptions: { input: { main: 'index.html', dbCheck: 'e2e/pages/db-check.html' } } },
+            }
+          : {},
+    },
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
