@@ -4,10 +4,21 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 process.env.TZ ??= 'Europe/Berlin';
 
-export default defineConfig({
+// The component gallery is a second page that only development and test builds contain.
+export default defineConfig(({ mode }) => ({
   envPrefix: 'VELK_',
   plugins: [
     react(),
+    {
+      // The test build also serves the test-only pages of the browser tests.
+      name: 'velk-test-pages',
+      config: (_, { mode }) =>
+        mode === 'test'
+          ? {
+              build: { rollupOptions: { input: { main: 'index.html', dbCheck: 'e2e/pages/db-check.html' } } },
+            }
+          : {},
+    },
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -23,7 +34,7 @@ export default defineConfig({
         background_color: '#ffffff',
         theme_color: '#0b2a4a',
         icons: [{ src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
-        file_handlers: [{ action: '/', accept: { 'application/json': ['.velk'] } }],
+        file_handlers: [{ action: '/?launch=file', accept: { 'application/json': ['.velk'] } }],
         share_target: {
           action: '/share-target',
           method: 'POST',
@@ -35,9 +46,14 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,wasm,woff2}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
+        importScripts: ['/share-target-sw.js'],
       },
     }),
   ],
+  build:
+    mode === 'production'
+      ? {}
+      : { rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -48,4 +64,4 @@ export default defineConfig({
     env: { TZ: 'Europe/Berlin' },
     restoreMocks: true,
   },
-});
+}));

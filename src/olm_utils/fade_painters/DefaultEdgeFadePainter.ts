@@ -1,0 +1,33 @@
+import type { AxisDirection, EdgeFadePainter, FadeCanvas, Size } from './EdgeFadePainter';
+
+function rgba(argb: number, alpha: number): string {
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
+
+/** A linear gradient from `color` at the edge to transparent, `extent` deep at full value. */
+export class DefaultEdgeFadePainter implements EdgeFadePainter {
+  constructor(
+    readonly color: number,
+    readonly extent: number,
+  ) {}
+
+  paintFade(canvas: FadeCanvas, { width, height }: Size, direction: AxisDirection, value: number): void {
+    if (value === 0) return;
+    const depth = this.extent * value;
+    // The band and the gradient's line from the edge inwards.
+    const [x, y, w, h, x0, y0, x1, y1] =
+      direction === 'down'
+        ? [0, 0, width, depth, 0, 0, 0, depth]
+        : direction === 'up'
+          ? [0, height - depth, width, depth, 0, height, 0, height - depth]
+          : direction === 'right'
+            ? [0, 0, depth, height, 0, 0, depth, 0]
+            : [width - depth, 0, depth, height, width, 0, width - depth, 0];
+    const gradient = canvas.createLinearGradient(x0, y0, x1, y1);
+    const alpha = ((this.color >>> 24) & 0xff) / 255;
+    gradient.addColorStop(0, rgba(this.color, alpha));
+    gradient.addColorStop(1, rgba(this.color, 0));
+    canvas.fillStyle = gradient;
+    canvas.fillRect(x, y, w, h);
+  }
+}

@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+import styles from './LoadingIndicator.module.css';
+
+/** A centred spinner, visible from the start and then as the stream says. */
+export function LoadingIndicator({ loading }: { loading: Observable<boolean> }) {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    const subscription = loading.subscribe(setVisible);
+    return () => subscription.unsubscribe();
+  }, [loading]);
+  if (!visible) return null;
+  return (
+    <div className={styles.centre}>
+      <div className={styles.spinner} role="progressbar" aria-label="Lädt" />
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export { VelkWebView } from './VelkWebView';
+export { LoadingIndicator } from './LoadingIndicator';
+export { WebsiteOriginContext, useWebsiteOrigin } from './WebsiteOrigin';

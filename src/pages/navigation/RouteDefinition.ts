@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+
+/** How a page enters: the platform's standard transition, a fade, or a vertical shared-axis move. */
+export type PageKind = 'plain' | 'fade' | 'axisY';
+
+export interface RouteState {
+  /** The location of this page: path and query. */
+  readonly location: string;
+  readonly pathParameters: Readonly<Record<string, string>>;
+  readonly queryParameters: Readonly<Record<string, string>>;
+  /** The value handed over with the navigation; undefined when there was none. */
+  readonly extra: unknown;
+}
+
+export interface RouteDefinition {
+  /** A top-level route's full path, or a child's pattern relative to its parent. */
+  readonly path: string;
+  readonly kind: PageKind;
+  readonly build: (state: RouteState) => ReactElement;
+  /** The page cannot be popped: the system back goes to "/" instead. */
+  readonly backToDashboard?: boolean;
+  readonly children?: readonly RouteDefinition[];
+}
+
+/** A route parameter or extra value that the page cannot be built from. */
+export class RouteArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteArgumentError';
+  }
+}

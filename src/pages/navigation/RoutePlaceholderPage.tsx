@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+export interface PlaceholderBottomBar {
+  readonly selectedIndex: number;
+  readonly moreSelection: number;
+}
+
+interface RoutePlaceholderPageProps {
+  /** The name of the page the route will show. */
+  readonly page: string;
+  /** The arguments the route parsed for that page. */
+  readonly args: Readonly<Record<string, unknown>>;
+  readonly bottomBar?: PlaceholderBottomBar;
+  readonly children?: ReactNode;
+}
+
+/** Stands in for a screen that is not built yet; names the page and shows the route's arguments. */
+export function RoutePlaceholderPage({ page, args, children }: RoutePlaceholderPageProps) {
+  const shown = Object.entries(args).filter(([, v]) => v !== undefined);
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <h1 style={{ margin: 16, fontSize: 20 }}>{page}</h1>
+      {shown.length > 0 && (
+        <dl style={{ margin: '0 16px' }}>
+          {shown.map(([name, value]) => (
+            <div key={name}>
+              <dt>{name}</dt>
+              <dd>{value instanceof Date ? value.toISOString() : String(value)}</dd>
+            </div>
+          ))}
+        </dl>
+      )}
+      {children !== undefined && <div style={{ flex: 1, minHeight: 0 }}>{children}</div>}
+    </main>
+  );
+}

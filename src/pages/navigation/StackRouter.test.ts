@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StackRouter, unserialisableExtra, type HistoryPort } from './StackRouter';
+import { velkRoutes } from './velkRoutes';
+
+// A browser history with its entries, enough to play the system back.
+class FakeHistory implements HistoryPort {
+  entries: { state: unknown; url: string }[];
+  index = 0;
+  private listener: ((state: unknown) => void) | undefined;
+  readonly back = vi.fn(() => {
+    if (this.index === 0) return;
+    this.index -= 1;
+    this.listener?.(this.state);
+  });
+
+  constructor(url: string, state: unknown = null) {
+    this.entries = [{ state, url }];
+  }
+  get state() {
+    return this.entries[this.index]?.state;
+  }
+  get url() {
+    return this.entries[this.index]?.url;
+  }
+  currentLocation() {
+    return this.url ?? '/';
+  }
+  pushState(state: unknown, url: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state: structuredClone(state), url }];
+    this.index += 1;
+  }
+  replaceState(state: unknown, url: string) {
+    this.entries[this.index] = { state: structuredClone(state), url };
+  }
+  onPopState(listener: (state: unknown) => void) {
+    this.listener = listener;
+    return () => undefined;
+  }
+  /** The system back gesture. */
+  systemBack() {
+    this.back();
+  }
+}
+
+const locations = (router: StackRouter) => router.entries.map((e) => e.location);
+
+describe('StackRouter', () => {
+  it('opens a deep link as its route chain', () => {
+    const history = new FakeHistory('/storys/filter');
+    const router = new StackRouter(velkRoutes, history);
+    expect(locations(router)).toEqual(['/', '/storys', '/storys/filter']);
+    expect(history.url).toBe('/storys/filter');
+  });
+
+  it('pushes, replaces and pops pages; the system back pops a pushed page', () => {
+    const history = new FakeHistory('/');
+    const router = new StackRouter(velkRoutes, history);
+    router.push('/tatbestand/detail/141010');
+    router.push('/tatbestand/detail/141020');
+    router.replace('/tatbestand/detail/141030');
+    expect(locations(router)).toEqual(['/', '/tatbestand/detail/141010', '/tatbestand/detail/141030']);
+    router.pop();
+    expect(locations(router)).toEqual(['/', '/tatbestand/detail/141010']);
+    history.systemBack();
+    expect(locations(router)).toEqual(['/']);
+    expect(history.url).toBe('/');
+  });
+
+  it('sends the system back on a page that cannot be popped to "/"', () => {
+    const history = new FakeHistory('/');
+    const router = new StackRouter(velkRoutes, history);
+    router.push('/tatbestand/detail/141010');
+    router.go('/ronvik');
+    history.systemBack();
+    expect(locations(router)).toEqual(['/']);
+    expect(history.url).toBe('/');
+  });
+
+  it('pops a sub-route reached by go back to its parent', () => {
+    const history = new FakeHistory('/kfz-kennzeichen');
+    const router = new StackRouter(velkRoutes, history);
+    router.go('/kfz-kennzeichen/suche/true');
+    history.systemBack();
+    expect(locations(router)).toEqual(['/kfz-kennzeichen']);
+  });
+
+  it('leaves the app on a system back from the dashboard alone', () => {
+    const history = new FakeHistory('/');
+    const router = new StackRouter(velkRoutes, history);
+    history.systemBack();
+    expect(history.back).toHaveBeenCalledTimes(2);
+    expect(locations(router)).toEqual(['/']);
+  });
+
+  it('keeps the stack and the extras over a reload', () => {
+    const history = new FakeHistory('/nautic-dict/woerterbuch');
+    const first = new StackRouter(velkRoutes, history);
+    first.push('/nautic-dict/woerterbuch/suche', { orderByDeWord: true });
+    const reloaded = new StackRouter(velkRoutes, history);
+    expect(reloaded.entries).toEqual(first.entries);
+    expect(reloaded.entries.at(-1)?.extra).toEqual({ orderByDeWord: true });
+  });
+
+  it('keeps the pages a new chain shares with the stack, but builds fade pages anew', () => {
+    const history = new FakeHistory('/kfz-kennzeichen');
+    const router = new StackRouter(velkRoutes, history);
+    const parent = router.entries[0]?.key;
+    router.go('/kfz-kennzeichen/suche/false');
+    expect(router.entries[0]?.key).toBe(parent);
+    const dashboard = (router.go('/'), router.entries[0]?.key);
+    router.go('/');
+    expect(router.entries[0]?.key).not.toBe(dashboard);
+  });
+
+  it('keeps an extra that JSON cannot carry as a value no route accepts', () => {
+    const router = new StackRouter(velkRoutes, new FakeHistory('/'));
+    const cyclic: Record<string, unknown> = {};
+    cyclic['self'] = cyclic;
+    router.push('/nautic-dict/woerterbuch/suche', cyclic);
+    expect(router.entries.at(-1)?.extra).toBe(unserialisableExtra);
+  });
+
+  it('tells its listeners about every change', () => {
+    const router = new StackRouter(velkRoutes, new FakeHistory('/'));
+    const listener = vi.fn();
+    router.subscribe(listener);
+    router.go('/tatbestand');
+    router.push('/tatbestand/suche');
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

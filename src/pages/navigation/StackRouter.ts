@@ -1,0 +1,195 @@
+import { matchLocation } from './matchLocation';
+import type { RouteDefinition } from './RouteDefinition';
+
+export interface StackEntry {
+  readonly key: string;
+  readonly location: string;
+  readonly extra?: unknown;
+}
+
+/** The parts of the browser's history the router uses. */
+export interface HistoryPort {
+  readonly state: unknown;
+  currentLocation(): string;
+  pushState(state: unknown, url: string): void;
+  replaceState(state: unknown, url: string): void;
+  back(): void;
+  onPopState(listener: (state: unknown) => void): () => void;
+}
+
+// Browser history is kept two entries deep while the app runs: a base entry and, above it, the
+// current entry, both holding the whole page stack. A system back lands on the base entry; the
+// router then handles it itself (pop, or go to "/") and puts a new current entry on top. So the
+// page stack, route extras and deep links survive a reload, and the system back follows the stack
+// rather than the order in which locations were visited.
+interface StoredStack {
+  readonly velk: { readonly role: 'base' | 'top'; readonly stack: readonly StackEntry[] };
+}
+
+function storedStack(state: unknown): StoredStack['velk'] | undefined {
+  if (typeof state !== 'object' || state === null || !('velk' in state)) return undefined;
+  const velk = (state as StoredStack).velk;
+  return Array.isArray(velk?.stack) && velk.stack.length > 0 ? velk : undefined;
+}
+
+let nextKey = 0;
+const newKey = () => `p${Date.now().toString(36)}-${(nextKey++).toString(36)}`;
+
+export class StackRouter {
+  private stack: readonly StackEntry[];
+  private onBase: boolean;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly routes: readonly RouteDefinition[],
+    private readonly history: HistoryPort,
+  ) {
+    const stored = storedStack(history.state);
+    if (stored !== undefined) {
+      this.stack = stored.stack;
+      this.onBase = stored.role === 'base';
+    } else {
+      this.stack = this.chainOf(history.currentLocation(), undefined, []);
+      this.history.replaceState(this.stored('base'), this.location);
+      this.onBase = true;
+    }
+    if (this.onBase) this.write();
+    history.onPopState((state) => this.popped(state));
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  /** The location of the page on top. */
+  get location(): string {
+    return this.stack.at(-1)?.location ?? '/';
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Replaces the page stack with the route chain of the location. */
+  go(location: string, extra?: unknown): void {
+    this.set(this.chainOf(location, extra, this.stack));
+  }
+
+  /** Puts the page of the location on top of the stack. */
+  push(location: string, extra?: unknown): void {
+    this.set([...this.stack, entry(location, extra)]);
+  }
+
+  /** Replaces the page on top by the page of the location. */
+  replace(location: string, extra?: unknown): void {
+    this.set([...this.stack.slice(0, -1), entry(location, extra)]);
+  }
+
+  /** Removes the page on top; the last page stays. */
+  pop(): void {
+    if (this.stack.length > 1) this.set(this.stack.slice(0, -1));
+  }
+
+  private popped(state: unknown): void {
+    const stored = storedStack(state);
+    if (stored === undefined) {
+      this.go(this.history.currentLocation());
+      return;
+    }
+    if (stored.role === 'top') {
+      // forward again onto a current entry
+      this.onBase = false;
+      this.stack = stored.stack;
+      this.notify();
+      return;
+    }
+    this.onBase = true;
+    this.systemBack();
+  }
+
+  private systemBack(): void {
+    const top = this.stack.at(-1);
+    const route = top && matchLocation(this.routes, top.location)?.chain.at(-1)?.route;
+    if (route?.backToDashboard === true) {
+      this.go('/');
+    } else if (this.stack.length > 1) {
+      this.pop();
+    } else {
+      this.history.back(); // leaves the app
+    }
+  }
+
+  private set(stack: readonly StackEntry[]): void {
+    this.stack = stack;
+    this.write();
+    this.notify();
+  }
+
+  private write(): void {
+    if (this.onBase) {
+      this.history.pushState(this.stored('top'), this.location);
+      this.onBase = false;
+    } else {
+      this.history.replaceState(this.stored('top'), this.location);
+    }
+  }
+
+  private stored(role: 'base' | 'top'): StoredStack {
+    return { velk: { role, stack: this.stack } };
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  // Pages that the new chain shares with the current stack keep their keys (and so their state),
+  // except fade pages, which are built anew every time.
+  private chainOf(location: string, extra: unknown, current: readonly StackEntry[]): StackEntry[] {
+    const match = matchLocation(this.routes, location);
+    if (match === undefined) return [entry(location, extra)];
+    let shared = true;
+    return match.chain.map((level, i) => {
+      const last = i === match.chain.length - 1;
+      const at = last ? location : level.location;
+      const old = current[i];
+      shared = shared && old !== undefined && old.location === at && level.route.kind !== 'fade' && !last;
+      if (shared && old !== undefined) return old;
+      return last ? entry(at, extra) : entry(at, undefined);
+    });
+  }
+}
+
+// Extras live in history.state, so they are kept as JSON values: what JSON cannot carry (a cycle, a
+// BigInt) becomes a value that no route accepts, and the route shows its error page.
+export const unserialisableExtra = Object.freeze({ unserialisableExtra: true });
+
+function entry(location: string, extra: unknown): StackEntry {
+  if (extra === undefined) return { key: newKey(), location };
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(extra);
+  } catch {
+    return { key: newKey(), location, extra: unserialisableExtra };
+  }
+  return json === undefined
+    ? { key: newKey(), location }
+    : { key: newKey(), location, extra: JSON.parse(json) };
+}
+
+export function browserHistory(win: Window = window): HistoryPort {
+  return {
+    get state() {
+      return win.history.state as unknown;
+    },
+    currentLocation: () => win.location.pathname + win.location.search,
+    pushState: (state, url) => win.history.pushState(state, '', url),
+    replaceState: (state, url) => win.history.replaceState(state, '', url),
+    back: () => win.history.back(),
+    onPopState: (listener) => {
+      const handler = (event: PopStateEvent) => listener(event.state);
+      win.addEventListener('popstate', handler);
+      return () => win.removeEventListener('popstate', handler);
+    },
+  };
+}

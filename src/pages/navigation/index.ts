@@ -1,0 +1,8 @@
+export { NavNodes } from './NavNodes';
+export { parseStrictInt } from './parseStrictInt';
+export { RouteArgumentError, type PageKind, type RouteDefinition, type RouteState } from './RouteDefinition';
+export { StackRouter, browserHistory, type HistoryPort, type StackEntry } from './StackRouter';
+export { RouterView } from './RouterView';
+export { useVelkRouter } from './RouterContext';
+export { velkRoutes } from './velkRoutes';
+export { velkRouterConfig } from './velkRouterConfig';

@@ -1,0 +1,264 @@
+import { FesKlassenItemNormType, normTypeText } from '../../repositories';
+import { VelkWebView } from '../commons';
+import { NavNodes } from './NavNodes';
+import { parseStrictInt } from './parseStrictInt';
+import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
+import { RoutePlaceholderPage, type PlaceholderBottomBar } from './RoutePlaceholderPage';
+
+// The order in which the licence detail route tries the norm types.
+const normTypes = [
+  FesKlassenItemNormType.neu,
+  FesKlassenItemNormType.brd,
+  FesKlassenItemNormType.ddr,
+  FesKlassenItemNormType.unknown,
+];
+
+const mainBar = (selectedIndex: number): PlaceholderBottomBar => ({ selectedIndex, moreSelection: 0 });
+const moreBar: PlaceholderBottomBar = { selectedIndex: -1, moreSelection: 1 };
+
+function page(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
+  return bottomBar === undefined ? (
+    <RoutePlaceholderPage page={name} args={args} />
+  ) : (
+    <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />
+  );
+}
+
+function required(state: RouteState, name: string): string {
+  const value = state.pathParameters[name];
+  if (value === undefined) throw new RouteArgumentError(`Der Parameter „${name}“ fehlt.`);
+  return value;
+}
+
+function localDate(milliseconds: string | undefined): Date | undefined {
+  const value = parseStrictInt(milliseconds);
+  if (value === undefined) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function terminPage(args: { initialDate?: Date; terminId?: number; schichtfolgeEintragId?: number } = {}) {
+  return page('SchichtkalenderTerminPage', args);
+}
+
+function orderByDeWord(extra: unknown): boolean {
+  if (extra === undefined || extra === null) return false;
+  const value = typeof extra === 'object' ? (extra as Record<string, unknown>)['orderByDeWord'] : undefined;
+  if (typeof value !== 'boolean')
+    throw new RouteArgumentError('Die Suche braucht „orderByDeWord“ als Wahrheitswert.');
+  return value;
+}
+
+/** The routes below the shell, in match order. */
+export const velkRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/',
+    kind: 'fade',
+    build: () => page('DashboardPage', {}, mainBar(0)),
+    children: [
+      {
+        path: 'storys',
+        kind: 'plain',
+        build: () => page('StorysPage'),
+        children: [{ path: 'filter', kind: 'plain', build: () => page('StoryFilterPage') }],
+      },
+    ],
+  },
+  {
+    path: NavNodes.storyPage,
+    kind: 'plain',
+    build: (s) => {
+      const url = required(s, 'url');
+      return (
+        <RoutePlaceholderPage page="StoryPage" args={{ url }}>
+          <VelkWebView url={url} />
+        </RoutePlaceholderPage>
+      );
+    },
+  },
+  {
+    path: '/datenschutzerklaerung',
+    kind: 'plain',
+    build: () => page('DatenschutzerklaerungPage', {}, moreBar),
+  },
+  {
+    path: '/impressum',
+    kind: 'plain',
+    backToDashboard: true,
+    build: () => page('ImpressumPage', {}, moreBar),
+  },
+  {
+    path: '/schichtkalender',
+    kind: 'fade',
+    backToDashboard: true,
+    build: (s) =>
+      page(
+        'SchichtkalenderOverviewPage',
+        { pageIndex: parseStrictInt(s.queryParameters['schichtkalenderPageIndex']) ?? 0 },
+        mainBar(1),
+      ),
+  },
+  {
+    path: '/fahrerlaubnis',
+    kind: 'plain',
+    backToDashboard: true,
+    build: () => page('FahrerlaubnisPage', {}, moreBar),
+    children: [
+      {
+        path: 'aktuelle-fahrerlaubnis-klassen',
+        kind: 'plain',
+        build: () => page('AktuelleFahrerlaubnisKlassenPage'),
+        children: [
+          {
+            path: NavNodes.fahrerlaubnisAktuelleFahrerlaubnisKlassenDetailPage,
+            kind: 'plain',
+            build: (s) => {
+              const text = required(s, 'normType');
+              const normType = normTypes.find((m) => normTypeText(m) === text);
+              if (normType === undefined) throw new RouteArgumentError(`Unbekannte Klassenart „${text}“.`);
+              return page('AktuelleFahrerlaubnisklasseDetailPage', {
+                aktuelleFahrerlaubnisklasse: required(s, 'aktuelleFahrerlaubnisklasse'),
+                normType,
+              });
+            },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    path: NavNodes.fahrerlaubnisSchluesselzahlenPage,
+    kind: 'plain',
+    build: () => page('SchluesselzahlenPage'),
+    children: [{ path: 'suche', kind: 'axisY', build: () => page('SchluesselzahlenSuchePage') }],
+  },
+  {
+    path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
+    kind: 'plain',
+    build: () => page('BrdFahrerlaubnisKlassenPage'),
+  },
+  {
+    path: NavNodes.fahrerlaubnisDDRFahrerlaubnisKlassenPage,
+    kind: 'plain',
+    build: () => page('DdrFahrerlaubnisKlassenPage'),
+  },
+  {
+    path: '/ronvik',
+    kind: 'fade',
+    backToDashboard: true,
+    build: () => page('RonvikPage', {}, mainBar(2)),
+    children: [
+      {
+        path: NavNodes.ronvikDetailPage,
+        kind: 'plain',
+        build: (s) => page('RonvikDetailPage', { tatbestandsnummer: required(s, 'tatbestandsnummer') }),
+      },
+      {
+        path: NavNodes.ronvikTabellePage,
+        kind: 'plain',
+        build: (s) => page('RonvikTabellePage', { kategorie: required(s, 'kategorie') }),
+      },
+      {
+        path: ':kategorie',
+        kind: 'axisY',
+        build: (s) => page('RonvikKategoriePage', { kategorie: required(s, 'kategorie') }),
+      },
+    ],
+  },
+  {
+    path: '/tatbestand',
+    kind: 'fade',
+    backToDashboard: true,
+    build: () => page('TatbestandskatalogPage', {}, mainBar(3)),
+    children: [{ path: 'suche', kind: 'axisY', build: () => page('TatbestandSuchePage') }],
+  },
+  { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => page('GefahrgutPage') },
+  { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => page('EinstellungenPage') },
+  {
+    path: '/velk-plus',
+    kind: 'plain',
+    backToDashboard: true,
+    build: () => page('VelkPlusPage', {}, moreBar),
+  },
+  {
+    path: '/kfz-kennzeichen',
+    kind: 'plain',
+    backToDashboard: true,
+    build: () => page('KfzKennzeichenPage', {}, moreBar),
+    children: [
+      {
+        path: NavNodes.kfzKennzeichenSucheSubPage,
+        kind: 'axisY',
+        build: (s) =>
+          page('KfzKennzeichenSuchePage', { isDistrict: s.pathParameters['isDistrict'] === 'true' }),
+      },
+    ],
+  },
+  { path: '/lizenzen', kind: 'plain', backToDashboard: true, build: () => page('LizenzenPage') },
+  {
+    path: '/nautic-dict',
+    kind: 'plain',
+    backToDashboard: true,
+    build: () => page('NauticDictPage', {}, moreBar),
+  },
+  {
+    path: NavNodes.nauticDictWoerterbuchPage,
+    kind: 'plain',
+    build: () => page('NauticDictWoerterbuchPage'),
+    children: [
+      {
+        path: 'suche',
+        kind: 'axisY',
+        build: (s) => page('NauticDictSearchPage', { orderByDeWord: orderByDeWord(s.extra) }),
+      },
+    ],
+  },
+  {
+    path: NavNodes.tatbestandDetailPage,
+    kind: 'plain',
+    build: (s) =>
+      page('TatbestandskatalogDetailPage', { tatbestandsnummer: required(s, 'tatbestandsnummer') }),
+  },
+  {
+    path: NavNodes.schichtkalenderNeuerTerminPage,
+    kind: 'plain',
+    build: (s) => {
+      const initialDate = localDate(s.pathParameters['initialDate']);
+      return initialDate === undefined ? terminPage() : terminPage({ initialDate });
+    },
+  },
+  {
+    path: NavNodes.schichtkalenderTerminBearbeitenPage,
+    kind: 'plain',
+    build: (s) => {
+      const terminId = parseStrictInt(s.pathParameters['terminId']);
+      return terminId === undefined ? terminPage() : terminPage({ terminId });
+    },
+  },
+  {
+    path: NavNodes.schichtkalenderSchichtfolgeOverridePage,
+    kind: 'plain',
+    build: (s) => {
+      const schichtfolgeEintragId = parseStrictInt(s.pathParameters['schichtfolgeEintragId']);
+      const initialDate = localDate(s.pathParameters['schichtfolgeEintragDatum']);
+      return schichtfolgeEintragId === undefined || initialDate === undefined
+        ? terminPage()
+        : terminPage({ initialDate, schichtfolgeEintragId });
+    },
+  },
+  {
+    path: NavNodes.schichtkalenderWeitereKalender,
+    kind: 'plain',
+    build: () => page('SchichtkalenderWeitereKalenderPage'),
+  },
+  {
+    path: NavNodes.schichtplanFolge,
+    kind: 'plain',
+    build: (s) => {
+      const id = parseStrictInt(s.pathParameters['schichtplanId']);
+      if (id === undefined) throw new RouteArgumentError('Die Schichtplan-Nummer ist keine ganze Zahl.');
+      return page('SchichtplanPage', id < 0 ? {} : { schichtplanId: id });
+    },
+  },
+  { path: NavNodes.debugRoute, kind: 'plain', build: () => page('DebugPage') },
+];

@@ -1,0 +1,43 @@
+import { normaliseRelativePath, type AppDirectories, type FileDirectory } from './index';
+
+export class MemoryDirectory implements FileDirectory {
+  private readonly files = new Map<string, Uint8Array>();
+
+  async read(path: string): Promise<Uint8Array | undefined> {
+    const data = this.files.get(key(path));
+    return data === undefined ? undefined : data.slice();
+  }
+
+  async write(path: string, data: Uint8Array | string): Promise<void> {
+    this.files.set(key(path), typeof data === 'string' ? new TextEncoder().encode(data) : data.slice());
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(key(path));
+  }
+
+  async remove(path: string): Promise<void> {
+    this.files.delete(key(path));
+  }
+
+  async removeFolder(path: string): Promise<void> {
+    const prefix = key(path) + '/';
+    for (const name of [...this.files.keys()]) if (name.startsWith(prefix)) this.files.delete(name);
+  }
+
+  async list(folder: string): Promise<string[]> {
+    const segments = normaliseRelativePath(folder, true);
+    const prefix = segments.length === 0 ? '' : segments.join('/') + '/';
+    return [...this.files.keys()]
+      .filter((name) => name.startsWith(prefix) && !name.slice(prefix.length).includes('/'))
+      .sort();
+  }
+}
+
+export function memoryDirectories(): AppDirectories {
+  return { documents: new MemoryDirectory(), temporary: new MemoryDirectory() };
+}
+
+function key(path: string): string {
+  return normaliseRelativePath(path).join('/');
+}

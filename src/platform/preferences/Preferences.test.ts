@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Preferences } from './index';
+import { MemoryPreferences } from './memory';
+import { LocalStoragePreferences } from './web';
+
+describe.each([
+  ['memory', () => new MemoryPreferences()],
+  ['localStorage', () => new LocalStoragePreferences(window.localStorage)],
+])('%s preferences', (_name, create: () => Preferences) => {
+  beforeEach(() => window.localStorage.clear());
+
+  it('keeps strings and booleans apart under their keys', async () => {
+    const prefs = create();
+    await prefs.setString('tatbestand_updated_at_key', '2024-05-01T10:00:00.000Z');
+    await prefs.setBool('didFetchForMultipleCategoriesKey', false);
+    expect(await prefs.getString('tatbestand_updated_at_key')).toBe('2024-05-01T10:00:00.000Z');
+    expect(await prefs.getBool('didFetchForMultipleCategoriesKey')).toBe(false);
+    expect(await prefs.getBool('tatbestand_updated_at_key')).toBeUndefined();
+    expect(await prefs.getString('didFetchForMultipleCategoriesKey')).toBeUndefined();
+    expect(await prefs.getString('missing')).toBeUndefined();
+  });
+
+  it('forgets a removed key', async () => {
+    const prefs = create();
+    await prefs.setString('k', 'v');
+    await prefs.remove('k');
+    expect(await prefs.getString('k')).toBeUndefined();
+  });
+});
+
+describe('LocalStoragePreferences', () => {
+  it('survives a new instance and ignores foreign values', async () => {
+    window.localStorage.clear();
+    await new LocalStoragePreferences().setString('k', 'v');
+    window.localStorage.setItem('velk.broken', '{not json');
+    const again = new LocalStoragePreferences();
+    expect(await again.getString('k')).toBe('v');
+    expect(await again.getString('broken')).toBeUndefined();
+  });
+});

@@ -1,0 +1,48 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+/** The two messages that turn an amount into its euro text. */
+export interface EuroTexts {
+  numericFormatWithCent(amount: string): string;
+  numericFormatWithoutCent(amount: number): string;
+}
+
+// Fines are German amounts whatever the device is set to.
+const centFormat = new Intl.NumberFormat('de-DE', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+});
+
+const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** Reads a stored fine ("12,50", "70") as euros; undefined when the text is no number. */
+export function parseStrafe(strafe: string): number | undefined {
+  const text = strafe.trim().replaceAll(',', '.');
+  return decimal.test(text) ? Number(text) : undefined;
+}
+
+/** The euro text of an amount: whole euros without cents, otherwise two decimals ("35 €", "1.000,50 €"). */
+export function formatEuro(amount: number, s: EuroTexts): string {
+  const withCents = centFormat.format(amount);
+  if (withCents.endsWith(',00')) return s.numericFormatWithoutCent(Math.round(amount));
+  return s.numericFormatWithCent(withCents);
+}
+
+/** The text shown for a stored fine; a text that is no number is shown as it is. */
+export function strafeText(strafe: string, s: EuroTexts): string {
+  const amount = parseStrafe(strafe);
+  return amount === undefined ? strafe : formatEuro(amount, s);
+}
+
+const cell: CSSProperties = {
+  display: 'block',
+  textAlign: 'right',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/** The right-aligned amount of a fine in tables and cards. */
+export function toUiReadableStrafe(strafe: string, s: EuroTexts, style?: CSSProperties): ReactElement {
+  return <span style={{ ...style, ...cell }}>{strafeText(strafe, s)}</span>;
+}
