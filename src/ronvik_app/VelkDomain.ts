@@ -11,7 +11,7 @@ import {
   type SchichtplanTempStore,
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
-import { SyncCubit } from '../pages/commons';
+import { SyncCubit } from '../pages/commons/sync/SyncCubit';
 import type { AppDirectories } from '../platform/files';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
