@@ -119,7 +119,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   // --- records ---
 
   /** The values to write by SQL name, in column order; absent values are left out. */
-  toColumns(record: CompanionOf<C, WithRowid> | RowOf<C>): Map<string, SqlValue> {
+  toColumns(record: CompanionOf<C, WithRowid>): Map<string, SqlValue> {
     const values = new Map<string, SqlValue>();
     const byField = record as Readonly<Record<string, unknown>>;
     for (const [field, column] of this.entries) {
