@@ -62,3 +62,8 @@ test.describe('web view', () => {
     expect(requests).toBe(0);
   });
 });
+
+test('test builds show the component gallery below the shell', async ({ page }) => {
+  await page.goto('/__gallery');
+  await expect(page.getByTestId('gallery-segmented')).toBeVisible();
+});

@@ -1,0 +1,5 @@
+export {
+  SingleValueDelegate,
+  TextThemeGoldenTestSupportDelegate,
+  type CustomThemeElementDelegate,
+} from './CustomThemeElementDelegate';

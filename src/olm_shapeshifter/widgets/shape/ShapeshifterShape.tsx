@@ -1,0 +1,236 @@
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { Size } from '../../math_engine/FlatTensor';
+import type { Path, Rect } from '../../shape_engine/path_tools/Path';
+import { cutPath, PathOffsetAbsolute } from '../../shape_engine/path_tools/PathCutter';
+import { alphaOf, cssColor, withAlpha } from '../../util/Color';
+import {
+  RenderStrategyStyleSheetBoxShadow,
+  resolveRenderBoundaries,
+  ShapeLayerOptionsClip,
+  type ShapeLayerOptions,
+} from './ShapeLayerOptions';
+import { ShapeDescription, type ShapeBuilder } from './ShapeDescription';
+import type { ShapeOptions } from './ShapeOptions';
+
+const rectPath = (r: Rect, dx: number, dy: number) =>
+  `M${r.left + dx} ${r.top + dy}H${r.right + dx}V${r.bottom + dy}H${r.left + dx}Z`;
+
+function Layer({
+  layer,
+  outline,
+  bounds,
+  id,
+}: {
+  layer: ShapeLayerOptions;
+  outline: Path;
+  bounds: Rect;
+  id: string;
+}) {
+  const { dx, dy } = layer.offset;
+  const shifted = outline.shift(dx, dy);
+  let clip: ReactElement | undefined;
+  switch (layer.clip) {
+    case ShapeLayerOptionsClip.normal:
+      clip = <path d={outline.toSvg()} />;
+      break;
+    case ShapeLayerOptionsClip.normalShifted:
+      clip = <path d={shifted.toSvg()} />;
+      break;
+    case ShapeLayerOptionsClip.inverted:
+      clip = <path d={rectPath(bounds, dx, dy) + outline.toSvg()} clipRule="evenodd" />;
+      break;
+    case ShapeLayerOptionsClip.invertedShifted:
+      clip = <path d={rectPath(bounds, dx, dy) + shifted.toSvg()} clipRule="evenodd" />;
+      break;
+    case ShapeLayerOptionsClip.none:
+      break;
+  }
+  const blurred = layer.blurStyle !== undefined && layer.blurSigma > 0;
+  const filter = blurred ? (
+    <filter
+      id={`${id}b`}
+      filterUnits="userSpaceOnUse"
+      x={bounds.left - 3 * layer.blurSigma}
+      y={bounds.top - 3 * layer.blurSigma}
+      width={bounds.right - bounds.left + 6 * layer.blurSigma}
+      height={bounds.bottom - bounds.top + 6 * layer.blurSigma}
+    >
+      <feGaussianBlur stdDeviation={layer.blurSigma} />
+    </filter>
+  ) : undefined;
+  const common = {
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    strokeMiterlimit: Math.max(1, layer.strokeMiterLimit),
+  };
+  let body: ReactElement;
+  if (layer.renderStrategy instanceof RenderStrategyStyleSheetBoxShadow) {
+    // Drawn opaque and composited once with the colour's opacity; the stroke widens it by the spread.
+    const opaque = cssColor(withAlpha(layer.color, 255));
+    body = (
+      <g opacity={alphaOf(layer.color) / 255} filter={blurred ? `url(#${id}b)` : undefined}>
+        <path d={shifted.toSvg()} fill={opaque} />
+        {layer.renderStrategy.spread > 0 && (
+          <path
+            d={shifted.toSvg()}
+            fill="none"
+            stroke={opaque}
+            strokeWidth={2 * layer.renderStrategy.spread}
+            {...common}
+          />
+        )}
+      </g>
+    );
+  } else {
+    const d =
+      layer.cutPattern === undefined
+        ? shifted.toSvg()
+        : cutPath(shifted, layer.cutPattern, layer.pathOffset ?? new PathOffsetAbsolute(0)).toSvg();
+    body =
+      layer.style === 'fill' ? (
+        <path d={d} fill={cssColor(layer.color)} filter={blurred ? `url(#${id}b)` : undefined} />
+      ) : (
+        <path
+          d={d}
+          fill="none"
+          stroke={cssColor(layer.color)}
+          strokeWidth={layer.strokeWidth}
+          filter={blurred ? `url(#${id}b)` : undefined}
+          {...common}
+        />
+      );
+  }
+  return (
+    <>
+      {(clip !== undefined || filter !== undefined) && (
+        <defs>
+          {clip !== undefined && <clipPath id={`${id}c`}>{clip}</clipPath>}
+          {filter}
+        </defs>
+      )}
+      <g clipPath={clip === undefined ? undefined : `url(#${id}c)`} data-layer={layer.clip}>
+        {body}
+      </g>
+    </>
+  );
+}
+
+/** Paints a stack of layers for the outline, in an SVG as large as the layers reach. */
+export function ShapePainter({
+  outline,
+  layers,
+  size,
+}: {
+  outline: Path;
+  layers: readonly ShapeLayerOptions[];
+  size: Size;
+}): ReactElement | null {
+  const id = useId().replace(/:/g, '');
+  if (layers.length === 0) return null;
+  const b = resolveRenderBoundaries(layers, size, outline);
+  const style: CSSProperties = {
+    position: 'absolute',
+    left: b.left,
+    top: b.top,
+    width: b.right - b.left,
+    height: b.bottom - b.top,
+    overflow: 'visible',
+    pointerEvents: 'none',
+  };
+  return (
+    <svg
+      aria-hidden="true"
+      style={style}
+      viewBox={`${b.left} ${b.top} ${b.right - b.left} ${b.bottom - b.top}`}
+    >
+      {layers.map((layer, i) => (
+        <Layer key={i} layer={layer} outline={outline} bounds={b} id={`${id}l${i}`} />
+      ))}
+    </svg>
+  );
+}
+
+/** The laid-out size of an element, followed while it changes. */
+export function useMeasuredSize<T extends HTMLElement>(): [React.RefObject<T | null>, Size | undefined] {
+  const ref = useRef<T | null>(null);
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    const update = () => {
+      const next = { width: el.offsetWidth, height: el.offsetHeight };
+      setSize((old) => (old?.width === next.width && old.height === next.height ? old : next));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}
+
+export interface ShapeshifterShapeProps {
+  builder: ShapeBuilder;
+  options: ShapeOptions;
+  children?: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** Paints the background layers behind the child, clips the child to the outline and paints the foreground over it. */
+export function ShapeshifterShape({
+  builder,
+  options,
+  children,
+  style,
+  className,
+}: ShapeshifterShapeProps): ReactElement {
+  return (
+    <ShapeView shape={new ShapeDescription(builder, options)} style={style} className={className}>
+      {children}
+    </ShapeView>
+  );
+}
+
+export function ShapeView({
+  shape,
+  children,
+  style,
+  className,
+}: {
+  shape: ShapeDescription;
+  children?: ReactNode;
+  style?: CSSProperties | undefined;
+  className?: string | undefined;
+}): ReactElement {
+  const [ref, size] = useMeasuredSize<HTMLDivElement>();
+  const model = size === undefined ? undefined : shape.builder(size);
+  const outline = model?.path;
+  const { clipBehavior } = shape.options;
+  const clip: CSSProperties =
+    clipBehavior === 'none' || size === undefined
+      ? {}
+      : outline === undefined
+        ? { clipPath: 'inset(50%)' }
+        : { clipPath: `path('${outline.toSvg()}')` };
+  return (
+    <div ref={ref} className={className} style={{ position: 'relative', ...style }}>
+      {outline !== undefined && size !== undefined && (
+        <ShapePainter outline={outline} layers={shape.options.backgroundLayers} size={size} />
+      )}
+      <div style={{ position: 'relative', height: '100%', ...clip }}>{children}</div>
+      {outline !== undefined && size !== undefined && (
+        <ShapePainter outline={outline} layers={shape.options.foregroundLayers} size={size} />
+      )}
+    </div>
+  );
+}

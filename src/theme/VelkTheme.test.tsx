@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { memo, type ReactElement } from 'react';
+import { bottomBarFixedHeight, velk03NumericTokens } from './velk03NumericTokens';
+import { velk02ColorTokens } from './velk02ColorTokens';
+import { ThemeLocator } from './ThemeLocator';
+import { VelkTheme } from './VelkTheme';
+import { velkTextTheme, type VelkTextStyle } from './velkTextTheme';
+
+describe('VelkTheme', () => {
+  it('gives the constant colour tokens inside and nothing outside', () => {
+    const seen: unknown[] = [];
+    function Probe(): ReactElement {
+      seen.push(VelkTheme.useMaybeColorScheme());
+      return <span />;
+    }
+    render(<Probe />);
+    render(
+      <VelkTheme data={new ThemeLocator().theme}>
+        <Probe />
+      </VelkTheme>,
+    );
+    expect(seen).toEqual([undefined, velk02ColorTokens]);
+  });
+
+  it('the plain accessor fails outside the scope', () => {
+    function Probe(): ReactElement {
+      VelkTheme.useColorScheme();
+      return <span />;
+    }
+    expect(() => render(<Probe />)).toThrow();
+  });
+
+  it('a root rebuild rebuilds text-theme readers only', () => {
+    const counts = { text: 0, color: 0 };
+    const TextReader = memo(function TextReader() {
+      counts.text++;
+      VelkTheme.useTextTheme();
+      return null;
+    });
+    const ColorReader = memo(function ColorReader() {
+      counts.color++;
+      VelkTheme.useColorScheme();
+      return null;
+    });
+    const data = new ThemeLocator().theme;
+    const tree = () => (
+      <VelkTheme data={data}>
+        <TextReader />
+        <ColorReader />
+      </VelkTheme>
+    );
+    const { rerender } = render(tree());
+    rerender(tree());
+    expect(counts).toEqual({ text: 2, color: 1 });
+  });
+
+  it('mirrors the tokens into CSS custom properties', () => {
+    const { container } = render(
+      <VelkTheme data={new ThemeLocator().theme}>
+        <span />
+      </VelkTheme>,
+    );
+    const scope = container.querySelector<HTMLElement>('[data-velk-theme]');
+    expect(scope?.style.getPropertyValue('--velk-primary')).toBe('rgb(0 134 51 / 1)');
+    expect(scope?.style.getPropertyValue('--velk-spacing-m')).toBe('16px');
+  });
+});
+
+describe('tokens', () => {
+  it('fixes the bottom-bar sizes', () => {
+    expect(bottomBarFixedHeight).toBe(56);
+    const insets = velk03NumericTokens.spacing.bottombarInsets;
+    expect([insets.left, insets.top, insets.right, insets.bottom]).toEqual([16, 12, 12, 24]);
+  });
+
+  it('Title.mediumHeavy is the only weight-700 style', () => {
+    const heavy = Object.entries(velkTextTheme()).flatMap(([group, styles]) =>
+      Object.entries(styles as Record<string, VelkTextStyle>)
+        .filter(([, s]) => s.fontWeight === 700)
+        .map(([name]) => `${group}.${name}`),
+    );
+    expect(heavy).toEqual(['title.mediumHeavy']);
+  });
+
+  it('builds the material theme from the tokens', () => {
+    const m = new ThemeLocator().themeData();
+    expect(m.textTheme.titleMedium.fontWeight).toBe(400);
+    expect(m.timePicker.helpTextStyle.fontWeight).toBe(600);
+    expect(m.textSelection.selectionColor).toBe(0x66008633);
+  });
+});
