@@ -1,9 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Localizations, supportedLocales } from '../../l10n';
 import { Bootstrapper, DependecyInjection, useDependecyInjection, type Registration } from '../../olm_utils';
 import type { Orientation } from '../../platform/orientation';
 import { WebsiteOriginContext } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
 import { StartErrorPage } from './StartErrorPage';
+import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */
@@ -19,10 +21,28 @@ export function MainApp({ domain, websiteOrigin, orientation }: MainAppProps) {
   });
   return (
     <DependecyInjection register={domain.register}>
-      <WebsiteOriginContext.Provider value={websiteOrigin}>
-        <Bootstrapped />
-      </WebsiteOriginContext.Provider>
+      <Themed>
+        <WebsiteOriginContext.Provider value={websiteOrigin}>
+          <Bootstrapped />
+        </WebsiteOriginContext.Provider>
+      </Themed>
     </DependecyInjection>
+  );
+}
+
+function Themed({ children }: { children: ReactNode }) {
+  const [theme] = useState(() => new ThemeLocator().theme);
+  return <VelkTheme data={theme}>{children}</VelkTheme>;
+}
+
+// The app is German only, whatever the device's language.
+function RouterApp() {
+  const [materialTheme] = useState(() => new ThemeLocator().themeData());
+  return (
+    <Localizations deviceLocales={supportedLocales}>
+      <MaterialThemeStyle theme={materialTheme} />
+      <RouterView router={velkRouterConfig()} />
+    </Localizations>
   );
 }
 
@@ -33,7 +53,7 @@ function Bootstrapped() {
     <Bootstrapper
       bootstrap={bootstrap}
       placeholder={() => null}
-      builder={() => <RouterView router={velkRouterConfig()} />}
+      builder={() => <RouterApp />}
       errorBuilder={(error) => <StartErrorPage error={error} />}
     />
   );
