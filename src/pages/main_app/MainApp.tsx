@@ -6,6 +6,7 @@ import { WebsiteOriginContext } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
 import { StartErrorPage } from './StartErrorPage';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
+import { SplashPage } from '../../widgets';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */
@@ -52,7 +53,7 @@ function Bootstrapped() {
   return (
     <Bootstrapper
       bootstrap={bootstrap}
-      placeholder={() => null}
+      placeholder={() => <SplashPage />}
       builder={() => <RouterApp />}
       errorBuilder={(error) => <StartErrorPage error={error} />}
     />
