@@ -4,10 +4,21 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 process.env.TZ ??= 'Europe/Berlin';
 
-export default defineConfig({
+// The component gallery is a second page that only development and test builds contain.
+export default defineConfig(({ mode }) => ({
   envPrefix: 'VELK_',
   plugins: [
     react(),
+    {
+      // The test build also serves the test-only pages of the browser tests.
+      name: 'velk-test-pages',
+      config: (_, { mode }) =>
+        mode === 'test'
+          ? {
+              build: { rollupOptions: { input: { main: 'index.html', dbCheck: 'e2e/pages/db-check.html' } } },
+            }
+          : {},
+    },
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -39,6 +50,10 @@ export default defineConfig({
       },
     }),
   ],
+  build:
+    mode === 'production'
+      ? {}
+      : { rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -49,4 +64,4 @@ export default defineConfig({
     env: { TZ: 'Europe/Berlin' },
     restoreMocks: true,
   },
-});
+}));

@@ -15,3 +15,4 @@ export {
   smoothSizeFadeScale,
   type SmoothSizeFadeScaleTransitionProps,
 } from './SmoothSizeFadeScaleTransition';
+export { springDone, springPosition, type SpringDescription } from './spring';

@@ -25,7 +25,6 @@ export { VelkIconButton, type VelkIconButtonProps } from './atoms/VelkIconButton
 export { VelkIconButtonData } from './atoms/VelkIconButtonData';
 export { AppBarVariant, appBarSize } from './organisms/AppBarVariant';
 export { InterpolatedBuilder } from './organisms/InterpolatedBuilder';
-export { SplashPage } from './organisms/SplashPage';
 export { VelkAppBar, type VelkAppBarProps } from './organisms/VelkAppBar';
 export { VelkAppBarCore, VelkAppBarCoreView, type VelkAppBarFields } from './organisms/VelkAppBarCore';
 export {
@@ -37,3 +36,57 @@ export {
 export { VelkBottomSheetDragBehaviour } from './organisms/VelkBottomSheetDragBehaviour';
 export { Inflater, useInflater } from './util/Inflater';
 export { Tap, type TapProps } from './util/Tap';
+export {
+  SlidingSegmentedControl,
+  type SegmentInsets,
+  type SlidingSegmentedControlProps,
+} from './atoms/SlidingSegmentedControl';
+export {
+  VelkSegmentedButton,
+  type VelkSegmentedButtonProps,
+  type VelkSegmentedItem,
+} from './molecules/VelkSegmentedButton';
+export { argbToCss } from './util/argbToCss';
+export { ColorPicker, type ColorPickerProps } from './atoms/ColorPicker';
+export { ColorPickerBubble, type ColorPickerBubbleData } from './atoms/ColorPickerBubble';
+export { DropDownContainer } from './atoms/DropDownContainer';
+export { DropDownAnchors, type Corner, type DropDownAnchor } from './atoms/DropDownOverlay';
+export { DropDownSelectionItem } from './atoms/DropDownSelectionItem';
+export { VelkSearchField, type VelkSearchFieldProps } from './atoms/VelkSearchField';
+export { VelkTextField, type FieldInsets, type VelkTextFieldProps } from './atoms/VelkTextField';
+export { ActionDropDown, type ActionDropDownItem } from './molecules/ActionDropDown';
+export { SelectionDropDown, type SelectionDropDownProps } from './molecules/SelectionDropDown';
+export { Glyph } from './util/Glyph';
+export { FocusNode, TextEditingController } from './util/TextEditingController';
+export {
+  BussgeldFahrverbot,
+  RonvikTable,
+  RonvikTableRow,
+  wholeEuros,
+  type BussgeldFahrverbotTexts,
+  type RonvikTableRowData,
+} from './molecules/RonvikTable';
+export {
+  fapPunkteDisplay,
+  TatbestandTable,
+  TatbestandTableRow,
+  type GefaehrdungsgradDaten,
+  type TatbestandTableProps,
+  type TatbestandTableRowData,
+  type TatbestandTableTexts,
+} from './molecules/TatbestandTable';
+export { WeekCarousel, type WeekCarouselProps } from './molecules/WeekCarousel';
+export { currentWeekPage, weekPageCount, weekPageDate } from './molecules/weekPageDate';
+export {
+  lastPickableDate,
+  showVelkAdaptiveDatePicker,
+  showVelkAdaptiveTimePicker,
+  type TimeOfDay,
+} from './atoms/showVelkAdaptivePickers';
+export { showVelkModalBottomSheet } from './atoms/showVelkModalBottomSheet';
+export { useVelkOverlay, VelkOverlayHost, type VelkOverlay } from './atoms/VelkOverlayHost';
+export { VelkAlertDialog } from './molecules/VelkAlertDialog';
+export { FadeSizeAndDisposeTransition, SizeTransitionClip } from './atoms/transitions';
+export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
+export { DashboardItem, ScrollableTeaserRow, TitledActionRow } from './molecules/DashboardItem';
+export { SplashPage } from './organisms/SplashPage';

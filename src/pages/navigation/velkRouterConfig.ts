@@ -1,3 +1,4 @@
+import { galleryRoute } from './galleryRoute';
 import { browserHistory, StackRouter } from './StackRouter';
 import { velkRoutes } from './velkRoutes';
 
@@ -5,6 +6,9 @@ let router: StackRouter | undefined;
 
 /** The app's one router over the browser history, created on first use. */
 export function velkRouterConfig(): StackRouter {
-  router ??= new StackRouter(velkRoutes, browserHistory());
+  router ??= new StackRouter(
+    import.meta.env.MODE === 'production' ? velkRoutes : [...velkRoutes, galleryRoute()],
+    browserHistory(),
+  );
   return router;
 }

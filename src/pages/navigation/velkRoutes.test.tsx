@@ -1,3 +1,4 @@
+import { FesKlassenItemNormType } from '../../repositories';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildPage } from './buildPage';
@@ -38,12 +39,12 @@ describe('route table', () => {
     [
       '/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%20AM/FesKlassenItemNormType.neu',
       'AktuelleFahrerlaubnisklasseDetailPage',
-      { aktuelleFahrerlaubnisklasse: 'Klasse AM', normType: 'neu' },
+      { aktuelleFahrerlaubnisklasse: 'Klasse AM', normType: FesKlassenItemNormType.neu },
     ],
     [
       '/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%201/FesKlassenItemNormType.unknown',
       'AktuelleFahrerlaubnisklasseDetailPage',
-      { aktuelleFahrerlaubnisklasse: 'Klasse 1', normType: 'unknown' },
+      { aktuelleFahrerlaubnisklasse: 'Klasse 1', normType: FesKlassenItemNormType.unknown },
     ],
     ['/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%20B/neu', 'RouteErrorPage', {}],
     ['/fahrerlaubnis/fahrerlaubnis-schluesselzahlen', 'SchluesselzahlenPage', {}],

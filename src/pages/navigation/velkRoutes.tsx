@@ -1,11 +1,17 @@
+import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
 import { RoutePlaceholderPage, type PlaceholderBottomBar } from './RoutePlaceholderPage';
 
-// Member names of the licence-class norm type, in the order the detail route tries them.
-const normTypeMembers = ['neu', 'brd', 'ddr', 'unknown'] as const;
+// The order in which the licence detail route tries the norm types.
+const normTypes = [
+  FesKlassenItemNormType.neu,
+  FesKlassenItemNormType.brd,
+  FesKlassenItemNormType.ddr,
+  FesKlassenItemNormType.unknown,
+];
 
 const mainBar = (selectedIndex: number): PlaceholderBottomBar => ({ selectedIndex, moreSelection: 0 });
 const moreBar: PlaceholderBottomBar = { selectedIndex: -1, moreSelection: 1 };
@@ -108,7 +114,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
             kind: 'plain',
             build: (s) => {
               const text = required(s, 'normType');
-              const normType = normTypeMembers.find((m) => `FesKlassenItemNormType.${m}` === text);
+              const normType = normTypes.find((m) => normTypeText(m) === text);
               if (normType === undefined) throw new RouteArgumentError(`Unbekannte Klassenart „${text}“.`);
               return page('AktuelleFahrerlaubnisklasseDetailPage', {
                 aktuelleFahrerlaubnisklasse: required(s, 'aktuelleFahrerlaubnisklasse'),

@@ -5,7 +5,7 @@ import { cssColor } from '../../olm_shapeshifter';
 export function SplashPage(): ReactElement {
   return (
     <div
-      data-splash=""
+      data-testid="splash-page"
       style={{
         position: 'fixed',
         inset: 0,

@@ -1,0 +1,183 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Database as RawDatabase, PreparedStatement, SqlValue } from '@sqlite.org/sqlite-wasm';
+import type { SqlEngine, TatbestandSyncRecord } from '../../src/db';
+import {
+  Database,
+  MemorySqlEngine,
+  TatbestandDao,
+  allSchemaEntities,
+  findByQueriesStatement,
+} from '../../src/db';
+import type { Benchmark } from '../Benchmark';
+import { median, timed } from '../Benchmark';
+
+// 200 pages of 25 offences, each with 3 search words, one alias and a group of 3.
+const pages = 200;
+const pageSize = 25;
+const runs = 5;
+const queryRuns = 30;
+
+function catalogue(): TatbestandSyncRecord[][] {
+  return Array.from({ length: pages }, (_, p) =>
+    Array.from({ length: pageSize }, (_, i): TatbestandSyncRecord => {
+      const n = p * pageSize + i;
+      const number = String(100000 + n);
+      return {
+        tatbestand: {
+          tatbestandsnummer: number,
+          vorschrift: 'StVO',
+          paragraph: `§ ${n % 50}`,
+          absatz: String(n % 7),
+          beschreibung: `Sie missachteten Vorschrift ${n} beim Führen eines Fahrzeugs`,
+          faPPunkte: String(n % 3),
+          strafe: String(10 + (n % 40) * 5),
+        },
+        suchwoerter: [0, 1, 2].map((k) => ({
+          suchwort: { id: n * 3 + k, name: `Begriff${n * 3 + k}` },
+          aliase: k === 0 ? [{ id: n, name: `Alias${n}` }] : [],
+        })),
+        gruppe: [{ gruppeId: Math.floor(n / 3), tatbestandsnummer: number }],
+      };
+    }),
+  );
+}
+
+async function freshDatabase(): Promise<{ db: Database; engine: SqlEngine }> {
+  const engine = await MemorySqlEngine.open();
+  const db = new Database({ open: async () => engine });
+  await db.select('SELECT 1');
+  return { db, engine };
+}
+
+/** The same rows with one prepared statement per table, one transaction per page. */
+class Floor {
+  private readonly statements: PreparedStatement[];
+
+  constructor(readonly raw: RawDatabase) {
+    for (const e of allSchemaEntities) raw.exec(e.createStatement);
+    const upsert = (table: string, columns: string[], key: string[]) => {
+      const updates = columns.filter((c) => !key.includes(c));
+      const set = (updates.length > 0 ? updates : key).map((c) => `"${c}" = excluded."${c}"`).join(', ');
+      return raw.prepare(
+        `INSERT INTO "${table}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})` +
+          ` ON CONFLICT (${key.map((c) => `"${c}"`).join(', ')}) DO UPDATE SET ${set}`,
+      );
+    };
+    const offence = [
+      'tatbestandsnummer',
+      'vorschrift',
+      'paragraph',
+      'absatz',
+      'beschreibung',
+      'fa_p_punkte',
+      'strafe',
+    ];
+    this.statements = [
+      upsert('tatbestand', offence, ['tatbestandsnummer']),
+      upsert('tatbestand_suchwort', ['id', 'name'], ['id']),
+      upsert('tatbestand_suchwort_alias', ['id', 'name'], ['id']),
+      upsert(
+        'tatbestand_suchwort_tatbestand',
+        ['tatbestandsnummer', 'such_wort_id'],
+        ['tatbestandsnummer', 'such_wort_id'],
+      ),
+      upsert(
+        'tatbestand_suchwort_alias_tatbestand_suchwort',
+        ['alias_id', 'such_wort_id'],
+        ['alias_id', 'such_wort_id'],
+      ),
+      upsert('tatbestand_gruppe', ['gruppe_id', 'tatbestandsnummer'], ['gruppe_id', 'tatbestandsnummer']),
+    ];
+  }
+
+  store(page: readonly TatbestandSyncRecord[]): void {
+    const [offence, word, alias, wordLink, aliasLink, group] = this.statements as [
+      PreparedStatement,
+      PreparedStatement,
+      PreparedStatement,
+      PreparedStatement,
+      PreparedStatement,
+      PreparedStatement,
+    ];
+    const put = (stmt: PreparedStatement, values: unknown[]) => {
+      stmt.bind(values as SqlValue[]).step();
+      stmt.reset(true);
+    };
+    this.raw.exec('BEGIN');
+    for (const r of page) {
+      const t = r.tatbestand;
+      put(offence, [
+        t.tatbestandsnummer,
+        t.vorschrift,
+        t.paragraph,
+        t.absatz,
+        t.beschreibung,
+        t.faPPunkte,
+        t.strafe,
+      ]);
+    }
+    for (const r of page) for (const w of r.suchwoerter) put(word, [w.suchwort.id, w.suchwort.name]);
+    for (const r of page) for (const w of r.suchwoerter) for (const a of w.aliase) put(alias, [a.id, a.name]);
+    for (const r of page)
+      for (const w of r.suchwoerter) put(wordLink, [r.tatbestand.tatbestandsnummer, w.suchwort.id]);
+    for (const r of page)
+      for (const w of r.suchwoerter) for (const a of w.aliase) put(aliasLink, [a.id, w.suchwort.id]);
+    for (const r of page) for (const g of r.gruppe) if (g) put(group, [g.gruppeId, g.tatbestandsnummer]);
+    this.raw.exec('COMMIT');
+  }
+
+  query(terms: readonly string[]): unknown[][] {
+    const { sql, params } = findByQueriesStatement(terms);
+    const rows: unknown[][] = [];
+    const stmt = this.raw.prepare(sql);
+    try {
+      if (params.length > 0) stmt.bind(params as SqlValue[]);
+      while (stmt.step()) rows.push(stmt.get([]));
+    } finally {
+      stmt.finalize();
+    }
+    return rows;
+  }
+}
+
+export const offenceCatalogue: Benchmark = {
+  name: 'Offence catalogue (TatbestandDao)',
+  async run() {
+    const data = catalogue();
+    const sqlite3 = await sqlite3InitModule();
+
+    const pageRuns = await timed(runs, async () => {
+      const { db } = await freshDatabase();
+      const dao = new TatbestandDao(db);
+      for (const page of data) await dao.insertOrUpdateTatbestandWithSuchwoerter(page);
+    });
+    let floorDb: Floor | undefined;
+    const floorRuns = await timed(runs, () => {
+      floorDb?.raw.close();
+      floorDb = new Floor(new sqlite3.oo1.DB(':memory:', 'c'));
+      for (const page of data) floorDb.store(page);
+    });
+
+    const { db } = await freshDatabase();
+    const dao = new TatbestandDao(db);
+    for (const page of data) await dao.insertOrUpdateTatbestandWithSuchwoerter(page);
+    const one = ['Begriff123'];
+    const two = ['Begriff12', 'Fahrzeug'];
+    const figures = [
+      { name: 'page_batch_5000_offences', median_ms: median(pageRuns), floor_ms: median(floorRuns) },
+    ];
+    for (const [name, terms] of [
+      ['find_by_queries_one_term', one],
+      ['find_by_queries_two_terms', two],
+    ] as const) {
+      const found = await dao.findByQueries(terms);
+      if (found.length !== floorDb!.query(terms).length) throw new Error(`${name}: Ergebnisse weichen ab`);
+      figures.push({
+        name,
+        median_ms: median(await timed(queryRuns, () => dao.findByQueries(terms))),
+        floor_ms: median(await timed(queryRuns, () => floorDb!.query(terms))),
+      });
+    }
+    return figures;
+  },
+};

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+const checkPage = '/e2e/pages/db-check.html';
+
+test('the database keeps a row in the Origin Private File System across a reload', async ({ page }) => {
+  await page.goto(checkPage);
+  await expect(page.locator('#status')).toHaveText('bereit');
+  const filter = `Filter_${Date.now()}`;
+  await page.evaluate((f) => window.velkDbCheck.save(f), filter);
+  await page.reload();
+  await expect(page.locator('#status')).toHaveText('bereit');
+  expect(await page.evaluate(() => window.velkDbCheck.read())).toContain(filter);
+});
+
+test('a second tab that cannot get the file gets a German message', async ({ page, context }) => {
+  await page.goto(checkPage);
+  await page.evaluate(() => window.velkDbCheck.read());
+  const second = await context.newPage();
+  await second.goto(checkPage);
+  const failure = await second.evaluate(() =>
+    window.velkDbCheck.read().then(
+      () => 'geöffnet',
+      (error: Error) => error.message,
+    ),
+  );
+  expect(failure).toContain('bereits in einem anderen Tab');
+});

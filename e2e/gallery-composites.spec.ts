@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/gallery.html');
+});
+
+test('a tap on another table row replaces the page, a tap on the selected row does nothing', async ({
+  page,
+}) => {
+  const section = page.getByTestId('gallery-tables');
+  const stack = page.getByTestId('page-stack').locator('li');
+  await expect(stack).toHaveText(['/tatbestand', '/tatbestand/detail/141101']);
+  await section.locator('[data-tbnr="141101"]').click();
+  await expect(stack).toHaveText(['/tatbestand', '/tatbestand/detail/141101']);
+  await section.locator('[data-tbnr="141102"]').click();
+  await expect(stack).toHaveText(['/tatbestand', '/tatbestand/detail/141102']);
+  await expect(section.locator('[data-tbnr="141102"]')).toHaveAttribute('aria-current', 'page');
+  await expect(section.locator('[data-tbnr="141102"]')).toContainText('70,50 €');
+  await expect(section.locator('[data-tbnr="141102"]')).toContainText('1 M Fahrv.');
+  await expect(section.locator('[data-tbnr="141100"]')).not.toContainText('Fahrv.');
+});
+
+async function flick(page: Page, direction: 1 | -1) {
+  const box = (await page.getByTestId('week-carousel').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = direction === 1 ? box.x + box.width - 20 : box.x + 20;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from - direction * 320, y, { steps: 2 });
+  await page.mouse.up();
+  await page.waitForTimeout(60);
+}
+
+async function flickUntil(page: Page, direction: 1 | -1, target: string) {
+  const carousel = page.getByTestId('week-carousel');
+  for (let i = 0; i < 80 && (await carousel.getAttribute('data-page')) !== target; i++)
+    await flick(page, direction);
+  await expect(carousel).toHaveAttribute('data-page', target);
+}
+
+test('the carousel opens on page 30, today, and stops at pages 0 and 60', async ({ page }) => {
+  test.setTimeout(120_000);
+  const carousel = page.getByTestId('week-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  await expect(carousel).toHaveAttribute('data-page', '30');
+  const today = new Intl.DateTimeFormat('de-DE', {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(new Date());
+  await expect(carousel.locator('[data-week-page="30"]')).toHaveText(`Seite 30: ab ${today}`);
+  const viewport = (await carousel.boundingBox())!;
+  const centre = (await carousel.locator('[data-week-page="30"]').boundingBox())!;
+  expect(Math.round(centre.x + centre.width / 2)).toBe(Math.round(viewport.x + viewport.width / 2));
+
+  await flickUntil(page, -1, '0');
+  await flick(page, -1);
+  await expect(carousel).toHaveAttribute('data-page', '0');
+  // Nothing wraps round: the last page is not beside the first.
+  const first = (await carousel.locator('[data-week-page="0"]').boundingBox())!;
+  const last = (await carousel.locator('[data-week-page="60"]').boundingBox())!;
+  expect(last.x).toBeGreaterThan(first.x + 50 * first.width);
+
+  await flickUntil(page, 1, '60');
+  await flick(page, 1);
+  await expect(carousel).toHaveAttribute('data-page', '60');
+});

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const websiteOrigin = 'http://127.0.0.1:4011';
+
+const pageTitle = (page: Page) => page.locator('[data-location]:not([inert]) h1');
+
+test('a reload on a deep link shows the same page', async ({ page }) => {
+  await page.goto('/ronvik/lkw/detail/103600');
+  await expect(pageTitle(page)).toHaveText('RonvikDetailPage');
+  await page.reload();
+  await expect(pageTitle(page)).toHaveText('RonvikDetailPage');
+  await expect(page).toHaveURL('/ronvik/lkw/detail/103600');
+  // the route chain survived too: back pops to the category's parent
+  await page.goBack();
+  await expect(pageTitle(page)).toHaveText('RonvikPage');
+  await expect(page).toHaveURL('/ronvik');
+});
+
+test('the system back on a module page goes to the dashboard', async ({ page }) => {
+  await page.goto('/tatbestand');
+  await expect(pageTitle(page)).toHaveText('TatbestandskatalogPage');
+  await page.goBack();
+  await expect(page).toHaveURL('/');
+  await expect(pageTitle(page)).toHaveText('DashboardPage');
+});
+
+test('a location without a route shows the error page with a way to the dashboard', async ({ page }) => {
+  await page.goto('/schichtkalender/schichtfolge/12x');
+  await expect(page.getByRole('heading', { name: 'Seite nicht gefunden' })).toBeVisible();
+  await page.getByRole('button', { name: 'Zur Startseite' }).click();
+  await expect(page).toHaveURL('/');
+  await expect(pageTitle(page)).toHaveText('DashboardPage');
+});
+
+test.describe('web view', () => {
+  test('loads a page of the website with the cookie banner switched off', async ({ page }) => {
+    const requested: string[] = [];
+    await page.route(`${websiteOrigin}/**`, (route) => {
+      requested.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Meldung aus Bayern</h1>' });
+    });
+    await page.goto('/web-view/%2Fbund%2Fde%2Fa');
+    const frame = page.frameLocator('iframe[title="Webseite"]');
+    await expect(frame.getByRole('heading', { name: 'Meldung aus Bayern' })).toBeVisible();
+    expect(requested).toEqual([`${websiteOrigin}/bund/de/a?disableCookieBanner=1`]);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await page.locator('iframe').getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  test('loads nothing for a path that leaves the website', async ({ page }) => {
+    let requests = 0;
+    await page.route(
+      (url) => url.hostname.endsWith('evil.example'),
+      (route) => {
+        requests += 1;
+        return route.abort();
+      },
+    );
+    await page.goto('/web-view/@evil.example%2Fx');
+    await expect(page.getByText('Diese Seite kann nicht angezeigt werden.')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(requests).toBe(0);
+  });
+});
+
+test('test builds show the component gallery below the shell', async ({ page }) => {
+  await page.goto('/__gallery');
+  await expect(page.getByTestId('gallery-segmented')).toBeVisible();
+});

@@ -1,0 +1,46 @@
+import {
+  HttpClientError,
+  type HttpClient,
+  type HttpResponse,
+  type QueryParameters,
+} from '../../../platform/http/index.ts';
+import { FullType } from '../serializers/FullType.ts';
+import type { Serializers } from '../serializers/Serializers.ts';
+import type { AnyRecordClass, Infer } from '../serializers/WireRecord.ts';
+import { WireRecord } from '../serializers/WireRecord.ts';
+
+/** Marks a request for the bearer token; the interceptor reads it. */
+const SECURE = [{ type: 'http', scheme: 'bearer', name: 'bearerAuth' }] as const;
+
+/**
+ * GETs a path and reads the JSON body as the given envelope. A body that does not fit fails as
+ * the client's error of kind unknown; an absent body gives absent data.
+ */
+export async function getEnvelope<C extends AnyRecordClass>(
+  client: HttpClient,
+  registry: Serializers,
+  path: string,
+  queryParameters: QueryParameters,
+  envelope: C,
+): Promise<HttpResponse<Infer<C>>> {
+  const raw = await client.get(path, { queryParameters, extra: { secure: SECURE } });
+  let data: Infer<C> | undefined;
+  if (raw.data !== undefined && raw.data !== null) {
+    try {
+      const read = registry.deserialize(raw.data, FullType.of(envelope));
+      if (!(read instanceof WireRecord) || (read.constructor as unknown) !== envelope) {
+        throw new TypeError(`expected ${envelope.wireName}`);
+      }
+      data = read as Infer<C>;
+    } catch (error) {
+      throw new HttpClientError({
+        kind: 'unknown',
+        requestOptions: raw.requestOptions,
+        message: 'Die Antwort des Servers passt nicht zum erwarteten Format',
+        response: raw,
+        error,
+      });
+    }
+  }
+  return { ...raw, data };
+}

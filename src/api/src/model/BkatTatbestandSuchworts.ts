@@ -1,0 +1,219 @@
+import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
+import { mediaFileFields } from './BkatPicto.ts';
+import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
+import { nestedOffenceFields } from './nestedOffenceFields.ts';
+import { offenceEnums } from './offenceEnums.ts';
+
+// The search words of an offence with their aliases, and the offence copy that a search word
+// may list, with that copy's pictogram, group and patrol-group relations.
+
+/** The to-many relation of an offence to its search words. */
+export const BkatTatbestandSuchworts = defineRecord('BkatTatbestandSuchworts', {
+  data: field.list('data', () => BkatTatbestandSuchwortsDataInner),
+});
+export type BkatTatbestandSuchworts = Infer<typeof BkatTatbestandSuchworts>;
+
+export const BkatTatbestandSuchwortsDataInner = defineRecord('BkatTatbestandSuchwortsDataInner', {
+  id: field.num('id'),
+  attributes: field.model('attributes', () => BkatTatbestandSuchwortsDataInnerAttributes),
+});
+export type BkatTatbestandSuchwortsDataInner = Infer<typeof BkatTatbestandSuchwortsDataInner>;
+
+export const BkatTatbestandSuchwortsDataInnerAttributes = defineRecord(
+  'BkatTatbestandSuchwortsDataInnerAttributes',
+  {
+    begriff: field.text('begriff'),
+    tatbestands: field.model('tatbestands', () => BkatTatbestandSuchwortsDataInnerAttributesTatbestands),
+    tatbestandAliases: field.model(
+      'tatbestand_aliases',
+      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliases,
+    ),
+    createdAt: field.dateTime('createdAt'),
+    updatedAt: field.dateTime('updatedAt'),
+    publishedAt: field.dateTime('publishedAt'),
+    createdBy: field.model('createdBy', toOne),
+    updatedBy: field.model('updatedBy', toOne),
+  },
+);
+export type BkatTatbestandSuchwortsDataInnerAttributes = Infer<
+  typeof BkatTatbestandSuchwortsDataInnerAttributes
+>;
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliases = defineRecord(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliases',
+  { data: field.list('data', () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner) },
+);
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner = defineRecord(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner',
+  {
+    id: field.num('id'),
+    attributes: field.model(
+      'attributes',
+      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInnerAttributes,
+    ),
+  },
+);
+export type BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner = Infer<
+  typeof BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner
+>;
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInnerAttributes = defineRecord(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInnerAttributes',
+  {
+    wandlung: field.text('wandlung'),
+    tatbestandSuchworts: field.model('tatbestand_suchworts', toMany),
+    createdAt: field.dateTime('createdAt'),
+    updatedAt: field.dateTime('updatedAt'),
+    publishedAt: field.dateTime('publishedAt'),
+    createdBy: field.model('createdBy', toOne),
+    updatedBy: field.model('updatedBy', toOne),
+  },
+);
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestands = defineRecord(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestands',
+  { data: field.list('data', () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner) },
+);
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner = defineRecord(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner',
+  {
+    id: field.num('id'),
+    attributes: field.model(
+      'attributes',
+      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes,
+    ),
+  },
+);
+
+const searchWordCopy = offenceEnums(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
+);
+export const {
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesGefaehrdungsgradEnum,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvFarbeEnum,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvKategorieEnum,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvKategorieLadungEnum,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvKategorieGeschwindigkeitEnum,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvKategorieGastEnum,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvKategorieAnhangEnum,
+} = searchWordCopy;
+
+/** The search-word copy of the nested offence record. */
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes = defineRecord(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
+  nestedOffenceFields(
+    'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
+    searchWordCopy,
+    () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto,
+    toMany,
+    () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe,
+    () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup,
+  ),
+);
+
+/** The pictogram relation of the nested offence record and of patrol groups. */
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto = defineRecord(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto',
+  {
+    data: field.list(
+      'data',
+      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInner,
+    ),
+  },
+);
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInner =
+  defineRecord('BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInner', {
+    id: field.num('id'),
+    attributes: field.model(
+      'attributes',
+      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInnerAttributes,
+    ),
+  });
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInnerAttributes =
+  defineRecord(
+    'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInnerAttributes',
+    mediaFileFields(toOne, toOne),
+  );
+
+/** The offence-group relation of the nested offence record. */
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe =
+  defineRecord('BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe', {
+    data: field.model(
+      'data',
+      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeData,
+    ),
+  });
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeData =
+  defineRecord(
+    'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeData',
+    {
+      id: field.num('id'),
+      attributes: field.model(
+        'attributes',
+        () =>
+          BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeDataAttributes,
+      ),
+    },
+  );
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeDataAttributes =
+  defineRecord(
+    'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeDataAttributes',
+    {
+      tatbestand: field.model('tatbestand', toMany),
+      createdAt: field.dateTime('createdAt'),
+      updatedAt: field.dateTime('updatedAt'),
+      createdBy: field.model('createdBy', toOne),
+      updatedBy: field.model('updatedBy', toOne),
+    },
+  );
+
+/** The patrol-group relation of the nested offence record. */
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup = defineRecord(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup',
+  {
+    data: field.model(
+      'data',
+      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupData,
+    ),
+  },
+);
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupData =
+  defineRecord('BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupData', {
+    id: field.num('id'),
+    attributes: field.model(
+      'attributes',
+      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupDataAttributes,
+    ),
+  });
+
+export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupDataAttributes =
+  defineRecord(
+    'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupDataAttributes',
+    {
+      tatbestand: field.model('tatbestand', toMany),
+      extendedInfo: field.text('extended_info'),
+      extendedPicto: field.model(
+        'extended_picto',
+        () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto,
+      ),
+      createdAt: field.dateTime('createdAt'),
+      updatedAt: field.dateTime('updatedAt'),
+      createdBy: field.model('createdBy', toOne),
+      updatedBy: field.model('updatedBy', toOne),
+    },
+  );
+
+export const offenceGroupRelation = () =>
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe;
+export const patrolGroupRelation = () =>
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup;
+export const nestedPicto = () =>
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto;
+export const aliasRelation = () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliases;

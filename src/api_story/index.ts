@@ -1,0 +1,2 @@
+export { StoryApi, StoryApiError, storySearchPath } from './StoryApi';
+export { StorysApiFilter, pathSegment } from './StorysApiFilter';

@@ -1,0 +1,252 @@
+import type { Observable } from 'rxjs';
+import { DatabaseAccessor } from '../database/DatabaseAccessor';
+import type { TableUpdate } from '../database/ChangeBus';
+import type { SqlRow, SqlStatement, SqlValue } from '../database/engine/SqlEngine';
+import type { QueryResult } from '../database/QueryResult';
+import type { RvGruppeCompanion, RvGruppeData } from '../table/rv_gruppe';
+import { rvGruppeTable } from '../table/rv_gruppe';
+import type { RvPictoCompanion, RvPictoData } from '../table/rv_picto';
+import { rvPictoTable } from '../table/rv_picto';
+import type { RvPictoZusatzCompanion, RvPictoZusatzData } from '../table/rv_picto_zusatz';
+import { rvPictoZusatzTable } from '../table/rv_picto_zusatz';
+import type { RvTatbestandCompanion, RvTatbestandData } from '../table/rv_tatbestand';
+import { rvTatbestandTable } from '../table/rv_tatbestand';
+import type { TatbestandData } from '../table/tatbestand';
+import { tatbestandTable } from '../table/tatbestand';
+import { StateError } from './rows';
+
+/** One module offence as read. */
+export interface RvTatbestandModel {
+  readonly rvTatbestand: RvTatbestandData;
+  readonly tatbestand: TatbestandData;
+  readonly picto: RvPictoData | null;
+  readonly pictoZusatz: RvPictoZusatzData | null;
+  readonly gruppe: RvGruppeWithTatbestaendeData | null;
+}
+
+/** A group with its members: three sequences of the same order, one element per member. */
+export interface RvGruppeWithTatbestaendeData {
+  readonly gruppen: readonly RvGruppeData[];
+  readonly rvTatbestaende: readonly RvTatbestandData[];
+  readonly tatbestaende: readonly TatbestandData[];
+}
+
+export interface RvTatbestandSyncRecord {
+  readonly gruppe: RvGruppeCompanion;
+  readonly picto?: RvPictoCompanion | null | undefined;
+  readonly rvTatbestand: RvTatbestandCompanion;
+  readonly zusatzPicto?: RvPictoZusatzCompanion | null | undefined;
+}
+
+const rv = rvTatbestandTable;
+const gruppe = rvGruppeTable;
+const picto = rvPictoTable;
+const pictoZusatz = rvPictoZusatzTable;
+const tatbestand = tatbestandTable;
+
+const watchedTables = [rv, picto, pictoZusatz, tatbestand, gruppe].map((t) => t.actualTableName);
+
+const joinOn = (t: string) =>
+  ` LEFT OUTER JOIN "${t}" ON "${t}"."tatbestandsnummer" = "rv_tatbestand"."tatbestandsnummer"`;
+
+const offenceRows =
+  `SELECT ${rv.selectColumns()}, ${picto.selectColumns()}, ${pictoZusatz.selectColumns()},` +
+  ` ${tatbestand.selectColumns()}, ${gruppe.selectColumns()} FROM "rv_tatbestand"` +
+  joinOn('rv_picto') +
+  joinOn('rv_picto_zusatz') +
+  joinOn('tatbestand') +
+  joinOn('rv_gruppe');
+
+const gruppeSql =
+  `SELECT ${rv.selectColumns()}, ${gruppe.selectColumns()}, ${tatbestand.selectColumns()} FROM "rv_tatbestand"` +
+  joinOn('rv_gruppe') +
+  joinOn('tatbestand') +
+  ' WHERE "rv_tatbestand"."tatbestandsnummer" IN (SELECT "rv_tatbestand"."tatbestandsnummer" FROM "rv_tatbestand"' +
+  ' INNER JOIN "rv_gruppe" ON "rv_gruppe"."tatbestandsnummer" = "rv_tatbestand"."tatbestandsnummer"' +
+  ' WHERE "rv_gruppe"."gruppe_id" = (SELECT "rv_gruppe"."gruppe_id" FROM "rv_gruppe"' +
+  ' WHERE "rv_gruppe"."tatbestandsnummer" = ? GROUP BY "rv_gruppe"."gruppe_id"))' +
+  ' GROUP BY "rv_tatbestand"."tatbestandsnummer"';
+
+// Removes an offence's group rows when the page brings it under another group id.
+const groupCleanup =
+  'DELETE FROM "rv_gruppe" WHERE "tatbestandsnummer" = ? AND EXISTS' +
+  ' (SELECT 1 FROM "rv_gruppe" WHERE "tatbestandsnummer" = ? AND "gruppe_id" <> ?)';
+
+const pageTables: readonly TableUpdate[] = [
+  { table: gruppe.actualTableName, kind: 'delete' },
+  ...[rv, picto, pictoZusatz, gruppe].map((t): TableUpdate => ({ table: t.actualTableName, kind: 'insert' })),
+];
+
+function required<T>(value: T | null, what: string, row: string): T {
+  if (value === null) throw new StateError(`${what} fehlt für ${row}`);
+  return value;
+}
+
+function present<T>(value: T | null | undefined): T[] {
+  return value === null || value === undefined ? [] : [value];
+}
+
+export class RvDao extends DatabaseAccessor {
+  /** Each emission: the model of the offence with its group read, or null. */
+  watchTatbestand(tatbestandsnummer: string): Observable<QueryResult<RvTatbestandModel | null>> {
+    return this.db.watch(watchedTables, async () => {
+      const rows = await this.db.select(`${offenceRows} WHERE "rv_tatbestand"."tatbestandsnummer" = ?`, [
+        tatbestandsnummer,
+      ]);
+      if (rows.length > 1) throw new StateError(`Mehr als eine Zeile für ${tatbestandsnummer}`);
+      return rows[0] === undefined ? null : this.pendingModel(rows[0]);
+    });
+  }
+
+  /**
+   * The offences whose category list contains the name, ascending by number (text order). Each
+   * emission holds one pending model per row, completed when that row's group has been read.
+   */
+  watchKategorie(kategorie: string): Observable<QueryResult<Promise<RvTatbestandModel>[]>> {
+    return this.watchModels(
+      `${offenceRows} WHERE "rv_tatbestand"."kategorie" LIKE ? ORDER BY "rv_tatbestand"."tatbestandsnummer" ASC`,
+      [`%${kategorie}%`],
+    );
+  }
+
+  watchFavoriteTatbestaende(): Observable<QueryResult<Promise<RvTatbestandModel>[]>> {
+    return this.watchModels(`${offenceRows} WHERE "rv_tatbestand"."favorit" IS ?`, [1]);
+  }
+
+  private watchModels(sql: string, params: readonly SqlValue[]) {
+    return this.db.watch(watchedTables, async () =>
+      (await this.db.select(sql, params)).map((row) => this.pendingModel(row)),
+    );
+  }
+
+  /** The model of one row; a failure stays in its result and leaves the emission alone. */
+  private pendingModel(row: SqlRow): Promise<RvTatbestandModel> {
+    const model = (async () => {
+      const rvTatbestand = rv.map(row, 'rv_tatbestand');
+      const number = rvTatbestand.tatbestandsnummer;
+      const group = required(gruppe.mapOptional(row, 'rv_gruppe'), 'rv_gruppe', number);
+      const members = await this.fetchGruppeByTatbestandsnummer(group.tatbestandsnummer);
+      return {
+        rvTatbestand,
+        tatbestand: required(tatbestand.mapOptional(row, 'tatbestand'), 'tatbestand', number),
+        picto: picto.mapOptional(row, 'rv_picto'),
+        pictoZusatz: pictoZusatz.mapOptional(row, 'rv_picto_zusatz'),
+        gruppe: members,
+      };
+    })();
+    model.catch(() => undefined); // the caller may never await it
+    return model;
+  }
+
+  async fetchGruppeByTatbestandsnummer(
+    tatbestandsnummer: string,
+  ): Promise<RvGruppeWithTatbestaendeData | null> {
+    const rows = await this.db.select(gruppeSql, [tatbestandsnummer]);
+    const gruppen = rows.flatMap((row) => present(gruppe.mapOptional(row, 'rv_gruppe')));
+    if (gruppen.length === 0) return null;
+    return {
+      gruppen,
+      rvTatbestaende: rows.map((row) => rv.map(row, 'rv_tatbestand')),
+      tatbestaende: rows.map((row) =>
+        required(
+          tatbestand.mapOptional(row, 'tatbestand'),
+          'tatbestand',
+          String(row['rv_tatbestand.tatbestandsnummer']),
+        ),
+      ),
+    };
+  }
+
+  async updateFavorite(tatbestandsnummer: string, favorit: boolean): Promise<void> {
+    await this.db.write(rv.updateStatement({ favorit }, '"tatbestandsnummer" = ?', [tatbestandsnummer]), [
+      { table: rv.actualTableName, kind: 'update' },
+    ]);
+  }
+
+  /**
+   * One page in one transaction: first the group clean-up, then the upserts of the module rows
+   * (keeping a stored favourite mark), pictograms and group rows.
+   */
+  async insertOrUpdateRvTatbestaende(records: readonly RvTatbestandSyncRecord[]): Promise<void> {
+    const cleanup: SqlStatement[] = records.map(({ rvTatbestand, gruppe: g }) => {
+      const number = rvTatbestand.tatbestandsnummer ?? null;
+      return { sql: groupCleanup, params: [number, number, g.gruppeId ?? null] };
+    });
+    const upserts = [
+      ...records.map((r) => rv.upsertStatement(r.rvTatbestand, { keepOnUpdate: ['favorit'] })),
+      ...records.flatMap((r) => present(r.picto)).map((p) => picto.upsertStatement(p)),
+      ...records.flatMap((r) => present(r.zusatzPicto)).map((p) => pictoZusatz.upsertStatement(p)),
+      ...records.map((r) => gruppe.upsertStatement(r.gruppe)),
+    ];
+    await this.db.batch([...cleanup, ...upserts], pageTables);
+  }
+
+  /** Removes the offence from the module's four tables; its offence row stays. */
+  async deleteTatbestand(tatbestandsnummer: string): Promise<void> {
+    const tables = [rv, picto, pictoZusatz, gruppe];
+    await this.db.batch(
+      tables.map((t) => ({
+        sql: `DELETE FROM "${t.actualTableName}" WHERE "tatbestandsnummer" = ?`,
+        params: [tatbestandsnummer],
+      })),
+      tables.map((t) => ({ table: t.actualTableName, kind: 'delete' })),
+    );
+  }
+
+  buildGruppeCompanion(values: {
+    readonly gruppeId: number;
+    readonly gruppenBezeichnung: string;
+    readonly gruppenHinweisText?: string | null | undefined;
+    readonly reihenfolge?: number | null | undefined;
+    readonly tatbestandsnummer: string;
+  }): RvGruppeCompanion {
+    return gruppe.toCompanion({
+      gruppeId: values.gruppeId,
+      gruppenHinweisText: values.gruppenHinweisText ?? null,
+      gruppenBezeichnung: values.gruppenBezeichnung,
+      reihenfolge: values.reihenfolge ?? null,
+      tatbestandsnummer: values.tatbestandsnummer,
+    });
+  }
+
+  /** Null unless name, extension, MIME type, size and URL are all given. */
+  buildPictoCompanion(values: {
+    readonly name?: string | null | undefined;
+    readonly extension?: string | null | undefined;
+    readonly mimeType?: string | null | undefined;
+    readonly sizeInBytes?: number | null | undefined;
+    readonly url?: string | null | undefined;
+    readonly tatbestandsnummer: string;
+  }): RvPictoCompanion | null {
+    const { name, extension, mimeType, sizeInBytes, url, tatbestandsnummer } = values;
+    if (name == null || extension == null || mimeType == null || sizeInBytes == null || url == null)
+      return null;
+    return picto.toCompanion({ tatbestandsnummer, name, extension, mimeType, sizeInBytes, url });
+  }
+
+  buildRvTatbestandCompanion(values: {
+    readonly farbe: string;
+    readonly favorit: boolean;
+    readonly kategorie: string;
+    readonly tatbestandsnummer: string;
+    readonly zusatzText?: string | null | undefined;
+    readonly ueberladungFuehrerHalter?: string | null | undefined;
+    readonly ueberladungFahrzeugMitGewicht?: string | null | undefined;
+    readonly geschwindigkeitFahrzeug?: string | null | undefined;
+    readonly geschwindigkeitOrt?: string | null | undefined;
+    readonly isGemaessZeichen?: boolean | null | undefined;
+  }): RvTatbestandCompanion {
+    return rv.toCompanion({
+      tatbestandsnummer: values.tatbestandsnummer,
+      favorit: values.favorit,
+      kategorie: values.kategorie,
+      zusatzText: values.zusatzText ?? null,
+      farbe: values.farbe,
+      ueberladungFuehrerHalter: values.ueberladungFuehrerHalter ?? null,
+      ueberladungFahrzeugMitGewicht: values.ueberladungFahrzeugMitGewicht ?? null,
+      geschwindigkeitFahrzeug: values.geschwindigkeitFahrzeug ?? null,
+      geschwindigkeitOrt: values.geschwindigkeitOrt ?? null,
+      isGemaessZeichen: values.isGemaessZeichen ?? null,
+    });
+  }
+}

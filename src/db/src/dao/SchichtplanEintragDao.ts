@@ -1,0 +1,71 @@
+import type { Observable } from 'rxjs';
+import { DatabaseAccessor } from '../database/DatabaseAccessor';
+import type { TableUpdate } from '../database/ChangeBus';
+import type { QueryResult } from '../database/QueryResult';
+import type { SchichtplanEintragData } from '../table/schichtplan_eintrag';
+import { SchichtplanEintragCompanion, schichtplanEintragTable } from '../table/schichtplan_eintrag';
+
+const table = schichtplanEintragTable;
+const written: readonly TableUpdate[] = [{ table: table.actualTableName, kind: 'insert' }];
+const deleted: readonly TableUpdate[] = [{ table: table.actualTableName, kind: 'delete' }];
+
+export class SchichtplanEintragDao extends DatabaseAccessor {
+  async insertOrUpdateEntry(record: SchichtplanEintragCompanion): Promise<number> {
+    const { rows } = await this.db.write(table.upsertStatement(record, { returning: 'id' }), written);
+    return Number(rows[0]!['id']);
+  }
+
+  /** A new entry (no id). */
+  buildCompanion(values: {
+    readonly schichtDatum: Date;
+    readonly schichtTypId: number;
+    readonly schichtplanId: number;
+    readonly tag: number;
+  }): SchichtplanEintragCompanion {
+    return SchichtplanEintragCompanion.insert(values);
+  }
+
+  /** All records in one transaction; watchers hear of it once. */
+  async insertBulk(records: readonly SchichtplanEintragCompanion[]): Promise<void> {
+    if (records.length === 0) return;
+    await this.db.batch(
+      records.map((r) => table.upsertStatement(r)),
+      written,
+    );
+  }
+
+  async fetchforSchichtplan(schichtplanId: number): Promise<SchichtplanEintragData[]> {
+    const rows = await this.db.select('SELECT * FROM "schichtplan_eintrag" WHERE "schichtplan_id" = ?', [
+      schichtplanId,
+    ]);
+    return rows.map((row) => table.map(row));
+  }
+
+  async deleteEntryBySchichtplanId(schichtplanId: number): Promise<void> {
+    await this.db.write(
+      { sql: 'DELETE FROM "schichtplan_eintrag" WHERE "schichtplan_id" = ?', params: [schichtplanId] },
+      deleted,
+    );
+  }
+
+  async deleteEntryBySchichtTypId(schichtTypId: number): Promise<void> {
+    await this.db.write(
+      { sql: 'DELETE FROM "schichtplan_eintrag" WHERE "schicht_typ_id" = ?', params: [schichtTypId] },
+      deleted,
+    );
+  }
+
+  async isSchichtIdUsed(schichtTypId: number): Promise<boolean> {
+    const rows = await this.db.select(
+      'SELECT "id" FROM "schichtplan_eintrag" WHERE "schicht_typ_id" = ? LIMIT 1',
+      [schichtTypId],
+    );
+    return rows.length > 0;
+  }
+
+  watchAll(): Observable<QueryResult<SchichtplanEintragData[]>> {
+    return this.db.watch([table.actualTableName], async () =>
+      (await this.db.select('SELECT * FROM "schichtplan_eintrag"')).map((row) => table.map(row)),
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import type { Observable } from 'rxjs';
+import { DatabaseAccessor } from '../database/DatabaseAccessor';
+import type { QueryResult } from '../database/QueryResult';
+import type { SchluesselzahlenItemCompanion, SchluesselzahlenItemData } from '../table/schluesselzahlen_item';
+import { schluesselzahlenItemTable } from '../table/schluesselzahlen_item';
+import { containing } from './rows';
+
+const table = schluesselzahlenItemTable;
+
+export class SchluesselzahlenItemDao extends DatabaseAccessor {
+  async findByQuery(term: string): Promise<SchluesselzahlenItemData[]> {
+    const pattern = containing(term);
+    const rows = await this.db.select(
+      'SELECT * FROM "schluesselzahlen_item" WHERE "description" LIKE ? OR "digit" LIKE ?',
+      [pattern, pattern],
+    );
+    return rows.map((row) => table.map(row));
+  }
+
+  watchAllItems(): Observable<QueryResult<SchluesselzahlenItemData[]>> {
+    return this.db.watch([table.actualTableName], async () =>
+      (await this.db.select('SELECT * FROM "schluesselzahlen_item"')).map((row) => table.map(row)),
+    );
+  }
+
+  /**
+   * One batch. Records carry the content server's entry id as `id`, so a record delivered again
+   * updates its row instead of adding a second one.
+   */
+  async storeBulkItems(records: readonly SchluesselzahlenItemCompanion[]): Promise<void> {
+    const statements = records.map((r) => table.upsertStatement(r));
+    await this.db.batch(statements, [{ table: table.actualTableName, kind: 'insert' }]);
+  }
+}

@@ -1,0 +1,75 @@
+import type { Database as Oo1Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { BatchMode, SqlRow, SqlStatement, SqlValue, StatementResult } from './SqlEngine';
+
+const maxPrepared = 256;
+
+// Runs statement lists on one open SQLite handle. Shared by the worker and the in-process
+// engine; statements are prepared once per SQL text and reused.
+export class SqliteExecutor {
+  private readonly prepared = new Map<string, PreparedStatement>();
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    readonly db: Oo1Database,
+  ) {}
+
+  /** Frees the prepared statements and closes the handle. */
+  close(): void {
+    for (const stmt of this.prepared.values()) stmt.finalize();
+    this.prepared.clear();
+    this.db.close();
+  }
+
+  execute(statements: readonly SqlStatement[], mode: BatchMode): StatementResult[] {
+    if (mode === 'none') return statements.map((s) => this.run(s));
+    const [begin, commit, rollback] =
+      mode === 'transaction'
+        ? ['BEGIN', 'COMMIT', 'ROLLBACK']
+        : ['SAVEPOINT velk_batch', 'RELEASE velk_batch', 'ROLLBACK TO velk_batch; RELEASE velk_batch'];
+    this.db.exec(begin);
+    try {
+      const results = statements.map((s) => this.run(s));
+      this.db.exec(commit);
+      return results;
+    } catch (error) {
+      if (this.inTransaction()) this.db.exec(rollback);
+      throw error;
+    }
+  }
+
+  private inTransaction(): boolean {
+    return this.sqlite3.capi.sqlite3_get_autocommit(this.db) === 0;
+  }
+
+  private run(statement: SqlStatement): StatementResult {
+    const stmt = this.statementFor(statement.sql);
+    try {
+      if (statement.params.length > 0) stmt.bind(statement.params as SqlValue[]);
+      const rows: SqlRow[] = [];
+      const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
+      while (stmt.step()) {
+        const row: Record<string, SqlValue> = {};
+        for (let i = 0; i < names.length; i++) row[names[i]!] = stmt.get(i) as SqlValue;
+        rows.push(row);
+      }
+      const { capi } = this.sqlite3;
+      return { rows, changes: capi.sqlite3_stmt_readonly(stmt) ? 0 : capi.sqlite3_changes(this.db) };
+    } finally {
+      stmt.reset(true);
+    }
+  }
+
+  private statementFor(sql: string): PreparedStatement {
+    let stmt = this.prepared.get(sql);
+    if (stmt === undefined) {
+      if (this.prepared.size >= maxPrepared) {
+        const [oldestSql, oldest] = this.prepared.entries().next().value!;
+        oldest.finalize();
+        this.prepared.delete(oldestSql);
+      }
+      stmt = this.db.prepare(sql);
+      this.prepared.set(sql, stmt);
+    }
+    return stmt;
+  }
+}

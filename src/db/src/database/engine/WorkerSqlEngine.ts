@@ -1,0 +1,50 @@
+import { DatabaseUnavailableError } from './DatabaseUnavailableError';
+import type { BatchMode, SqlEngine, SqlStatement, StatementResult } from './SqlEngine';
+import type { WorkerRequest, WorkerResponse } from './workerProtocol';
+
+type Pending = { resolve: (response: WorkerResponse) => void };
+
+/** SQLite in a dedicated worker over the Origin Private File System: the browser engine. */
+export class WorkerSqlEngine implements SqlEngine {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  private constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const entry = this.pending.get(event.data.id);
+      this.pending.delete(event.data.id);
+      entry?.resolve(event.data);
+    };
+  }
+
+  /** Starts the worker; the file is opened by the first statement. */
+  static start(fileName: string): WorkerSqlEngine {
+    const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module' });
+    worker.postMessage({ id: 0, kind: 'use', fileName } satisfies WorkerRequest);
+    return new WorkerSqlEngine(worker);
+  }
+
+  async execute(statements: readonly SqlStatement[], mode: BatchMode): Promise<StatementResult[]> {
+    const response = await this.send({ id: this.nextId++, kind: 'execute', statements, mode });
+    if ('results' in response) return response.results;
+    throw new Error('Unerwartete Antwort der Datenbank.');
+  }
+
+  async exportFile(): Promise<Uint8Array> {
+    const response = await this.send({ id: this.nextId++, kind: 'export' });
+    if ('file' in response) return response.file;
+    throw new Error('Unerwartete Antwort der Datenbank.');
+  }
+
+  private async send(request: WorkerRequest): Promise<WorkerResponse> {
+    const response = await new Promise<WorkerResponse>((resolve) => {
+      this.pending.set(request.id, { resolve });
+      this.worker.postMessage(request);
+    });
+    if ('failure' in response) {
+      const { message, unavailable } = response.failure;
+      throw unavailable ? new DatabaseUnavailableError(message) : new Error(message);
+    }
+    return response;
+  }
+}

@@ -1,0 +1,20 @@
+import type { BatchMode, SqlStatement, StatementResult } from './SqlEngine';
+
+// Messages between the page and the database worker: one request per batch.
+
+export type WorkerRequest =
+  | { readonly id: number; readonly kind: 'use'; readonly fileName: string }
+  | {
+      readonly id: number;
+      readonly kind: 'execute';
+      readonly statements: readonly SqlStatement[];
+      readonly mode: BatchMode;
+    }
+  | { readonly id: number; readonly kind: 'export' };
+
+export type WorkerFailure = { readonly message: string; readonly unavailable: boolean };
+
+export type WorkerResponse =
+  | { readonly id: number; readonly results: StatementResult[] }
+  | { readonly id: number; readonly file: Uint8Array }
+  | { readonly id: number; readonly failure: WorkerFailure };

@@ -1,0 +1,303 @@
+import type { SqlRow, SqlStatement, SqlValue } from '../database/engine/SqlEngine';
+import type { Column, ValueOf } from './columns';
+
+// One declaration per table drives its DDL, its row and insert records, validation, row
+// mapping and the SQL of inserts, updates and upserts.
+
+export type Columns = Readonly<Record<string, Column<unknown>>>;
+
+export type RowOf<C extends Columns> = { readonly [K in keyof C]: ValueOf<C[K]> };
+
+/** Per column absent (missing or undefined) or present (a value; null writes NULL). */
+export type CompanionOf<C extends Columns, WithRowid extends boolean> = {
+  readonly [K in keyof C]?: ValueOf<C[K]> | undefined;
+} & (WithRowid extends true ? { readonly rowid?: number | undefined } : unknown);
+
+export interface VerificationFailure {
+  readonly field: string;
+  readonly message: string;
+}
+
+/** A record refused before any SQL ran. */
+export class InvalidDataError extends Error {
+  override readonly name = 'InvalidDataError';
+  constructor(
+    readonly record: string,
+    readonly failures: readonly VerificationFailure[],
+  ) {
+    super([`Ungültige Daten: ${record}`, ...failures.map((f) => `${f.field}: ${f.message}`)].join('\n'));
+  }
+}
+
+export interface TableOptions<C extends Columns, WithRowid extends boolean> {
+  readonly dataName: string;
+  readonly companionName: string;
+  /** Key columns in key order; omitted when an auto-increment column is the key. */
+  readonly primaryKey?: readonly (keyof C & string)[];
+  /** Whether the insert record carries `rowid`: the key is not one integer column. */
+  readonly withRowid: WithRowid;
+}
+
+export interface UpsertOptions<C extends Columns> {
+  /** Columns the update half leaves out. */
+  readonly keepOnUpdate?: readonly (keyof C & string)[];
+  /** A result column the statement returns ("id" or "rowid"). */
+  readonly returning?: string;
+}
+
+type Entry = readonly [field: string, column: Column<unknown>];
+
+export class Table<C extends Columns, WithRowid extends boolean = boolean> {
+  readonly columns: readonly Column<unknown>[];
+  readonly primaryKey: readonly Column<unknown>[];
+  private readonly entries: readonly Entry[];
+  private readonly fieldOf = new Map<Column<unknown>, string>();
+
+  constructor(
+    /** The SQL name of the table. */
+    readonly actualTableName: string,
+    readonly columnsByField: C,
+    readonly options: TableOptions<C, WithRowid>,
+    /** The name its columns belong to in a query. */
+    readonly aliasedName: string = actualTableName,
+  ) {
+    this.entries = Object.entries(columnsByField);
+    this.columns = this.entries.map(([, column]) => column);
+    for (const [field, column] of this.entries) this.fieldOf.set(column, field);
+    const keyFields = options.primaryKey ?? this.entries.filter(([, c]) => c.autoIncrement).map(([f]) => f);
+    this.primaryKey = keyFields.map((f) => this.column(f));
+    const singleIntegerKey = this.primaryKey.length === 1 && this.primaryKey[0]!.sqlType === 'INTEGER';
+    if (singleIntegerKey === options.withRowid) {
+      throw new Error(`${actualTableName}: rowid passt nicht zum Schlüssel`);
+    }
+  }
+
+  column(field: keyof C & string): Column<unknown> {
+    const column = this.columnsByField[field];
+    if (column === undefined) throw new Error(`${this.actualTableName}: kein Feld ${field}`);
+    return column;
+  }
+
+  sqlNameOf(field: keyof C & string): string {
+    return this.column(field).sqlName;
+  }
+
+  createAlias(alias: string): Table<C, WithRowid> {
+    return new Table(this.actualTableName, this.columnsByField, this.options, alias);
+  }
+
+  /** Required on insert unless nullable, defaulted or the single integer key. */
+  isRequired(column: Column<unknown>): boolean {
+    const integerKey =
+      this.primaryKey.length === 1 && this.primaryKey[0] === column && column.sqlType === 'INTEGER';
+    return !column.nullable && column.defaultSql === undefined && !integerKey;
+  }
+
+  // --- DDL ---
+
+  columnDefinition(column: Column<unknown>): string {
+    const parts = [`"${column.sqlName}"`, column.sqlType, column.nullable ? 'NULL' : 'NOT NULL'];
+    if (column.defaultSql !== undefined) parts.push(`DEFAULT ${column.defaultSql}`);
+    parts.push(...column.constraints);
+    return parts.join(' ');
+  }
+
+  createStatement(): string {
+    const definitions = this.columns.map((c) => this.columnDefinition(c));
+    if (!this.columns.some((c) => c.autoIncrement)) {
+      definitions.push(`PRIMARY KEY (${this.primaryKey.map((c) => `"${c.sqlName}"`).join(', ')})`);
+    }
+    return `CREATE TABLE IF NOT EXISTS "${this.actualTableName}" (${definitions.join(', ')});`;
+  }
+
+  addColumnStatement(field: keyof C & string): string {
+    return `ALTER TABLE "${this.actualTableName}" ADD COLUMN ${this.columnDefinition(this.column(field))};`;
+  }
+
+  // --- records ---
+
+  /** The values to write by SQL name, in column order; absent values are left out. */
+  toColumns(record: CompanionOf<C, WithRowid> | RowOf<C>): Map<string, SqlValue> {
+    const values = new Map<string, SqlValue>();
+    const byField = record as Readonly<Record<string, unknown>>;
+    for (const [field, column] of this.entries) {
+      const value = byField[field];
+      if (value === undefined) continue;
+      values.set(column.sqlName, value === null ? null : column.toSql(value));
+    }
+    return values;
+  }
+
+  /** A row record as an insert record: null fields become absent. */
+  toCompanion(row: RowOf<C>): CompanionOf<C, WithRowid> {
+    const companion: Record<string, unknown> = {};
+    const byField = row as Readonly<Record<string, unknown>>;
+    for (const [field] of this.entries) {
+      const value = byField[field];
+      if (value !== null && value !== undefined) companion[field] = value;
+    }
+    return companion as CompanionOf<C, WithRowid>;
+  }
+
+  validateIntegrity(record: CompanionOf<C, WithRowid>, isInserting: boolean): VerificationFailure[] {
+    const failures: VerificationFailure[] = [];
+    const byField = record as Readonly<Record<string, unknown>>;
+    for (const [field, column] of this.entries) {
+      if (column.converted) continue;
+      const value = byField[field];
+      if (value === null && !column.nullable) {
+        failures.push({ field, message: 'Die Spalte ist nicht nullbar und hat keinen Standardwert.' });
+      } else if (value === undefined && isInserting && this.isRequired(column)) {
+        failures.push({ field, message: 'Der erforderliche Wert fehlt.' });
+      }
+    }
+    return failures;
+  }
+
+  private verified(record: CompanionOf<C, WithRowid>, isInserting: boolean): Map<string, SqlValue> {
+    const failures = this.validateIntegrity(record, isInserting);
+    if (failures.length > 0) throw new InvalidDataError(this.companionToString(record), failures);
+    return this.toColumns(record);
+  }
+
+  // --- statements ---
+
+  /** A plain insert of the present values. */
+  insertStatement(record: CompanionOf<C, WithRowid>, returning?: string): SqlStatement {
+    return this.insertSql(this.verified(record, true), '', returning);
+  }
+
+  /** Insert, or on a conflict of the key update exactly the present columns. */
+  upsertStatement(record: CompanionOf<C, WithRowid>, options: UpsertOptions<C> = {}): SqlStatement {
+    const values = this.verified(record, true);
+    const kept = new Set((options.keepOnUpdate ?? []).map((f) => this.sqlNameOf(f)));
+    const key = this.primaryKey.map((c) => `"${c.sqlName}"`).join(', ');
+    let updated = [...values.keys()].filter((name) => !kept.has(name));
+    // An update that sets nothing would make SQLite skip the row and return nothing.
+    if (updated.length === 0) updated = this.primaryKey.map((c) => c.sqlName);
+    const set = updated.map((name) => `"${name}" = excluded."${name}"`).join(', ');
+    return this.insertSql(values, ` ON CONFLICT (${key}) DO UPDATE SET ${set}`, options.returning);
+  }
+
+  private insertSql(values: Map<string, SqlValue>, conflict: string, returning?: string): SqlStatement {
+    const names = [...values.keys()];
+    const into =
+      names.length === 0
+        ? ' DEFAULT VALUES'
+        : ` (${names.map((n) => `"${n}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    // DEFAULT VALUES admits no upsert clause; without columns there is nothing to conflict on.
+    const tail = names.length === 0 ? '' : conflict;
+    const returns = returning === undefined ? '' : ` RETURNING "${returning}"`;
+    return {
+      sql: `INSERT INTO "${this.actualTableName}"${into}${tail}${returns}`,
+      params: [...values.values()],
+    };
+  }
+
+  /** An update of the present values where `where` holds (validated as an update). */
+  updateStatement(
+    record: CompanionOf<C, WithRowid>,
+    where: string,
+    whereParams: readonly SqlValue[],
+  ): SqlStatement {
+    const values = this.verified(record, false);
+    const set = [...values.keys()].map((n) => `"${n}" = ?`).join(', ');
+    return {
+      sql: `UPDATE "${this.actualTableName}" SET ${set} WHERE ${where}`,
+      params: [...values.values(), ...whereParams],
+    };
+  }
+
+  // --- reading ---
+
+  /** The columns for a joined SELECT, each named "<alias>.<column>". */
+  selectColumns(): string {
+    const q = this.aliasedName;
+    return this.columns.map((c) => `"${q}"."${c.sqlName}" AS "${q}.${c.sqlName}"`).join(', ');
+  }
+
+  /** A result row as a row record; `prefix` as in `selectColumns` for joined queries. */
+  map(row: SqlRow, prefix?: string): RowOf<C> {
+    const record: Record<string, unknown> = {};
+    const lead = prefix === undefined ? '' : `${prefix}.`;
+    for (const [field, column] of this.entries) {
+      const stored = row[lead + column.sqlName];
+      if (stored === null || stored === undefined) {
+        if (!column.nullable) {
+          throw new Error(`${this.options.dataName}: Spalte "${column.sqlName}" ist NULL`);
+        }
+        record[field] = null;
+      } else {
+        record[field] = column.fromSql(stored);
+      }
+    }
+    return record as RowOf<C>;
+  }
+
+  /** The row record of a left-joined part, or null when the join found no row. */
+  mapOptional(row: SqlRow, prefix: string): RowOf<C> | null {
+    const lead = `${prefix}.`;
+    const found = this.columns.some(
+      (c) => row[lead + c.sqlName] !== null && row[lead + c.sqlName] !== undefined,
+    );
+    return found ? this.map(row, prefix) : null;
+  }
+
+  // --- value forms ---
+
+  toJson(row: RowOf<C>): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    const byField = row as Readonly<Record<string, unknown>>;
+    for (const [field, column] of this.entries) {
+      const value = byField[field];
+      json[field] = value === null || value === undefined ? null : column.toJson(value);
+    }
+    return json;
+  }
+
+  rowToString(row: RowOf<C>): string {
+    const byField = row as Readonly<Record<string, unknown>>;
+    const fields = this.entries.map(([field, column]) => {
+      const value = byField[field];
+      return `${field}: ${value === null || value === undefined ? 'null' : column.show(value)}`;
+    });
+    return `${this.options.dataName}(${fields.join(', ')})`;
+  }
+
+  companionToString(record: CompanionOf<C, WithRowid>): string {
+    const byField = record as Readonly<Record<string, unknown>>;
+    const shown = (value: unknown, column?: Column<unknown>) =>
+      value === undefined
+        ? 'absent'
+        : `present(${value === null ? 'null' : column ? column.show(value) : String(value)})`;
+    const fields = this.entries.map(([field, column]) => `${field}: ${shown(byField[field], column)}`);
+    if (this.options.withRowid) fields.push(`rowid: ${shown(byField['rowid'])}`);
+    return `${this.options.companionName}(${fields.join(', ')})`;
+  }
+
+  /** Value equality of two row records, field by field in column order. */
+  equals(a: RowOf<C>, b: RowOf<C>): boolean {
+    const x = a as Readonly<Record<string, unknown>>;
+    const y = b as Readonly<Record<string, unknown>>;
+    return this.entries.every(([field]) => sameValue(x[field], y[field]));
+  }
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
+    const ka = Object.keys(a);
+    return (
+      ka.length === Object.keys(b).length && ka.every((k) => sameValue((a as never)[k], (b as never)[k]))
+    );
+  }
+  return a === b;
+}
+
+export function defineTable<C extends Columns, WithRowid extends boolean>(
+  sqlName: string,
+  columns: C,
+  options: TableOptions<C, WithRowid>,
+): Table<C, WithRowid> {
+  return new Table(sqlName, columns, options);
+}

@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryDirectory } from '../../../platform/files/memory';
+import { MemoryPreferences } from '../../../platform/preferences/memory';
+import { MemoryReachability } from '../../../platform/reachability/memory';
+import {
+  ApiFetchRepository,
+  Tatbestand,
+  TatbestandPictoMediaFileRepository,
+  type WireResponse,
+} from '../../../repositories';
+import { SyncCubit, type SyncRepositories } from './SyncCubit';
+import { SyncStateDone, SyncStateError, SyncStateIdle, type SyncState } from './SyncState';
+
+type Page<D> = { data: D; page: number; pageCount: number } | Error;
+
+class FakeApi<D> extends ApiFetchRepository<Page<D>, D> {
+  readonly requests: Array<{ page: number; date: string | undefined }> = [];
+  constructor(
+    preferences: MemoryPreferences,
+    private readonly key: string,
+    private readonly pages: (page: number) => Page<D>,
+  ) {
+    super(preferences);
+  }
+  get spUpdatedAtKey() {
+    return this.key;
+  }
+  protected get wireTypeName() {
+    return 'Fake';
+  }
+  protected async fetchTypeRequest(page: number, date: string | undefined): Promise<WireResponse<Page<D>>> {
+    this.requests.push({ page, date });
+    const answer = this.pages(page);
+    if (answer instanceof Error) throw answer;
+    return { data: answer };
+  }
+  protected extractDataFromRequest(response: WireResponse<Page<D>>) {
+    const data = response.data;
+    return data instanceof Error ? undefined : data?.data;
+  }
+  protected extractVelkResponseOptions(response: WireResponse<Page<D>>) {
+    const data = response.data;
+    return data === undefined || data instanceof Error
+      ? undefined
+      : { page: data.page, pageCount: data.pageCount };
+  }
+}
+
+const store = <T>() => {
+  const stored: T[] = [];
+  return {
+    stored,
+    storeBulk: async (page: T) => void stored.push(page),
+    isBulkEmpty: (page: T) => (page as unknown[]).length === 0,
+  };
+};
+
+function setup(options: { failKeyNumbers?: boolean; failTatbestandPage?: number } = {}) {
+  const preferences = new MemoryPreferences();
+  const reachability = new MemoryReachability(true);
+  const onePage =
+    <D>(data: D) =>
+    () => ({ data, page: 0, pageCount: 0 });
+  const schluesselzahlenApi = new FakeApi(preferences, 'schluesselzahlen_updated_at_key', (page) =>
+    options.failKeyNumbers === true
+      ? new Error('kaputt')
+      : { data: [{ digit: '01', description: 'd' }], page, pageCount: 0 },
+  );
+  const tatbestandApi = new FakeApi(preferences, 'tatbestand_updated_at_key', (page) =>
+    page === options.failTatbestandPage
+      ? new Error(`page ${page}`)
+      : {
+          data: { tatbestaende: [new Tatbestand({ tatbestandsnummer: `${page}` })], rvTatbestaende: [] },
+          page: page === 0 ? 1 : page,
+          pageCount: 2,
+        },
+  );
+  const deleted: string[] = [];
+  const tatbestandStore = { pages: 0, storeBulk: async () => void tatbestandStore.pages++ };
+  const repositories: SyncRepositories = {
+    schluesselzahlenApiRepository: schluesselzahlenApi,
+    schluesselzahlenDbRepository: store(),
+    tatbestandRvApiRepository: tatbestandApi,
+    tatbestandDbRepository: tatbestandStore,
+    rvDbRepository: { storeBulk: async () => undefined, deleteTatbestand: async (n) => void deleted.push(n) },
+    tatbestandPictoMediaFileRepository: new TatbestandPictoMediaFileRepository(
+      new MemoryDirectory(),
+      'http://c.test',
+    ),
+    nauticDictApiRepository: new FakeApi(
+      preferences,
+      'nautic_dict_last_sync',
+      onePage({
+        id: 1,
+        name: 'n',
+        url: '/u',
+        extension: '.zip',
+        size: 0,
+        mimeType: 'z',
+        updatedAt: new Date(),
+      }),
+    ),
+    nauticDictDbRepository: { storeBulk: async () => undefined },
+    nauticDictSourceDbRepository: { storeBulk: async () => undefined },
+    kfzKennzeichenApiRepository: new FakeApi(preferences, 'kfz_updated_at_key', onePage([])),
+    kfzKennzeichenDbRepository: store(),
+    fesApiRepository: new FakeApi(preferences, 'fes_updated_at_key', onePage([])),
+    fesDbRepository: store(),
+  };
+  const cubit = new SyncCubit(repositories, reachability, {
+    documents: new MemoryDirectory(),
+    temporary: new MemoryDirectory(),
+    contentOrigin: 'http://c.test',
+  });
+  const states: SyncState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return {
+    cubit,
+    states,
+    preferences,
+    reachability,
+    schluesselzahlenApi,
+    tatbestandApi,
+    deleted,
+    tatbestandStore,
+  };
+}
+
+async function pass(cubit: SyncCubit) {
+  const done = cubit.syncAll();
+  await vi.runAllTimersAsync();
+  await done;
+}
+
+describe('SyncCubit', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('reports offline after 300 ms, as initial only while nothing was ever synced', async () => {
+    const { cubit, states, reachability } = setup();
+    reachability.online = false;
+    const done = cubit.syncAll();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(cubit.state).toBeInstanceOf(SyncStateIdle);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(cubit.state).toEqual(new SyncStateError([], true));
+    expect((cubit.state as SyncStateError).isInitialSync).toBe(true);
+
+    reachability.online = true;
+    await pass(cubit);
+    expect(cubit.state).toBeInstanceOf(SyncStateDone);
+    reachability.online = false;
+    await pass(cubit);
+    expect((cubit.state as SyncStateError).isInitialSync).toBe(false);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'SyncStateIdle',
+      'SyncStateError',
+      'SyncStateIdle',
+      'SyncStateDone',
+      'SyncStateIdle',
+      'SyncStateError',
+    ]);
+  });
+
+  it('skips the later modules once the key numbers fail', async () => {
+    const { cubit, tatbestandApi, preferences } = setup({ failKeyNumbers: true });
+    await pass(cubit);
+    const state = cubit.state as SyncStateError;
+    expect(state.errors.map((e) => e.message)).toEqual(['Error: kaputt']);
+    expect(state.isInitialSync).toBe(true);
+    expect(tatbestandApi.requests).toEqual([]);
+    expect(await preferences.getString('schluesselzahlen_updated_at_key')).toBeUndefined();
+  });
+
+  it('keeps the first page and the old sync date when the second page fails', async () => {
+    const { cubit, tatbestandStore, preferences } = setup({ failTatbestandPage: 2 });
+    await preferences.setBool('didFetchFordbMigrationVer3Key', true);
+    await preferences.setBool('didFetchForMultipleCategoriesKey', true);
+    await preferences.setString('tatbestand_updated_at_key', '2024-01-01T00:00:00.000Z');
+    await pass(cubit);
+    expect((cubit.state as SyncStateError).errors.map((e) => e.message)).toEqual(['Error: page 2']);
+    expect((cubit.state as SyncStateError).isInitialSync).toBe(false);
+    expect(tatbestandStore.pages).toBe(1);
+    expect(await preferences.getString('tatbestand_updated_at_key')).toBe('2024-01-01T00:00:00.000Z');
+  });
+
+  it('forces a full offence refresh and clean-up while the migration flags are unset', async () => {
+    const { cubit, tatbestandApi, deleted, preferences } = setup();
+    await pass(cubit);
+    expect(tatbestandApi.requests[0]?.date).toBe('0000-01-01T00:00:00.000Z');
+    expect(deleted).toEqual(['103600', '103601', '103602']);
+    expect(await preferences.getBool('didFetchForMultipleCategoriesKey')).toBe(true);
+    expect(await preferences.getBool('didFetchFordbMigrationVer3Key')).toBe(true);
+    await pass(cubit);
+    expect(deleted).toHaveLength(3);
+    expect(tatbestandApi.requests.at(-1)?.date).not.toBe('0000-01-01T00:00:00.000Z');
+  });
+
+  it('runs a second pass only after the running one', async () => {
+    const { cubit, schluesselzahlenApi } = setup();
+    const first = cubit.syncAll();
+    const second = cubit.syncAll();
+    await vi.runAllTimersAsync();
+    await Promise.all([first, second]);
+    expect(schluesselzahlenApi.requests.map((r) => r.date === undefined)).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,136 @@
+import type { Reachability } from '../../../platform/reachability';
+import {
+  NauticDictSyncUseCase,
+  SyncService,
+  SyncUseCase,
+  TatbestandRvTatbestandSyncUseCase,
+  type ApiFetchRepository,
+  type FesKlassenItem,
+  type KfzRegion,
+  type NauticDictFiles,
+  type NauticDictionary,
+  type NauticDictionarySource,
+  type NauticDictMedia,
+  type RvTatbestand,
+  type SchluesselzahlenItem,
+  type StoreRepository,
+  type Tatbestand,
+  type TatbestaendeWithRvTatbestaende,
+  type TatbestandPictoMediaFileRepository,
+} from '../../../repositories';
+import { Cubit } from '../cubit/Cubit';
+import { SyncStateDone, SyncStateError, SyncStateIdle, type SyncState } from './SyncState';
+
+export interface SyncRepositories {
+  readonly tatbestandRvApiRepository: ApiFetchRepository<unknown, TatbestaendeWithRvTatbestaende>;
+  readonly tatbestandDbRepository: { storeBulk(page: readonly Tatbestand[]): Promise<void> };
+  readonly rvDbRepository: {
+    storeBulk(page: readonly RvTatbestand[]): Promise<void>;
+    deleteTatbestand(tatbestandsnummer: string): Promise<void>;
+  };
+  readonly nauticDictApiRepository: ApiFetchRepository<unknown, NauticDictMedia>;
+  readonly nauticDictDbRepository: { storeBulk(words: readonly NauticDictionary[]): Promise<void> };
+  readonly nauticDictSourceDbRepository: {
+    storeBulk(sources: readonly NauticDictionarySource[]): Promise<void>;
+  };
+  readonly kfzKennzeichenApiRepository: ApiFetchRepository<unknown, readonly KfzRegion[]>;
+  readonly kfzKennzeichenDbRepository: StoreRepository<readonly KfzRegion[]>;
+  readonly tatbestandPictoMediaFileRepository: TatbestandPictoMediaFileRepository;
+  readonly schluesselzahlenDbRepository: StoreRepository<readonly SchluesselzahlenItem[]>;
+  readonly schluesselzahlenApiRepository: ApiFetchRepository<unknown, readonly SchluesselzahlenItem[]>;
+  readonly fesApiRepository: ApiFetchRepository<unknown, readonly FesKlassenItem[]>;
+  readonly fesDbRepository: StoreRepository<readonly FesKlassenItem[]>;
+}
+
+const offlineDelayMs = 300;
+
+/** The content sync of the whole app: one pass runs the five modules one after the other. */
+export class SyncCubit extends Cubit<SyncState> {
+  private readonly schluesselzahlenSyncUseCase: SyncUseCase<readonly SchluesselzahlenItem[]>;
+  private readonly tatbestandSyncUseCase: TatbestandRvTatbestandSyncUseCase;
+  private readonly nauticDictSyncUseCase: NauticDictSyncUseCase;
+  private readonly kfzKennzeichenSyncUseCase: SyncUseCase<readonly KfzRegion[]>;
+  private readonly fesItemSyncUseCase: SyncUseCase<readonly FesKlassenItem[]>;
+  private running: Promise<void> | undefined;
+
+  constructor(
+    repositories: SyncRepositories,
+    private readonly reachability: Reachability,
+    nauticDictFiles: NauticDictFiles,
+  ) {
+    super(new SyncStateIdle());
+    const r = repositories;
+    this.fesItemSyncUseCase = new SyncUseCase(new SyncService(r.fesApiRepository, r.fesDbRepository));
+    this.tatbestandSyncUseCase = new TatbestandRvTatbestandSyncUseCase(
+      r.tatbestandRvApiRepository,
+      r.rvDbRepository,
+      r.tatbestandDbRepository,
+      r.tatbestandPictoMediaFileRepository,
+    );
+    this.nauticDictSyncUseCase = new NauticDictSyncUseCase(
+      r.nauticDictApiRepository,
+      r.nauticDictDbRepository,
+      r.nauticDictSourceDbRepository,
+      nauticDictFiles,
+    );
+    this.kfzKennzeichenSyncUseCase = new SyncUseCase(
+      new SyncService(r.kfzKennzeichenApiRepository, r.kfzKennzeichenDbRepository),
+    );
+    this.schluesselzahlenSyncUseCase = new SyncUseCase(
+      new SyncService(r.schluesselzahlenApiRepository, r.schluesselzahlenDbRepository),
+    );
+  }
+
+  /**
+   * Runs one pass. A call while a pass runs starts its own pass once that one has ended,
+   * so no module is ever synced twice at the same time.
+   */
+  syncAll(): Promise<void> {
+    const previous = this.running ?? Promise.resolve();
+    const pass = previous.then(() => this.pass());
+    this.running = pass;
+    void pass.finally(() => {
+      if (this.running === pass) this.running = undefined;
+    });
+    return pass;
+  }
+
+  private async pass(): Promise<void> {
+    this.emit(new SyncStateIdle());
+    if (!(await this.reachability.hasInternetAccess())) {
+      await new Promise((resolve) => setTimeout(resolve, offlineDelayMs));
+      this.emit(new SyncStateError([], await this.isInitialSync()));
+      return;
+    }
+    await this.syncUseCase(this.schluesselzahlenSyncUseCase);
+    await this.syncUseCase(this.tatbestandSyncUseCase);
+    await this.syncUseCase(this.nauticDictSyncUseCase);
+    await this.syncUseCase(this.kfzKennzeichenSyncUseCase);
+    await this.syncUseCase(this.fesItemSyncUseCase);
+    if (!(this.state instanceof SyncStateError)) this.emit(new SyncStateDone());
+  }
+
+  async syncUseCase<D>(useCase: SyncUseCase<D>): Promise<void> {
+    if (this.state instanceof SyncStateError) return;
+    await useCase.beforeSync();
+    let failed = false;
+    for await (const error of useCase.sync()) {
+      failed = true;
+      console.debug(error.message);
+      const earlier = this.state instanceof SyncStateError ? this.state.errors : [];
+      this.emit(new SyncStateError([...earlier, error], await useCase.isInitialSync()));
+    }
+    if (!failed) await useCase.onSyncFinish();
+  }
+
+  async isInitialSync(): Promise<boolean> {
+    const answers = await Promise.all([
+      this.tatbestandSyncUseCase.isInitialSync(),
+      this.nauticDictSyncUseCase.isInitialSync(),
+      this.kfzKennzeichenSyncUseCase.isInitialSync(),
+      this.schluesselzahlenSyncUseCase.isInitialSync(),
+      this.fesItemSyncUseCase.isInitialSync(),
+    ]);
+    return answers.every(Boolean);
+  }
+}

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { CarouselSection } from './CarouselSection';
+import { FormattingSection } from './FormattingSection';
+import { ColorPickerSection, DropDownSection, SearchSection, UpwardDropDownSection } from './InputsSection';
+import { MotionSection } from './MotionSection';
+import { SegmentedSection } from './SegmentedSection';
+import { TablesSection } from './TablesSection';
+
+/** Every control of the design system in its states, for development and the browser tests. */
+export function GalleryPage(): ReactElement {
+  return (
+    <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
+      <SegmentedSection />
+      <DropDownSection id="gallery-dropdown-top" />
+      <SearchSection />
+      <FormattingSection />
+      <TablesSection />
+      <CarouselSection />
+      <MotionSection />
+      <ColorPickerSection />
+      <UpwardDropDownSection />
+      <DropDownSection id="gallery-dropdown-bottom" />
+    </main>
+  );
+}

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MemoryOrientation } from '../../platform/orientation/memory';
+import { MainApp } from './MainApp';
+
+describe('MainApp', () => {
+  it('locks portrait and shows the dashboard once the services are registered', async () => {
+    window.history.replaceState(null, '', '/');
+    const orientation = new MemoryOrientation();
+    render(
+      <MainApp
+        domain={{ register: async () => {} }}
+        websiteOrigin="http://web.test"
+        orientation={orientation}
+      />,
+    );
+    expect(await screen.findByRole('heading', { name: 'DashboardPage' })).toBeTruthy();
+    expect(orientation.locks).toBeGreaterThan(0);
+  });
+
+  it('shows a start error instead of an endless splash when a registration fails', async () => {
+    const register = async () => {
+      throw new Error('Die Datenbank kann nicht geöffnet werden.');
+    };
+    render(
+      <MainApp domain={{ register }} websiteOrigin="http://web.test" orientation={new MemoryOrientation()} />,
+    );
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('Die App konnte nicht gestartet werden.');
+    expect(alert.textContent).toContain('Die Datenbank kann nicht geöffnet werden.');
+  });
+});

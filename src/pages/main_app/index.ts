@@ -1,0 +1,1 @@
+export { MainApp, type MainAppProps } from './MainApp';

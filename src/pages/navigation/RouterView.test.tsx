@@ -1,0 +1,35 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { RouteDefinition } from './RouteDefinition';
+import { RouterView } from './RouterView';
+import { browserHistory, StackRouter } from './StackRouter';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+const routes: RouteDefinition[] = [
+  { path: '/', kind: 'fade', build: () => <Counter name="Liste" /> },
+  { path: '/detail/:id', kind: 'plain', build: (s) => <Counter name={`Detail ${s.pathParameters['id']}`} /> },
+];
+
+describe('RouterView', () => {
+  it('keeps the pages below the top mounted with their state, but hidden', () => {
+    window.history.replaceState(null, '', '/');
+    const router = new StackRouter(routes, browserHistory());
+    render(<RouterView router={router} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Liste 0' }));
+    act(() => router.push('/detail/7'));
+    expect(screen.getByRole('button', { name: 'Detail 7 0' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Liste 1' })).toBeNull(); // hidden from the user
+    expect(screen.getByRole('button', { name: 'Liste 1', hidden: true }).closest('[inert]')).not.toBeNull();
+    act(() => router.pop());
+    expect(screen.getByRole('button', { name: 'Liste 1' })).toBeTruthy();
+  });
+});

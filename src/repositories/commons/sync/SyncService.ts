@@ -1,0 +1,88 @@
+import { OtherApiError, failureText, type ApiError } from '../fetch/ApiError';
+import type { ApiFetchRepository } from '../fetch/ApiFetchRepository';
+import type { VelkResponse } from '../fetch/VelkResponse';
+import type { StoreRepository } from './StoreRepository';
+import { wait } from './wait';
+
+const retryDelayMs = 300;
+
+/** Year 0, so every record passes the next filter while the module no longer counts as never synced. */
+export function yearZero(): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(0, 0, 1);
+  date.setUTCHours(0, 0, 0, 0);
+  return date;
+}
+
+/** Brings one module up to date: fetches the pages changed since the last good run and stores each. */
+export class SyncService<D> {
+  private runStart: Date | undefined;
+
+  constructor(
+    readonly fetchSide: ApiFetchRepository<unknown, D>,
+    readonly storeSide: StoreRepository<D>,
+  ) {}
+
+  get date(): Date {
+    if (this.runStart === undefined) throw new Error('SyncService.date read before sync');
+    return this.runStart;
+  }
+
+  async *sync(): AsyncGenerator<ApiError> {
+    this.runStart = new Date();
+    const lastSyncDate = await this.lastSyncDate();
+    for await (const response of this.fetchBulks(lastSyncDate)) {
+      if (response.data !== undefined) {
+        // Stored before the next page: a failed store must keep the sync date where it was.
+        try {
+          await this.storeSide.storeBulk(response.data);
+        } catch (failure) {
+          console.debug(`store failed for ${this.fetchSide.spUpdatedAtKey}`, failure);
+          yield new OtherApiError(failureText(failure));
+        }
+      }
+      if (response.error !== undefined) yield response.error;
+    }
+  }
+
+  async *fetchBulks(lastSyncDate: string | undefined): AsyncGenerator<VelkResponse<D>> {
+    const first = await this.fetchRepeated(0, lastSyncDate);
+    if (first.error !== undefined) yield first;
+    console.debug(`check initial bulk for ${this.fetchSide.spUpdatedAtKey}`);
+    if (first.data === undefined || this.storeSide.isBulkEmpty(first.data)) {
+      console.debug('no data, skip sync because we expect the state to be up to date');
+      return;
+    }
+    console.debug('received data, fetching pages and storing');
+    yield first;
+    const options = first.options ?? { page: 0, pageCount: 0 };
+    for (let page = options.page + 1; page <= options.pageCount; page++) {
+      yield await this.fetchRepeated(page, lastSyncDate);
+    }
+  }
+
+  async fetchRepeated(page: number, date: string | undefined): Promise<VelkResponse<D>> {
+    let response = await this.fetchSide.fetchBulk(date, page);
+    if (response.data !== undefined) return response;
+    await wait(retryDelayMs);
+    response = await this.fetchSide.fetchBulk(date, page);
+    if (response.data === undefined) await wait(retryDelayMs);
+    return response;
+  }
+
+  lastSyncDate(): Promise<string | undefined> {
+    return this.fetchSide.fetchUpdatedAt();
+  }
+
+  onSyncFinish(): Promise<void> {
+    return this.fetchSide.updateUpdatedAt(this.date);
+  }
+
+  async isInitialSync(): Promise<boolean> {
+    return (await this.lastSyncDate()) === undefined;
+  }
+
+  forceUpdate(): Promise<void> {
+    return this.fetchSide.updateUpdatedAt(yearZero());
+  }
+}

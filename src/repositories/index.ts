@@ -1,0 +1,99 @@
+export { ApiError, CorruptedDataApiError, NoResponseApiError, OtherApiError } from './commons/fetch/ApiError';
+export { ApiFetchRepository, type DateFilter, type WireResponse } from './commons/fetch/ApiFetchRepository';
+export { VelkResponse, type VelkResponseOptions } from './commons/fetch/VelkResponse';
+export type { StoreRepository } from './commons/sync/StoreRepository';
+export { SyncService } from './commons/sync/SyncService';
+export { SyncUseCase } from './commons/sync/SyncUseCase';
+
+export {
+  Alias,
+  Gefaehrdungsgrad,
+  Paragraph,
+  Suchwort,
+  Tatbestand,
+  TatbestandGruppe,
+  Vorschrift,
+} from './modules/tatbestand/Tatbestand';
+export {
+  beschreibungByQueries,
+  beschreibungWithoutGesetze,
+  favorites,
+  gesetzeAsList,
+  sortedByFavorite,
+  strafeAsDouble,
+  verbotInMonth,
+} from './modules/tatbestand/TatbestandExtension';
+
+export {
+  GeschwindigkeitFahrzeug,
+  GeschwindigkeitOrt,
+  GeschwindigkeitOrtAufteilung,
+  PictoMedia,
+  RvGruppe,
+  RvKategorie,
+  RvTatbestand,
+  RvTatbestandFarbe,
+  UeberladungFahrzeugMitGewicht,
+  UeberladungFuehrerHalter,
+  rvKategorieFromCommaSeparatedString,
+  rvKategorieFromString,
+  rvKategorien,
+  type GeschwindigkeitsDaten,
+  type UeberladungsDaten,
+} from './modules/ronvik/RvTatbestand';
+export { TatbestandPictoMediaFileRepository } from './modules/ronvik/TatbestandPictoMediaFileRepository';
+export {
+  TatbestandRvTatbestandProxyUseCase,
+  type TatbestaendeWithRvTatbestaende,
+} from './modules/ronvik/TatbestandRvTatbestandProxyUseCase';
+export { TatbestandRvTatbestandSyncUseCase } from './modules/ronvik/TatbestandRvTatbestandSyncUseCase';
+
+export type { KfzRegion } from './modules/kfz_kennzeichen/KfzRegion';
+export type { SchluesselzahlenItem } from './modules/schluesselzahlen/SchluesselzahlenItem';
+export {
+  FesKlassenItemNormType,
+  fesKlassenItemEquals,
+  normTypeText,
+  type FesKlassenItem,
+} from './modules/fes/FesKlassenItem';
+
+export type { NauticDictionary, NauticDictionarySource } from './modules/nautic_dict/NauticDictionary';
+export { nauticDictFolder, type NauticDictMedia } from './modules/nautic_dict/NauticDictMedia';
+export { type NauticDictFiles } from './modules/nautic_dict/NauticDictDbProxyRepository';
+export { NauticDictSyncUseCase } from './modules/nautic_dict/NauticDictSyncUseCase';
+
+export { Suchhistorie, SuchhistorieTyp } from './modules/suchhistorie/Suchhistorie';
+
+export type { Story } from './modules/story/Story';
+export {
+  Bundeslaender,
+  Verbaende,
+  bundeslaender,
+  toDisplayString,
+  verbaende,
+  type BundesLandFilter,
+  type StoryFilterData,
+  type VerbandFilter,
+} from './modules/story/StoryFilter';
+export { StoryRepository, type StorysResult } from './modules/story/StoryRepository';
+
+export { mapResult, watchMapped, type QueryResult } from './commons/QueryResult';
+export { TatbestandDbRepository } from './modules/tatbestand/TatbestandDbRepository';
+export { TastbestandSucheUseCase, searchTerms } from './modules/tatbestand/TastbestandSucheUseCase';
+export { TastbestandFilterUseCase, vorschriftenOf } from './modules/tatbestand/TastbestandFilterUseCase';
+export { RvDbRepository } from './modules/ronvik/RvDbRepository';
+export { TatbestandRvApiRepository } from './modules/ronvik/TatbestandRvApiRepository';
+export { KfzKennzeichenDbRepository } from './modules/kfz_kennzeichen/KfzKennzeichenDbRepository';
+export { KfzKennzeichenApiRepository } from './modules/kfz_kennzeichen/KfzKennzeichenApiRepository';
+export { KfzKennzeichenSucheUseCase } from './modules/kfz_kennzeichen/KfzKennzeichenSucheUseCase';
+export { SchluesselzahlenDbRepository } from './modules/schluesselzahlen/SchluesselzahlenDbRepository';
+export { SchluesselzahlenApiRepository } from './modules/schluesselzahlen/SchluesselzahlenApiRepository';
+export { SchluesselzahlenItemSucheUseCase } from './modules/schluesselzahlen/SchluesselzahlenItemSucheUseCase';
+export { FesDbRepository, extractClass } from './modules/fes/FesDbRepository';
+export { FesApiRepository } from './modules/fes/FesApiRepository';
+export { NauticDictDbRepository } from './modules/nautic_dict/NauticDictDbRepository';
+export { NauticDictSourceDbRepository } from './modules/nautic_dict/NauticDictSourceDbRepository';
+export { NauticDictApiRepository } from './modules/nautic_dict/NauticDictApiRepository';
+export { NauticDictSearchUseCase } from './modules/nautic_dict/NauticDictSearchUseCase';
+export { getAbsolutePath } from './modules/nautic_dict/NauticDictMedia';
+export { SuchhistorieDbRepository } from './modules/suchhistorie/SuchhistorieDbRepository';

@@ -1,0 +1,24 @@
+/** The downloadable dictionary archive as the content server describes it. */
+export interface NauticDictMedia {
+  readonly id: number;
+  readonly name: string;
+  readonly url: string;
+  readonly extension: string;
+  readonly size: number;
+  readonly mimeType: string;
+  readonly updatedAt: Date;
+}
+
+export function nauticDictMediaText(media: NauticDictMedia): string {
+  return (
+    `id: ${media.id}, name: ${media.name}, url: ${media.url}, extension: ${media.extension}, ` +
+    `size: ${media.size}, mimeType: ${media.mimeType}, updatedAt: ${media.updatedAt.toISOString()}`
+  );
+}
+
+export const nauticDictFolder = 'nautic_dict/';
+
+/** A file below the documents directory, from its stored relative path ("picto/a.png"). */
+export function getAbsolutePath(documentsPath: string, relativePath: string): string {
+  return `${documentsPath.replace(/\/+$/, '')}/${relativePath}`;
+}

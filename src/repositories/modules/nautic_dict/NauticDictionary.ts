@@ -1,0 +1,14 @@
+export interface NauticDictionary {
+  readonly id: string;
+  readonly deWord: string;
+  readonly enWord: string;
+}
+
+export interface NauticDictionarySource {
+  readonly id: string;
+  readonly value: string;
+  readonly description: string;
+  readonly fileName: string;
+  /** Path of the document relative to the documents directory, e.g. "nautic_dict/quellen/a.pdf". */
+  readonly fileRelativePath: string;
+}

@@ -1,0 +1,28 @@
+export enum SuchhistorieTyp {
+  tatbestand = 'tatbestand',
+  ronvik = 'ronvik',
+  nauticdict = 'nauticdict',
+  kfzKennzeichenAbbr = 'kfzKennzeichenAbbr',
+  kfzKennzeichenDistrict = 'kfzKennzeichenDistrict',
+  schluesselzahlen = 'schluesselzahlen',
+}
+
+/** A search text the user ran on one search page. */
+export interface Suchhistorie {
+  readonly name: string;
+  readonly historieTyp: SuchhistorieTyp;
+  readonly erstellDatum: Date;
+}
+
+function entry(historieTyp: SuchhistorieTyp) {
+  return (name: string): Suchhistorie => ({ name, historieTyp, erstellDatum: new Date() });
+}
+
+/** Named constructors, each stamped with the current time. */
+export const Suchhistorie = {
+  tatbestand: entry(SuchhistorieTyp.tatbestand),
+  schluesselzahlen: entry(SuchhistorieTyp.schluesselzahlen),
+  nauticDictionary: entry(SuchhistorieTyp.nauticdict),
+  kfzKennzeichenAbbr: entry(SuchhistorieTyp.kfzKennzeichenAbbr),
+  kfzKennzeichenDistrict: entry(SuchhistorieTyp.kfzKennzeichenDistrict),
+};

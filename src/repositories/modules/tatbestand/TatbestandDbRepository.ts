@@ -1,0 +1,67 @@
+import type { Observable } from 'rxjs';
+import { watchMapped, type QueryResult } from '../../commons/QueryResult';
+import type { StoreRepository } from '../../commons/sync/StoreRepository';
+import type { Tatbestand, TatbestandGruppe } from './Tatbestand';
+import {
+  gruppeAsDomainModel,
+  tatbestandAsDomainModel,
+  tatbestandSyncRecord,
+  type GruppeWithTatbestaendeRow,
+  type TatbestandRow,
+  type TatbestandSyncRecord,
+} from './TatbestandDbConversions';
+
+export interface TatbestandStore {
+  watchAll(): Observable<QueryResult<readonly TatbestandRow[]>>;
+  subscribeToFavorites(): Observable<QueryResult<readonly TatbestandRow[]>>;
+  findByQueries(terms: readonly string[]): Promise<readonly TatbestandRow[]>;
+  fetchByTatbestandsnummer(tatbestandsnummer: string): Observable<QueryResult<TatbestandRow>>;
+  fetchGruppeByTatbestandsnummer(
+    tatbestandsnummer: string,
+  ): Observable<QueryResult<GruppeWithTatbestaendeRow | null>>;
+  updateFavorite(tatbestandsnummer: string, favorit?: boolean | null): Promise<void>;
+  insertOrUpdateTatbestandWithSuchwoerter(records: readonly TatbestandSyncRecord[]): Promise<void>;
+}
+
+export class TatbestandDbRepository implements StoreRepository<readonly Tatbestand[]> {
+  constructor(private readonly dao: TatbestandStore) {}
+
+  watchAll(): Observable<QueryResult<Tatbestand[]>> {
+    return watchMapped(this.dao.watchAll(), (rows) => rows.map(tatbestandAsDomainModel));
+  }
+
+  watchFavorites(): Observable<QueryResult<Tatbestand[]>> {
+    return watchMapped(this.dao.subscribeToFavorites(), (rows) => rows.map(tatbestandAsDomainModel));
+  }
+
+  async findByQueries(queries: readonly string[]): Promise<Tatbestand[]> {
+    return (await this.dao.findByQueries(queries)).map(tatbestandAsDomainModel);
+  }
+
+  tatbestandByNummer(tatbestandsnummer: string): Observable<QueryResult<Tatbestand>> {
+    return watchMapped(this.dao.fetchByTatbestandsnummer(tatbestandsnummer), tatbestandAsDomainModel);
+  }
+
+  gruppeByNummer(tatbestandsnummer: string): Observable<QueryResult<TatbestandGruppe | undefined>> {
+    return watchMapped(this.dao.fetchGruppeByTatbestandsnummer(tatbestandsnummer), gruppeAsDomainModel);
+  }
+
+  updateFavorite(tatbestandsnummer: string, favorit?: boolean): Promise<void> {
+    return this.dao.updateFavorite(tatbestandsnummer, favorit ?? null);
+  }
+
+  /** One batch per page; a record that cannot be built fails the whole page. */
+  storeBulk(tatbestaende: readonly Tatbestand[]): Promise<void> {
+    let records: TatbestandSyncRecord[];
+    try {
+      records = tatbestaende.map(tatbestandSyncRecord);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.dao.insertOrUpdateTatbestandWithSuchwoerter(records);
+  }
+
+  isBulkEmpty(tatbestaende: readonly Tatbestand[]): boolean {
+    return tatbestaende.length === 0;
+  }
+}

@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import { argbToCss } from '../util/argbToCss';
+
+/** One bubble of the colour picker; every number runs from 0 to 1 so that bubbles interpolate. */
+export interface ColorPickerBubbleData {
+  readonly selected: number;
+  readonly label: number;
+  readonly scale: number;
+  readonly color: number;
+  readonly onTap?: ((color: number) => void) | undefined;
+}
+
+const channel = (c: number, shift: number) => (c >>> shift) & 0xff;
+
+export function lerpArgb(a: number, b: number, t: number): number {
+  const mix = (shift: number) => Math.round(channel(a, shift) + (channel(b, shift) - channel(a, shift)) * t);
+  return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+export function lerpBubble(
+  a: ColorPickerBubbleData,
+  b: ColorPickerBubbleData,
+  t: number,
+): ColorPickerBubbleData {
+  const l = (x: number, y: number) => x + (y - x) * t;
+  return {
+    selected: l(a.selected, b.selected),
+    label: l(a.label, b.label),
+    scale: l(a.scale, b.scale),
+    color: lerpArgb(a.color, b.color, t),
+    onTap: b.onTap,
+  };
+}
+
+export function ColorPickerBubble({
+  data,
+  onTap,
+}: {
+  data: ColorPickerBubbleData;
+  onTap?: (() => void) | undefined;
+}): ReactElement {
+  const { selected, label, scale, color } = data;
+  const outer = 32 * scale;
+  const inner = (28 + 2 * label) * scale;
+  const ring = 2 * selected * scale;
+  const alpha = ((color >>> 24) & 0xff) / 255;
+  const fill = `rgba(${channel(color, 16)}, ${channel(color, 8)}, ${channel(color, 0)}, ${alpha * (1 - label)})`;
+  const borderColor = lerpArgb(0x1a000000, 0xff8e8f9b, label);
+  return (
+    <button
+      type="button"
+      data-color={color.toString(16)}
+      aria-pressed={selected === 1}
+      aria-label={label === 1 ? 'Weitere Farben' : `Farbe ${color.toString(16)}`}
+      onClick={onTap}
+      disabled={onTap === undefined}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: outer,
+        height: outer,
+        padding: 0,
+        border: 'none',
+        borderRadius: 32,
+        background: 'none',
+        boxShadow: ring > 0 ? `0 0 0 ${ring}px ${argbToCss(0xff008633)}` : 'none',
+        cursor: onTap === undefined ? 'default' : 'pointer',
+        flex: 'none',
+      }}
+    >
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          width: inner,
+          height: inner,
+          borderRadius: '50%',
+          background: fill,
+          border: `${(0.5 + 0.5 * label) * scale}px solid ${argbToCss(borderColor)}`,
+          color: '#000',
+          fontSize: 11 * label * scale,
+          fontWeight: 600,
+          lineHeight: 1.45,
+          overflow: 'hidden',
+        }}
+      >
+        {label > 0 ? '+7' : null}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactElement, ReactNode } from 'react';
+import { argbToCss } from '../util/argbToCss';
+
+/** The rounded, shadowed surface of drop-down lists and menus. */
+export function DropDownContainer({
+  color = 0xffeff0fc,
+  children,
+}: {
+  color?: number;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      style={{
+        borderRadius: 16,
+        background: argbToCss(color),
+        boxShadow: '0 2px 16px rgba(0, 0, 0, 0.1)',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useVelkOverlay, VelkOverlayHost, type VelkOverlay } from './VelkOverlayHost';
+import { showVelkModalBottomSheet } from './showVelkModalBottomSheet';
+import { showVelkAdaptiveDatePicker, showVelkAdaptiveTimePicker } from './showVelkAdaptivePickers';
+
+afterEach(cleanup);
+
+function withOverlay(): VelkOverlay {
+  let overlay: VelkOverlay | undefined;
+  function Grab() {
+    overlay = useVelkOverlay();
+    return null;
+  }
+  render(
+    <VelkOverlayHost>
+      <Grab />
+    </VelkOverlayHost>,
+  );
+  return overlay!;
+}
+
+describe('showVelkModalBottomSheet', () => {
+  it('resolves with the value the sheet closes with and then leaves the page', async () => {
+    const overlay = withOverlay();
+    let sheet!: Promise<string | undefined>;
+    act(() => {
+      sheet = showVelkModalBottomSheet<string>(overlay, (close) => (
+        <button onClick={() => close('Frühdienst')}>Frühdienst</button>
+      ));
+    });
+    fireEvent.click(screen.getByText('Frühdienst'));
+    await expect(sheet).resolves.toBe('Frühdienst');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('resolves with nothing when the user taps beside the sheet', async () => {
+    const overlay = withOverlay();
+    let sheet!: Promise<string | undefined>;
+    act(() => {
+      sheet = showVelkModalBottomSheet<string>(overlay, () => <p>Inhalt</p>);
+    });
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    await expect(sheet).resolves.toBeUndefined();
+  });
+});
+
+describe('pickers', () => {
+  it('offers 1 January 1970 to a hundred years on and resolves with the chosen local date', async () => {
+    const overlay = withOverlay();
+    let picked!: Promise<Date | undefined>;
+    act(() => {
+      picked = showVelkAdaptiveDatePicker(
+        overlay,
+        new Date(2026, 11, 21, 15, 0),
+        new Date(2026, 11, 21, 15, 0),
+      );
+    });
+    const input = document.querySelector('input[type="date"]') as HTMLInputElement;
+    expect([input.value, input.min, input.max]).toEqual(['2026-12-21', '1970-01-01', '2126-12-21']);
+    fireEvent.change(input, { target: { value: '2027-03-28' } });
+    fireEvent.click(screen.getByText('OK'));
+    expect(await picked).toEqual(new Date(2027, 2, 28));
+  });
+
+  it('resolves with nothing when cancelled, and with the time of day when confirmed', async () => {
+    const overlay = withOverlay();
+    let date!: Promise<Date | undefined>;
+    act(() => {
+      date = showVelkAdaptiveDatePicker(overlay, new Date(2026, 0, 1));
+    });
+    fireEvent.click(screen.getByText('Abbrechen'));
+    await expect(date).resolves.toBeUndefined();
+
+    let time!: Promise<{ hour: number; minute: number } | undefined>;
+    act(() => {
+      time = showVelkAdaptiveTimePicker(overlay, new Date(2026, 0, 1, 6, 5));
+    });
+    const input = document.querySelector('input[type="time"]') as HTMLInputElement;
+    expect(input.value).toBe('06:05');
+    fireEvent.change(input, { target: { value: '21:45' } });
+    fireEvent.click(screen.getByText('OK'));
+    await expect(time).resolves.toEqual({ hour: 21, minute: 45 });
+  });
+});

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { argbToCss } from '../util/argbToCss';
+import { FocusNode, TextEditingController } from '../util/TextEditingController';
+import styles from './VelkTextField.module.css';
+
+export interface FieldInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface VelkTextFieldProps {
+  hintText: string;
+  initialText?: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  onChanged: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  focusNode?: FocusNode;
+  controller?: TextEditingController;
+  maxLength?: number;
+  contentPadding?: FieldInsets;
+  isInteractive?: boolean;
+  textInputAction?: 'search' | 'done' | 'next' | 'go' | 'send';
+  showFocusBorder?: boolean;
+}
+
+const defaultPadding: FieldInsets = { left: 16, top: 0, right: 16, bottom: 4 };
+const muted = argbToCss(0xff8e8f9b);
+const variant = argbToCss(0xff535460);
+
+export function useOwnOrGiven<T>(given: T | undefined, create: () => T): T {
+  const [own] = useState(() => (given === undefined ? create() : undefined));
+  return given ?? (own as T);
+}
+
+/** Rebuilds the caller whenever `subscribe` reports and `read` gives a new value. */
+function useListenable<T>(subscribe: (listener: () => void) => () => void, read: () => T): T {
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The single-line text field of the editors and the base of the search field. */
+export function VelkTextField({
+  hintText,
+  initialText,
+  prefix,
+  suffix,
+  onChanged,
+  onSubmitted,
+  focusNode,
+  controller: givenController,
+  maxLength,
+  contentPadding = defaultPadding,
+  isInteractive = true,
+  textInputAction,
+  showFocusBorder = false,
+}: VelkTextFieldProps): ReactElement {
+  const controller = useOwnOrGiven(givenController, () => new TextEditingController());
+  const node = useOwnOrGiven(focusNode, () => new FocusNode());
+  const input = useRef<HTMLInputElement>(null);
+  const initial = useRef(initialText);
+
+  useEffect(() => {
+    if (initial.current !== undefined) controller.setText(initial.current);
+  }, [controller]);
+
+  const text = useListenable(
+    (l) => controller.addListener(l),
+    () => controller.text,
+  );
+  const hasFocus = useListenable(
+    (l) => node.addListener(l),
+    () => node.hasFocus,
+  );
+
+  useEffect(() => {
+    const el = input.current;
+    if (el === null || !isInteractive) return;
+    return node.attach(el);
+  }, [node, isInteractive]);
+
+  const borderColor = hasFocus && showFocusBorder ? argbToCss(0xffb0d9c0) : 'transparent';
+  return (
+    <div>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          height: 56,
+          background: argbToCss(0xffeff0fc),
+          borderRadius: 16,
+          border: `2px solid ${borderColor}`,
+        }}
+      >
+        {prefix !== undefined && (
+          <span style={{ display: 'flex', color: variant, marginLeft: 4 }}>{prefix}</span>
+        )}
+        <input
+          ref={input}
+          className={styles.input}
+          value={text}
+          placeholder={hintText}
+          maxLength={maxLength}
+          enterKeyHint={textInputAction}
+          inputMode={isInteractive ? 'text' : 'none'}
+          readOnly={!isInteractive}
+          tabIndex={isInteractive ? undefined : -1}
+          autoCapitalize="sentences"
+          autoCorrect="off"
+          spellCheck={false}
+          onChange={(e) => {
+            controller.setText(e.target.value);
+            onChanged(e.target.value);
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') onSubmitted?.(controller.text);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            alignSelf: 'stretch',
+            marginTop: 2,
+            padding: `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 16,
+            lineHeight: 1.5,
+            color: '#000',
+            caretColor: variant,
+            pointerEvents: isInteractive ? undefined : 'none',
+          }}
+        />
+        {suffix !== undefined && (
+          <span style={{ display: 'flex', color: variant, marginRight: 4 }}>{suffix}</span>
+        )}
+      </div>
+      {maxLength !== undefined && (
+        <div
+          data-testid="text-field-counter"
+          style={{
+            margin: '8px 16px',
+            paddingLeft: 8,
+            textAlign: 'right',
+            fontSize: 12,
+            lineHeight: 1.33,
+            color: muted,
+          }}
+        >
+          {`${text.length} / ${maxLength} Zeichen`}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+
+/** A dialog with a title, a content that may shrink and a right-aligned row of actions. */
+export function VelkAlertDialog({
+  title,
+  content,
+  actions,
+}: {
+  title: string;
+  content: ReactNode;
+  actions: readonly ReactNode[];
+}): ReactElement {
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1150,
+        display: 'grid',
+        placeItems: 'center',
+        padding: 40,
+        background: 'rgba(0,0,0,0.54)',
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={title}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          maxHeight: '100%',
+          boxSizing: 'border-box',
+          padding: 24,
+          borderRadius: 28,
+          background: '#f7f8ff',
+          boxShadow: '0 2px 16px rgba(0, 0, 0, 0.1)',
+        }}
+      >
+        <div style={{ fontSize: 22, fontWeight: 600, lineHeight: 1.27, color: '#000', marginBottom: 16 }}>
+          {title}
+        </div>
+        <div style={{ minHeight: 0, overflow: 'auto', alignSelf: 'stretch' }}>{content}</div>
+        <div data-testid="alert-actions" style={{ display: 'flex', alignSelf: 'flex-end', marginTop: 16 }}>
+          {actions.map((action, i) => (
+            <Fragment key={i}>
+              {i > 0 && <div style={{ width: 8 }} />}
+              {action}
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

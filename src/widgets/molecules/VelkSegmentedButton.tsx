@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { SlidingSegmentedControl } from '../atoms/SlidingSegmentedControl';
+import { argbToCss } from '../util/argbToCss';
+
+export interface VelkSegmentedItem {
+  readonly label: string;
+  readonly icon?: ReactNode;
+}
+
+export interface VelkSegmentedButtonProps {
+  items: readonly VelkSegmentedItem[];
+  initialIndex: number;
+  /** Called with (index, true) once on first show, then with (index, false) on every choice. */
+  onChanged: (index: number, isInitial: boolean) => void;
+  color?: number;
+}
+
+const allGapXS = { left: 4, top: 4, right: 4, bottom: 4 };
+
+/** The design system's two-way switch; it keeps its own selected index. */
+export function VelkSegmentedButton({
+  items,
+  initialIndex,
+  onChanged,
+  color = 0xffeff0fc,
+}: VelkSegmentedButtonProps): ReactElement {
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const reported = useRef(false);
+  const initial = useRef(initialIndex);
+  const report = useRef(onChanged);
+  useEffect(() => {
+    report.current = onChanged;
+  });
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    report.current(initial.current, true);
+  }, []);
+
+  const segments = new Map<number, ReactNode>();
+  items.forEach((item, i) => {
+    if (!segments.has(i)) segments.set(i, <SegmentContent item={item} selected={i === selectedIndex} />);
+  });
+
+  return (
+    <SlidingSegmentedControl
+      stretch
+      groupValue={selectedIndex}
+      onValueChanged={(value) => {
+        setSelectedIndex(value);
+        onChanged(value, false);
+      }}
+      backgroundColor={color}
+      thumbColor={0xffffffff}
+      padding={allGapXS}
+    >
+      {segments}
+    </SlidingSegmentedControl>
+  );
+}
+
+function SegmentContent({ item, selected }: { item: VelkSegmentedItem; selected: boolean }): ReactElement {
+  const color = argbToCss(selected ? 0xff008633 : 0xff535460);
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', padding: '0 4px', color, minWidth: 0 }}>
+      {item.icon !== undefined && (
+        <span style={{ display: 'inline-flex', width: 20, height: 20, fontSize: 20 }}>{item.icon}</span>
+      )}
+      <span
+        style={{
+          padding: '0 8px',
+          fontSize: 14,
+          fontWeight: 600,
+          lineHeight: 1.43,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'clip',
+        }}
+      >
+        {item.label}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,64 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { argbToCss } from '../util/argbToCss';
+
+// Shared pieces of the offence table and the Ronvik table.
+
+export const titleMediumBold: CSSProperties = { fontSize: 16, fontWeight: 600, lineHeight: 1.5 };
+export const labelMedium: CSSProperties = { fontSize: 12, fontWeight: 400, lineHeight: 1.33 };
+
+/** Rows stacked in a white frame with a light green border and corner radius 16. */
+export function TableFrame({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        background: '#fff',
+        borderRadius: 16,
+        boxShadow: `inset 0 0 0 1px ${argbToCss(0xffb0d9c0)}`,
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function RowSeparator(): ReactElement {
+  return <div role="separator" style={{ height: 1, margin: '0 16px', background: argbToCss(0xffeff0fc) }} />;
+}
+
+/** A small triangle pointing right at the selected row; transparent keeps the alignment. */
+export function SelectionArrow({ color }: { color: number }): ReactElement {
+  return (
+    <svg width={16} height={20} viewBox="0 0 16 20" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M0 0 L6.2 7.6 Q8 10 6.2 12.4 L0 20 Z" fill={argbToCss(color)} />
+    </svg>
+  );
+}
+
+/** A 4 wide bar as high as a bold title line and a label line. */
+export function DangerBar({ color }: { color: number }): ReactElement {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        width: 4,
+        height: 16 * 1.5 + 12 * 1.33,
+        margin: '0 8px 0 2px',
+        borderRadius: 4,
+        background: argbToCss(color),
+      }}
+    />
+  );
+}
+
+export function TextColumn({ label, title }: { label?: string | undefined; title: string }): ReactElement {
+  return (
+    <div style={{ flex: 1, minWidth: 0, paddingRight: 16, textAlign: 'left' }}>
+      {label !== undefined && label !== '' && <div style={labelMedium}>{label}</div>}
+      <div style={titleMediumBold}>{title}</div>
+    </div>
+  );
+}
