@@ -90,3 +90,17 @@ export { FadeSizeAndDisposeTransition, SizeTransitionClip } from './atoms/transi
 export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
 export { DashboardItem, ScrollableTeaserRow, TitledActionRow } from './molecules/DashboardItem';
 export { SplashPage } from './organisms/SplashPage';
+export {
+  BadgeWrapper,
+  type BadgePosition,
+  type BadgeStyle,
+  type BadgeWrapperProps,
+} from './atoms/BadgeWrapper';
+export { BubbleIconOptions } from './atoms/BubbleIconOptions';
+export { SegmentedOverline, type SegmentedOverlineProps } from './atoms/SegmentedOverline';
+export { VelkCardListItem, type VelkCardListItemProps } from './atoms/VelkCardListItem';
+export { VelkChip, type VelkChipProps } from './atoms/VelkChip';
+export { VelkFavoriteButton, type VelkFavoriteButtonProps } from './atoms/VelkFavoriteButton';
+export { VelkSeparatedButton, type VelkSeparatedButtonProps } from './atoms/VelkSeparatedButton';
+export { VelkCheckBox, VelkSwitch, type VelkToggleProps } from './atoms/VelkToggles';
+export { HapticsContext, useHaptics } from './util/HapticsContext';

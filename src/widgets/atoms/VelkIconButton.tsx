@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { BubbleModel, lerpColor, ShapeOptions, ShapeshifterShape, type Argb } from '../../olm_shapeshifter';
 import { EdgeInsets, textStyleCss, useTextTheme, VelkIcon, withColor } from '../../theme';
 import { Tap } from '../util/Tap';
-import type { VelkIconButtonData } from './VelkIconButtonData';
+import type { BubbleIconOptions } from './BubbleIconOptions';
+import { VelkIconButtonData } from './VelkIconButtonData';
 import { VelkDivider } from './VelkDivider';
 
 export interface VelkIconButtonProps {
@@ -124,5 +125,21 @@ VelkIconButton.bottomBar = (
     labelVisibility={selection}
     underlineVisibility={selection}
     scale={scale}
+  />
+);
+
+/** A category bubble: the options' icon on their blob, with an optional label. */
+VelkIconButton.bubble = (
+  options: BubbleIconOptions,
+  named: { label?: string; onTap?: () => void } = {},
+): ReactElement => (
+  <VelkIconButton
+    data={new VelkIconButtonData(options.icon, named.label, named.onTap ?? (() => {}))}
+    color={0xff000000}
+    bubble={1}
+    bubbleFactors={options.factors}
+    bubbleColor={options.color}
+    bubbleAngle={options.angle}
+    labelVisibility={named.label === undefined ? 0 : 1}
   />
 );
