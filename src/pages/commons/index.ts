@@ -5,3 +5,4 @@ export { Cubit } from './cubit/Cubit';
 export { useCubitState } from './cubit/useCubitState';
 export { SyncCubit, type SyncModule, type SyncModuleOutcome, type SyncRepositories } from './sync/SyncCubit';
 export { SyncStateDone, SyncStateError, SyncStateIdle, type SyncState } from './sync/SyncState';
+export { VelkScaffold, type VelkScaffoldProps } from './VelkScaffold';
