@@ -113,7 +113,7 @@ export class VelkDomain {
   }
 
   /** The app's one sync state holder, over the registered repositories. */
-  createSyncCubit(locator: ServiceLocator): SyncCubit {
+  createSyncCubit(locator: Pick<ServiceLocator, 'get'>): SyncCubit {
     return new SyncCubit(
       {
         tatbestandRvApiRepository: locator.get(TatbestandRvApiRepository),

@@ -24,7 +24,14 @@ function main(): void {
   if (root === null) throw new Error('Das Element #root fehlt.');
   createRoot(root).render(
     <StrictMode>
-      <MainApp domain={domain} websiteOrigin={config.websiteOrigin} orientation={new WebOrientation()} />
+      <MainApp
+        domain={{
+          register: domain.register,
+          createSyncCubit: (services) => domain.createSyncCubit(services),
+        }}
+        websiteOrigin={config.websiteOrigin}
+        orientation={new WebOrientation()}
+      />
     </StrictMode>,
   );
 }

@@ -6,3 +6,5 @@ export { useCubitState } from './cubit/useCubitState';
 export { SyncCubit, type SyncModule, type SyncModuleOutcome, type SyncRepositories } from './sync/SyncCubit';
 export { SyncStateDone, SyncStateError, SyncStateIdle, type SyncState } from './sync/SyncState';
 export { VelkScaffold, type VelkScaffoldProps } from './VelkScaffold';
+export { SyncCubitScope, useSyncCubit } from './sync/SyncCubitScope';
+export { SyncIndicator, type SyncIndicatorProps } from './sync/SyncIndicator';
