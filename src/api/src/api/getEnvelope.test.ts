@@ -24,10 +24,10 @@ describe('reading an answer as its envelope', () => {
   });
 
   it('fails a body that does not fit as kind unknown, carrying the raw answer', async () => {
-    const error = await apiAnswering('{"data":{"id":1}}')
+    const error = (await apiAnswering('{"data":{"id":1}}')
       .getFesSchluesselzahlenApi()
       .getFesSchluesselzahlens({ page: 1 })
-      .catch((e: unknown) => e as HttpClientError);
+      .catch((e: unknown) => e)) as HttpClientError;
     expect(error).toBeInstanceOf(HttpClientError);
     expect(error.kind).toBe('unknown');
     expect(error.response?.data).toEqual({ data: { id: 1 } });
