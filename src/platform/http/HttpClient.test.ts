@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpClient } from './HttpClient.ts';
-import { HttpClientError } from './HttpClientError.ts';
+import type { HttpClientError } from './HttpClientError.ts';
 
 // A tiny server whose answer is chosen by the path.
 let server: Server;
