@@ -22,7 +22,6 @@ export {
   type VelkSegmentedButtonProps,
   type VelkSegmentedItem,
 } from './molecules/VelkSegmentedButton';
-export { argbToCss } from './util/argbToCss';
 export { ColorPicker, type ColorPickerProps } from './atoms/ColorPicker';
 export { ColorPickerBubble, type ColorPickerBubbleData } from './atoms/ColorPickerBubble';
 export { DropDownContainer } from './atoms/DropDownContainer';
@@ -39,7 +38,6 @@ export {
   RonvikTable,
   RonvikTableRow,
   wholeEuros,
-  type BussgeldFahrverbotTexts,
   type RonvikTableRowData,
 } from './molecules/RonvikTable';
 export {
@@ -49,7 +47,6 @@ export {
   type GefaehrdungsgradDaten,
   type TatbestandTableProps,
   type TatbestandTableRowData,
-  type TatbestandTableTexts,
 } from './molecules/TatbestandTable';
 export { WeekCarousel, type WeekCarouselProps } from './molecules/WeekCarousel';
 export { currentWeekPage, weekPageCount, weekPageDate } from './molecules/weekPageDate';
@@ -66,3 +63,6 @@ export { FadeSizeAndDisposeTransition, SizeTransitionClip } from './atoms/transi
 export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
 export { DashboardItem, ScrollableTeaserRow, TitledActionRow } from './molecules/DashboardItem';
 export { SplashPage } from './organisms/SplashPage';
+export { TextSizeAwareSize, textSizeAwareHeight } from './atoms/TextSizeAwareSize';
+export { UiScope } from './util/UiScope';
+export { Inflater, useInflater } from './util/Inflater';

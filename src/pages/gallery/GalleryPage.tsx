@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { UiScope } from '../../widgets';
 import { CarouselSection } from './CarouselSection';
 import { FormattingSection } from './FormattingSection';
 import { ColorPickerSection, DropDownSection, SearchSection, UpwardDropDownSection } from './InputsSection';
@@ -9,17 +10,19 @@ import { TablesSection } from './TablesSection';
 /** Every control of the design system in its states, for development and the browser tests. */
 export function GalleryPage(): ReactElement {
   return (
-    <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
-      <SegmentedSection />
-      <DropDownSection id="gallery-dropdown-top" />
-      <SearchSection />
-      <FormattingSection />
-      <TablesSection />
-      <CarouselSection />
-      <MotionSection />
-      <ColorPickerSection />
-      <UpwardDropDownSection />
-      <DropDownSection id="gallery-dropdown-bottom" />
-    </main>
+    <UiScope>
+      <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
+        <SegmentedSection />
+        <DropDownSection id="gallery-dropdown-top" />
+        <SearchSection />
+        <FormattingSection />
+        <TablesSection />
+        <CarouselSection />
+        <MotionSection />
+        <ColorPickerSection />
+        <UpwardDropDownSection />
+        <DropDownSection id="gallery-dropdown-bottom" />
+      </main>
+    </UiScope>
   );
 }

@@ -1,5 +1,5 @@
+import { cssColor } from '../../olm_shapeshifter';
 import type { ReactElement, ReactNode } from 'react';
-import { argbToCss } from '../util/argbToCss';
 
 /** The rounded, shadowed surface of drop-down lists and menus. */
 export function DropDownContainer({
@@ -13,7 +13,7 @@ export function DropDownContainer({
     <div
       style={{
         borderRadius: 16,
-        background: argbToCss(color),
+        background: cssColor(color),
         boxShadow: '0 2px 16px rgba(0, 0, 0, 0.1)',
         overflow: 'hidden',
       }}

@@ -1,4 +1,5 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { textStyleCss, useTextTheme } from '../../theme';
 
 /** A dialog with a title, a content that may shrink and a right-aligned row of actions. */
 export function VelkAlertDialog({
@@ -10,6 +11,7 @@ export function VelkAlertDialog({
   content: ReactNode;
   actions: readonly ReactNode[];
 }): ReactElement {
+  const text = useTextTheme();
   return (
     <div
       style={{
@@ -38,9 +40,7 @@ export function VelkAlertDialog({
           boxShadow: '0 2px 16px rgba(0, 0, 0, 0.1)',
         }}
       >
-        <div style={{ fontSize: 22, fontWeight: 600, lineHeight: 1.27, color: '#000', marginBottom: 16 }}>
-          {title}
-        </div>
+        <div style={{ ...textStyleCss(text.title.largeBold), color: '#000', marginBottom: 16 }}>{title}</div>
         <div style={{ minHeight: 0, overflow: 'auto', alignSelf: 'stretch' }}>{content}</div>
         <div data-testid="alert-actions" style={{ display: 'flex', alignSelf: 'flex-end', marginTop: 16 }}>
           {actions.map((action, i) => (
