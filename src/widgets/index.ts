@@ -63,6 +63,10 @@ export { FadeSizeAndDisposeTransition, SizeTransitionClip } from './atoms/transi
 export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
 export { DashboardItem, ScrollableTeaserRow, TitledActionRow } from './molecules/DashboardItem';
 export { SplashPage } from './organisms/SplashPage';
-export { TextSizeAwareSize, textSizeAwareHeight } from './atoms/TextSizeAwareSize';
+export {
+  TextSizeAwareSize,
+  textSizeAwareHeight,
+  type TextSizeAwareSizeProps,
+} from './atoms/TextSizeAwareSize';
 export { UiScope } from './util/UiScope';
 export { Inflater, useInflater } from './util/Inflater';

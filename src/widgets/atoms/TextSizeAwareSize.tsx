@@ -1,34 +1,28 @@
 import type { ReactElement } from 'react';
 import { lineHeightOf, type VelkTextStyle } from '../../theme';
 
-/** The height the spacer reserves: one line per style plus `size`, all scaled by `showWidget`. */
+/** showWidget × (size + one line height per style); the user's text scale does not apply. */
 export function textSizeAwareHeight(styles: readonly VelkTextStyle[], size: number, showWidget = 1): number {
-  return showWidget * (size + styles.reduce((sum, style) => sum + lineHeightOf(style), 0));
+  return showWidget * (size + styles.reduce((sum, s) => sum + lineHeightOf(s), 0));
 }
 
-/** A spacer as high as one line of each style plus `size`; the user's text scale does not apply. */
-export function TextSizeAwareSize({
-  styles,
-  size,
-  showWidget = 1,
-}: {
+export interface TextSizeAwareSizeProps {
   styles: readonly VelkTextStyle[];
   size: number;
   showWidget?: number;
-}): ReactElement {
+}
+
+/** An empty spacer as high as a fixed size plus one text line of each style, scaled as a whole. */
+export function TextSizeAwareSize({ styles, size, showWidget = 1 }: TextSizeAwareSizeProps): ReactElement {
   return (
-    <div aria-hidden="true" style={{ width: 0, height: textSizeAwareHeight(styles, size, showWidget) }} />
+    <div
+      data-text-size-aware=""
+      aria-hidden="true"
+      style={{ width: 0, flex: 'none', height: textSizeAwareHeight(styles, size, showWidget) }}
+    />
   );
 }
 
-TextSizeAwareSize.single = function Single({
-  style,
-  size,
-  showWidget = 1,
-}: {
-  style: VelkTextStyle;
-  size: number;
-  showWidget?: number;
-}): ReactElement {
-  return <TextSizeAwareSize styles={[style]} size={size} showWidget={showWidget} />;
-};
+TextSizeAwareSize.single = (style: VelkTextStyle, size: number, showWidget = 1): ReactElement => (
+  <TextSizeAwareSize styles={[style]} size={size} showWidget={showWidget} />
+);

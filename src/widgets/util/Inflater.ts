@@ -1,9 +1,6 @@
 import { useS, type S } from '../../l10n';
 import {
-  useColorTheme,
-  usePrimitiveTheme,
-  useSpacingTheme,
-  useTextTheme,
+  VelkTheme,
   type ColorTokens,
   type Primitives,
   type SpacingScheme,
@@ -21,7 +18,13 @@ export class Inflater {
   ) {}
 }
 
-/** A new inflater of the component's theme and texts on every call; the component depends on all of them. */
+/** A new inflater from the component's theme scope and texts; the component depends on all of them. */
 export function useInflater(): Inflater {
-  return new Inflater(usePrimitiveTheme(), useColorTheme(), useSpacingTheme(), useTextTheme(), useS());
+  return new Inflater(
+    VelkTheme.usePrimitives(),
+    VelkTheme.useColorScheme(),
+    VelkTheme.useSizeScheme().spacing,
+    VelkTheme.useTextTheme(),
+    useS(),
+  );
 }
