@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { UiScope } from '../../widgets';
 import { CarouselSection } from './CarouselSection';
+import { DialogsSection } from './DialogsSection';
 import { FormattingSection } from './FormattingSection';
 import { ColorPickerSection, DropDownSection, SearchSection, UpwardDropDownSection } from './InputsSection';
 import { MotionSection } from './MotionSection';
@@ -19,6 +20,7 @@ export function GalleryPage(): ReactElement {
         <TablesSection />
         <CarouselSection />
         <MotionSection />
+        <DialogsSection />
         <ColorPickerSection />
         <UpwardDropDownSection />
         <DropDownSection id="gallery-dropdown-bottom" />

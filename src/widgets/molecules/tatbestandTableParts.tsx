@@ -1,4 +1,10 @@
-import { cssColor } from '../../olm_shapeshifter';
+import {
+  cssColor,
+  RectModel,
+  ShapeLayerOptions,
+  ShapeOptions,
+  ShapeshifterShape,
+} from '../../olm_shapeshifter';
 import type { ReactElement, ReactNode } from 'react';
 import { textStyleCss, useTextTheme } from '../../theme';
 import { TextSizeAwareSize } from '../atoms/TextSizeAwareSize';
@@ -7,20 +13,13 @@ import { TextSizeAwareSize } from '../atoms/TextSizeAwareSize';
 
 /** Rows stacked in a white frame with a light green border and corner radius 16. */
 export function TableFrame({ children }: { children: ReactNode }): ReactElement {
+  const options = ShapeOptions.standard(0xffffffff, {
+    border: ShapeLayerOptions.borderInside(0xffb0d9c0, 1),
+  });
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        background: '#fff',
-        borderRadius: 16,
-        boxShadow: `inset 0 0 0 1px ${cssColor(0xffb0d9c0)}`,
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </div>
+    <ShapeshifterShape builder={(size) => RectModel.fromSizeAndRadius(size, 16)} options={options}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>
+    </ShapeshifterShape>
   );
 }
 
