@@ -16,14 +16,28 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-/** Runs `task` `times` times (after one warm-up run) and gives each run's milliseconds. */
-export async function timed(times: number, task: () => Promise<unknown> | unknown): Promise<number[]> {
-  await task();
-  const runs: number[] = [];
+/**
+ * Runs the code under test and its floor `times` times each, taking turns so that a change of
+ * machine load hits both alike (after one warm-up run of each), and gives both medians.
+ */
+export async function compare(
+  times: number,
+  subject: () => Promise<unknown> | unknown,
+  floor: () => Promise<unknown> | unknown,
+): Promise<{ median_ms: number; floor_ms: number }> {
+  await subject();
+  await floor();
+  const subjectRuns: number[] = [];
+  const floorRuns: number[] = [];
   for (let i = 0; i < times; i++) {
-    const start = performance.now();
-    await task();
-    runs.push(performance.now() - start);
+    for (const [task, runs] of [
+      [subject, subjectRuns],
+      [floor, floorRuns],
+    ] as const) {
+      const start = performance.now();
+      await task();
+      runs.push(performance.now() - start);
+    }
   }
-  return runs;
+  return { median_ms: median(subjectRuns), floor_ms: median(floorRuns) };
 }

@@ -4,6 +4,28 @@ const websiteOrigin = 'http://127.0.0.1:4011';
 
 const pageTitle = (page: Page) => page.locator('[data-location]:not([inert]) h1');
 
+test('the splash shows first, then the dashboard at "/"', async ({ page }) => {
+  // Records, in order, whether the splash or the dashboard was in the document at each change.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="splash-page"]')
+        ? 'splash'
+        : document.querySelector('[data-location="/"]')
+          ? 'dashboard'
+          : undefined;
+      if (now !== undefined && seen.at(-1) !== now) seen.push(now);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
+    'splash',
+    'dashboard',
+  ]);
+});
+
 test('a reload on a deep link shows the same page', async ({ page }) => {
   await page.goto('/ronvik/lkw/detail/103600');
   await expect(pageTitle(page)).toHaveText('RonvikDetailPage');

@@ -9,12 +9,12 @@ import {
   findByQueriesStatement,
 } from '../../src/db';
 import type { Benchmark } from '../Benchmark';
-import { median, timed } from '../Benchmark';
+import { compare } from '../Benchmark';
 
 // 200 pages of 25 offences, each with 3 search words, one alias and a group of 3.
 const pages = 200;
 const pageSize = 25;
-const runs = 5;
+const runs = 7;
 const queryRuns = 30;
 
 function catalogue(): TatbestandSyncRecord[][] {
@@ -146,36 +146,41 @@ export const offenceCatalogue: Benchmark = {
     const data = catalogue();
     const sqlite3 = await sqlite3InitModule();
 
-    const pageRuns = await timed(runs, async () => {
-      const { db } = await freshDatabase();
-      const dao = new TatbestandDao(db);
-      for (const page of data) await dao.insertOrUpdateTatbestandWithSuchwoerter(page);
-    });
     let floorDb: Floor | undefined;
-    const floorRuns = await timed(runs, () => {
-      floorDb?.raw.close();
-      floorDb = new Floor(new sqlite3.oo1.DB(':memory:', 'c'));
-      for (const page of data) floorDb.store(page);
-    });
+    const pageBatch = await compare(
+      runs,
+      async () => {
+        const { db } = await freshDatabase();
+        const dao = new TatbestandDao(db);
+        for (const page of data) await dao.insertOrUpdateTatbestandWithSuchwoerter(page);
+      },
+      () => {
+        floorDb?.raw.close();
+        floorDb = new Floor(new sqlite3.oo1.DB(':memory:', 'c'));
+        for (const page of data) floorDb.store(page);
+      },
+    );
 
     const { db } = await freshDatabase();
     const dao = new TatbestandDao(db);
     for (const page of data) await dao.insertOrUpdateTatbestandWithSuchwoerter(page);
     const one = ['Begriff123'];
     const two = ['Begriff12', 'Fahrzeug'];
-    const figures = [
-      { name: 'page_batch_5000_offences', median_ms: median(pageRuns), floor_ms: median(floorRuns) },
-    ];
+    const figures = [{ name: 'page_batch_5000_offences', ...pageBatch }];
     for (const [name, terms] of [
       ['find_by_queries_one_term', one],
       ['find_by_queries_two_terms', two],
     ] as const) {
       const found = await dao.findByQueries(terms);
       if (found.length !== floorDb!.query(terms).length) throw new Error(`${name}: Ergebnisse weichen ab`);
+      const floor = floorDb!;
       figures.push({
         name,
-        median_ms: median(await timed(queryRuns, () => dao.findByQueries(terms))),
-        floor_ms: median(await timed(queryRuns, () => floorDb!.query(terms))),
+        ...(await compare(
+          queryRuns,
+          () => dao.findByQueries(terms),
+          () => floor.query(terms),
+        )),
       });
     }
     return figures;

@@ -76,3 +76,24 @@ export {
   type VerbandFilter,
 } from './modules/story/StoryFilter';
 export { StoryRepository, type StorysResult } from './modules/story/StoryRepository';
+
+export { mapResult, watchMapped, type QueryResult } from './commons/QueryResult';
+export { TatbestandDbRepository } from './modules/tatbestand/TatbestandDbRepository';
+export { TastbestandSucheUseCase, searchTerms } from './modules/tatbestand/TastbestandSucheUseCase';
+export { TastbestandFilterUseCase, vorschriftenOf } from './modules/tatbestand/TastbestandFilterUseCase';
+export { RvDbRepository } from './modules/ronvik/RvDbRepository';
+export { TatbestandRvApiRepository } from './modules/ronvik/TatbestandRvApiRepository';
+export { KfzKennzeichenDbRepository } from './modules/kfz_kennzeichen/KfzKennzeichenDbRepository';
+export { KfzKennzeichenApiRepository } from './modules/kfz_kennzeichen/KfzKennzeichenApiRepository';
+export { KfzKennzeichenSucheUseCase } from './modules/kfz_kennzeichen/KfzKennzeichenSucheUseCase';
+export { SchluesselzahlenDbRepository } from './modules/schluesselzahlen/SchluesselzahlenDbRepository';
+export { SchluesselzahlenApiRepository } from './modules/schluesselzahlen/SchluesselzahlenApiRepository';
+export { SchluesselzahlenItemSucheUseCase } from './modules/schluesselzahlen/SchluesselzahlenItemSucheUseCase';
+export { FesDbRepository, extractClass } from './modules/fes/FesDbRepository';
+export { FesApiRepository } from './modules/fes/FesApiRepository';
+export { NauticDictDbRepository } from './modules/nautic_dict/NauticDictDbRepository';
+export { NauticDictSourceDbRepository } from './modules/nautic_dict/NauticDictSourceDbRepository';
+export { NauticDictApiRepository } from './modules/nautic_dict/NauticDictApiRepository';
+export { NauticDictSearchUseCase } from './modules/nautic_dict/NauticDictSearchUseCase';
+export { getAbsolutePath } from './modules/nautic_dict/NauticDictMedia';
+export { SuchhistorieDbRepository } from './modules/suchhistorie/SuchhistorieDbRepository';

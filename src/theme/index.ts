@@ -1,4 +1,6 @@
 export { EdgeInsets } from './EdgeInsets';
+export { VelkIcon, type VelkIconProps } from './icons/VelkIcon';
+export { velkIcons, type IconDrawing } from './icons/velkIcons';
 export { LayerTheme } from './LayerTheme';
 export { MaterialThemeStyle } from './MaterialThemeStyle';
 export { ThemeLocator, type MaterialThemeData } from './ThemeLocator';

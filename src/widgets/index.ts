@@ -13,6 +13,30 @@ export {
   type EuroTexts,
 } from './util/toUiReadableStrafe';
 export {
+  TextSizeAwareSize,
+  textSizeAwareHeight,
+  type TextSizeAwareSizeProps,
+} from './atoms/TextSizeAwareSize';
+export { VelkButton, type VelkButtonProps } from './atoms/VelkButton';
+export { VelkButtonBorderStyle, VelkButtonStyle } from './atoms/VelkButtonStyle';
+export { VelkCard, type VelkCardProps } from './atoms/VelkCard';
+export { VelkDivider, type VelkDividerProps } from './atoms/VelkDivider';
+export { VelkIconButton, type VelkIconButtonProps } from './atoms/VelkIconButton';
+export { VelkIconButtonData } from './atoms/VelkIconButtonData';
+export { AppBarVariant, appBarSize } from './organisms/AppBarVariant';
+export { InterpolatedBuilder } from './organisms/InterpolatedBuilder';
+export { VelkAppBar, type VelkAppBarProps } from './organisms/VelkAppBar';
+export { VelkAppBarCore, VelkAppBarCoreView, type VelkAppBarFields } from './organisms/VelkAppBarCore';
+export {
+  moreMenuFillers,
+  selectionPadding,
+  VelkBottomBar,
+  VelkBottomBarView,
+} from './organisms/VelkBottomBar';
+export { VelkBottomSheetDragBehaviour } from './organisms/VelkBottomSheetDragBehaviour';
+export { Inflater, useInflater } from './util/Inflater';
+export { Tap, type TapProps } from './util/Tap';
+export {
   SlidingSegmentedControl,
   type SegmentInsets,
   type SlidingSegmentedControlProps,
@@ -63,10 +87,18 @@ export { FadeSizeAndDisposeTransition, SizeTransitionClip } from './atoms/transi
 export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
 export { DashboardItem, ScrollableTeaserRow, TitledActionRow } from './molecules/DashboardItem';
 export { SplashPage } from './organisms/SplashPage';
-export {
-  TextSizeAwareSize,
-  textSizeAwareHeight,
-  type TextSizeAwareSizeProps,
-} from './atoms/TextSizeAwareSize';
 export { UiScope } from './util/UiScope';
-export { Inflater, useInflater } from './util/Inflater';
+export {
+  BadgeWrapper,
+  type BadgePosition,
+  type BadgeStyle,
+  type BadgeWrapperProps,
+} from './atoms/BadgeWrapper';
+export { BubbleIconOptions } from './atoms/BubbleIconOptions';
+export { SegmentedOverline, type SegmentedOverlineProps } from './atoms/SegmentedOverline';
+export { VelkCardListItem, type VelkCardListItemProps } from './atoms/VelkCardListItem';
+export { VelkChip, type VelkChipProps } from './atoms/VelkChip';
+export { VelkFavoriteButton, type VelkFavoriteButtonProps } from './atoms/VelkFavoriteButton';
+export { VelkSeparatedButton, type VelkSeparatedButtonProps } from './atoms/VelkSeparatedButton';
+export { VelkCheckBox, VelkSwitch, type VelkToggleProps } from './atoms/VelkToggles';
+export { HapticsContext, useHaptics } from './util/HapticsContext';

@@ -1,3 +1,4 @@
 export { VelkWebView } from './VelkWebView';
 export { LoadingIndicator } from './LoadingIndicator';
 export { WebsiteOriginContext, useWebsiteOrigin } from './WebsiteOrigin';
+export { VelkScaffold, type VelkScaffoldProps } from './VelkScaffold';

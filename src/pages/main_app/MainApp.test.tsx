@@ -4,7 +4,7 @@ import { MemoryOrientation } from '../../platform/orientation/memory';
 import { MainApp } from './MainApp';
 
 describe('MainApp', () => {
-  it('locks portrait and shows the dashboard once the services are registered', async () => {
+  it('locks portrait and shows the splash, then the dashboard once the services are registered', async () => {
     window.history.replaceState(null, '', '/');
     const orientation = new MemoryOrientation();
     render(

@@ -1,9 +1,12 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Localizations, supportedLocales } from '../../l10n';
 import { Bootstrapper, DependecyInjection, useDependecyInjection, type Registration } from '../../olm_utils';
 import type { Orientation } from '../../platform/orientation';
 import { WebsiteOriginContext } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
 import { StartErrorPage } from './StartErrorPage';
+import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
+import { SplashPage } from '../../widgets';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */
@@ -19,10 +22,28 @@ export function MainApp({ domain, websiteOrigin, orientation }: MainAppProps) {
   });
   return (
     <DependecyInjection register={domain.register}>
-      <WebsiteOriginContext.Provider value={websiteOrigin}>
-        <Bootstrapped />
-      </WebsiteOriginContext.Provider>
+      <Themed>
+        <WebsiteOriginContext.Provider value={websiteOrigin}>
+          <Bootstrapped />
+        </WebsiteOriginContext.Provider>
+      </Themed>
     </DependecyInjection>
+  );
+}
+
+function Themed({ children }: { children: ReactNode }) {
+  const [theme] = useState(() => new ThemeLocator().theme);
+  return <VelkTheme data={theme}>{children}</VelkTheme>;
+}
+
+// The app is German only, whatever the device's language.
+function RouterApp() {
+  const [materialTheme] = useState(() => new ThemeLocator().themeData());
+  return (
+    <Localizations deviceLocales={supportedLocales}>
+      <MaterialThemeStyle theme={materialTheme} />
+      <RouterView router={velkRouterConfig()} />
+    </Localizations>
   );
 }
 
@@ -32,8 +53,8 @@ function Bootstrapped() {
   return (
     <Bootstrapper
       bootstrap={bootstrap}
-      placeholder={() => null}
-      builder={() => <RouterView router={velkRouterConfig()} />}
+      placeholder={() => <SplashPage />}
+      builder={() => <RouterApp />}
       errorBuilder={(error) => <StartErrorPage error={error} />}
     />
   );

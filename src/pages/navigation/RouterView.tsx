@@ -1,4 +1,4 @@
-import { memo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { buildPage } from './buildPage';
 import { matchLocation } from './matchLocation';
 import type { PageKind, RouteDefinition } from './RouteDefinition';
@@ -14,10 +14,8 @@ interface RouterViewProps {
 
 /** Shows the router's page stack: every page stays mounted, only the top one is visible. */
 export function RouterView({ router, shell = (pages) => pages }: RouterViewProps) {
-  const entries = useSyncExternalStore(
-    (listener) => router.subscribe(listener),
-    () => router.entries,
-  );
+  const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
+  const entries = useSyncExternalStore(subscribe, () => router.entries);
   // Pages of the first location appear at once; later ones with their route's transition.
   const [initial] = useState(() => new Set(entries.map((e) => e.key)));
   return (

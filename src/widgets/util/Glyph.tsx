@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { VelkIcon } from '../../theme';
 
-/** An icon of the app's icon font, named by its code point. */
+/** An icon of the app's icon set, named by its code point; `color` is any CSS colour. */
 export function Glyph({
   codePoint,
   size = 24,
@@ -10,20 +11,9 @@ export function Glyph({
   size?: number;
   color?: string;
 }): ReactElement {
-  const style: CSSProperties = {
-    display: 'inline-flex',
-    width: size,
-    height: size,
-    fontSize: size,
-    lineHeight: 1,
-    fontFamily: 'velk_iconfont',
-    color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
   return (
-    <span aria-hidden="true" data-glyph={codePoint.toString(16)} style={style}>
-      {String.fromCodePoint(codePoint)}
+    <span aria-hidden="true" style={{ display: 'inline-flex', width: size, height: size, color }}>
+      <VelkIcon codePoint={codePoint} size={size} />
     </span>
   );
 }

@@ -17,7 +17,7 @@ export class NauticDictionaryDao extends DatabaseAccessor {
   /** Word pairs containing any of the terms (all without terms), in German or English order. */
   watchWordsAscending(
     germanOrder: boolean,
-    { queries = [] }: { readonly queries?: readonly string[] } = {},
+    queries: readonly string[] = [],
   ): Observable<QueryResult<NauticDictionaryData[]>> {
     const where = queries.map(() => '("de_word" LIKE ? OR "en_word" LIKE ?)').join(' OR ');
     const params = queries.flatMap((term) => [containing(term), containing(term)]);

@@ -119,6 +119,14 @@ describe('RvDao', () => {
     expect(await db.select('SELECT COUNT(*) AS n FROM "tatbestand"')).toEqual([{ n: 3 }]);
   });
 
+  it('keeps the failure of a row without its offence row in that row’s result', async () => {
+    await dao.insertOrUpdateRvTatbestaende([record('4', 9, { kategorie: 'lkw' })]);
+    const [three, four] = value(await firstValueFrom(dao.watchKategorie('lkw')));
+    expect((await three!).rvTatbestand.tatbestandsnummer).toBe('3');
+    await expect(four!).rejects.toThrow(/tatbestand fehlt/);
+    expect((await firstValueFrom(dao.watchTatbestand('4'))).ok).toBe(false);
+  });
+
   it('builds no pictogram record when a value is missing', () => {
     expect(
       dao.buildPictoCompanion({

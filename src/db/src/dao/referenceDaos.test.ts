@@ -127,7 +127,7 @@ describe('NauticDictionaryDao', () => {
     expect(de.map((w) => w.deWord)).toEqual(['Anker', 'Kette', 'Tonne']);
     const en = value(await firstValueFrom(dao.watchWordsAscending(false)));
     expect(en.map((w) => w.enWord)).toEqual(['anchor', 'buoy', 'chain']);
-    const found = value(await firstValueFrom(dao.watchWordsAscending(true, { queries: ['anker', 'chain'] })));
+    const found = value(await firstValueFrom(dao.watchWordsAscending(true, ['anker', 'chain'])));
     expect(found.map((w) => w.id)).toEqual(['1', '2']);
   });
 

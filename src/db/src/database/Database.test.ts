@@ -89,6 +89,7 @@ describe('Database schema', () => {
     expect(schema.filter((e) => e.type === 'view')).toHaveLength(2);
     expect(schema.filter((e) => e.type === 'index')).toHaveLength(8);
     expect(await version(db)).toBe(4);
+    expect(await db.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 0 }]);
     const types = await db.select('SELECT "id", "titel", "is_imported" FROM "schicht_typ" ORDER BY "id"');
     expect(types).toEqual([
       { id: 1, titel: 'Früh', is_imported: 0 },

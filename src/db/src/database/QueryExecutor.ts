@@ -16,7 +16,8 @@ export interface QueryExecutor {
   batch(statements: readonly SqlStatement[], updates: readonly TableUpdate[]): Promise<StatementResult[]>;
   /**
    * Runs `action` in one transaction: its statements go to `tx`, watchers hear of them after
-   * COMMIT, and nothing of them stays when it fails. Other calls wait until it has ended.
+   * COMMIT, and nothing of them stays when it fails. Other calls wait until it has ended, so
+   * inside `action` every statement must go through `tx` (or data-access objects built on it).
    */
   transaction<T>(action: (tx: QueryExecutor) => Promise<T>): Promise<T>;
   /** Emits the result of `query` now and after every committed write to one of `tables`. */

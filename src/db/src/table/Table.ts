@@ -51,7 +51,9 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   readonly columns: readonly Column<unknown>[];
   readonly primaryKey: readonly Column<unknown>[];
   private readonly entries: readonly Entry[];
-  private readonly fieldOf = new Map<Column<unknown>, string>();
+  private readonly required: readonly boolean[];
+  private readonly sqlCache = new Map<string, string>();
+  private readonly keyCache = new Map<string, readonly string[]>();
 
   constructor(
     /** The SQL name of the table. */
@@ -63,13 +65,13 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   ) {
     this.entries = Object.entries(columnsByField);
     this.columns = this.entries.map(([, column]) => column);
-    for (const [field, column] of this.entries) this.fieldOf.set(column, field);
     const keyFields = options.primaryKey ?? this.entries.filter(([, c]) => c.autoIncrement).map(([f]) => f);
     this.primaryKey = keyFields.map((f) => this.column(f));
     const singleIntegerKey = this.primaryKey.length === 1 && this.primaryKey[0]!.sqlType === 'INTEGER';
     if (singleIntegerKey === options.withRowid) {
       throw new Error(`${actualTableName}: rowid passt nicht zum Schlüssel`);
     }
+    this.required = this.columns.map((c) => this.isRequired(c));
   }
 
   column(field: keyof C & string): Column<unknown> {
@@ -117,7 +119,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   // --- records ---
 
   /** The values to write by SQL name, in column order; absent values are left out. */
-  toColumns(record: CompanionOf<C, WithRowid> | RowOf<C>): Map<string, SqlValue> {
+  toColumns(record: CompanionOf<C, WithRowid>): Map<string, SqlValue> {
     const values = new Map<string, SqlValue>();
     const byField = record as Readonly<Record<string, unknown>>;
     for (const [field, column] of this.entries) {
@@ -140,47 +142,87 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   }
 
   validateIntegrity(record: CompanionOf<C, WithRowid>, isInserting: boolean): VerificationFailure[] {
-    const failures: VerificationFailure[] = [];
-    const byField = record as Readonly<Record<string, unknown>>;
-    for (const [field, column] of this.entries) {
-      if (column.converted) continue;
-      const value = byField[field];
-      if (value === null && !column.nullable) {
-        failures.push({ field, message: 'Die Spalte ist nicht nullbar und hat keinen Standardwert.' });
-      } else if (value === undefined && isInserting && this.isRequired(column)) {
-        failures.push({ field, message: 'Der erforderliche Wert fehlt.' });
-      }
-    }
-    return failures;
+    return this.collect(record, isInserting).failures;
   }
 
-  private verified(record: CompanionOf<C, WithRowid>, isInserting: boolean): Map<string, SqlValue> {
-    const failures = this.validateIntegrity(record, isInserting);
-    if (failures.length > 0) throw new InvalidDataError(this.companionToString(record), failures);
-    return this.toColumns(record);
+  /** The present values in column order, a bit per present column, and the failures. */
+  private collect(record: CompanionOf<C, WithRowid>, isInserting: boolean) {
+    const byField = record as Readonly<Record<string, unknown>>;
+    const params: SqlValue[] = [];
+    const failures: VerificationFailure[] = [];
+    let mask = 0;
+    for (let i = 0; i < this.entries.length; i++) {
+      const [field, column] = this.entries[i]!;
+      const value = byField[field];
+      if (value === undefined) {
+        if (isInserting && this.required[i] && !column.converted) {
+          failures.push({ field, message: 'Der erforderliche Wert fehlt.' });
+        }
+        continue;
+      }
+      mask |= 1 << i;
+      if (value === null) {
+        if (!column.nullable && !column.converted) {
+          failures.push({ field, message: 'Die Spalte ist nicht nullbar und hat keinen Standardwert.' });
+        }
+        params.push(null);
+      } else {
+        params.push(column.toSql(value));
+      }
+    }
+    return { params, mask, failures };
+  }
+
+  private verified(record: CompanionOf<C, WithRowid>, isInserting: boolean) {
+    const collected = this.collect(record, isInserting);
+    if (collected.failures.length > 0) {
+      throw new InvalidDataError(this.companionToString(record), collected.failures);
+    }
+    return collected;
+  }
+
+  private namesOf(mask: number): string[] {
+    return this.columns.filter((_, i) => (mask & (1 << i)) !== 0).map((c) => c.sqlName);
+  }
+
+  private cachedSql(key: string, build: () => string): string {
+    let sql = this.sqlCache.get(key);
+    if (sql === undefined) {
+      sql = build();
+      this.sqlCache.set(key, sql);
+    }
+    return sql;
   }
 
   // --- statements ---
 
   /** A plain insert of the present values. */
   insertStatement(record: CompanionOf<C, WithRowid>, returning?: string): SqlStatement {
-    return this.insertSql(this.verified(record, true), '', returning);
+    const { params, mask } = this.verified(record, true);
+    const sql = this.cachedSql(`i${mask}:${returning ?? ''}`, () =>
+      this.insertSql(this.namesOf(mask), '', returning),
+    );
+    return { sql, params };
   }
 
   /** Insert, or on a conflict of the key update exactly the present columns. */
   upsertStatement(record: CompanionOf<C, WithRowid>, options: UpsertOptions<C> = {}): SqlStatement {
-    const values = this.verified(record, true);
-    const kept = new Set((options.keepOnUpdate ?? []).map((f) => this.sqlNameOf(f)));
-    const key = this.primaryKey.map((c) => `"${c.sqlName}"`).join(', ');
-    let updated = [...values.keys()].filter((name) => !kept.has(name));
-    // An update that sets nothing would make SQLite skip the row and return nothing.
-    if (updated.length === 0) updated = this.primaryKey.map((c) => c.sqlName);
-    const set = updated.map((name) => `"${name}" = excluded."${name}"`).join(', ');
-    return this.insertSql(values, ` ON CONFLICT (${key}) DO UPDATE SET ${set}`, options.returning);
+    const { params, mask } = this.verified(record, true);
+    const key = `u${mask}:${options.returning ?? ''}:${options.keepOnUpdate?.join(',') ?? ''}`;
+    const sql = this.cachedSql(key, () => {
+      const names = this.namesOf(mask);
+      const kept = new Set((options.keepOnUpdate ?? []).map((f) => this.sqlNameOf(f)));
+      const target = this.primaryKey.map((c) => `"${c.sqlName}"`).join(', ');
+      let updated = names.filter((name) => !kept.has(name));
+      // An update that sets nothing would make SQLite skip the row and return nothing.
+      if (updated.length === 0) updated = this.primaryKey.map((c) => c.sqlName);
+      const set = updated.map((name) => `"${name}" = excluded."${name}"`).join(', ');
+      return this.insertSql(names, ` ON CONFLICT (${target}) DO UPDATE SET ${set}`, options.returning);
+    });
+    return { sql, params };
   }
 
-  private insertSql(values: Map<string, SqlValue>, conflict: string, returning?: string): SqlStatement {
-    const names = [...values.keys()];
+  private insertSql(names: readonly string[], conflict: string, returning?: string): string {
     const into =
       names.length === 0
         ? ' DEFAULT VALUES'
@@ -188,10 +230,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
     // DEFAULT VALUES admits no upsert clause; without columns there is nothing to conflict on.
     const tail = names.length === 0 ? '' : conflict;
     const returns = returning === undefined ? '' : ` RETURNING "${returning}"`;
-    return {
-      sql: `INSERT INTO "${this.actualTableName}"${into}${tail}${returns}`,
-      params: [...values.values()],
-    };
+    return `INSERT INTO "${this.actualTableName}"${into}${tail}${returns}`;
   }
 
   /** An update of the present values where `where` holds (validated as an update). */
@@ -200,11 +239,13 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
     where: string,
     whereParams: readonly SqlValue[],
   ): SqlStatement {
-    const values = this.verified(record, false);
-    const set = [...values.keys()].map((n) => `"${n}" = ?`).join(', ');
+    const { params, mask } = this.verified(record, false);
+    const set = this.namesOf(mask)
+      .map((n) => `"${n}" = ?`)
+      .join(', ');
     return {
       sql: `UPDATE "${this.actualTableName}" SET ${set} WHERE ${where}`,
-      params: [...values.values(), ...whereParams],
+      params: [...params, ...whereParams],
     };
   }
 
@@ -219,9 +260,10 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   /** A result row as a row record; `prefix` as in `selectColumns` for joined queries. */
   map(row: SqlRow, prefix?: string): RowOf<C> {
     const record: Record<string, unknown> = {};
-    const lead = prefix === undefined ? '' : `${prefix}.`;
-    for (const [field, column] of this.entries) {
-      const stored = row[lead + column.sqlName];
+    const keys = this.keysFor(prefix);
+    for (let i = 0; i < this.entries.length; i++) {
+      const [field, column] = this.entries[i]!;
+      const stored = row[keys[i]!];
       if (stored === null || stored === undefined) {
         if (!column.nullable) {
           throw new Error(`${this.options.dataName}: Spalte "${column.sqlName}" ist NULL`);
@@ -232,6 +274,16 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
       }
     }
     return record as RowOf<C>;
+  }
+
+  private keysFor(prefix: string | undefined): readonly string[] {
+    const lead = prefix ?? '';
+    let keys = this.keyCache.get(lead);
+    if (keys === undefined) {
+      keys = this.columns.map((c) => (prefix === undefined ? c.sqlName : `${prefix}.${c.sqlName}`));
+      this.keyCache.set(lead, keys);
+    }
+    return keys;
   }
 
   /** The row record of a left-joined part, or null when the join found no row. */

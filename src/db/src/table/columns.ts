@@ -112,12 +112,8 @@ export function text(sqlName: string): ColumnBuilder<string, false> {
     'TEXT',
     false,
     (v: string) => v,
-    (v) => (typeof v === 'string' ? v : v === null ? fail(sqlName, v) : String(v)),
+    (v) => (typeof v === 'string' ? v : String(v)),
   );
-}
-
-function fail(sqlName: string, value: SqlValue): never {
-  throw readFailure(sqlName, 'Text', value);
 }
 
 export function integer(sqlName: string): ColumnBuilder<number, false> {
@@ -187,7 +183,7 @@ export function timeOfDay(sqlName: string): ColumnBuilder<TimeOfDay, false> {
     'TEXT',
     false,
     TimeOfDayConverter.toSql,
-    (v) => TimeOfDayConverter.fromSql(typeof v === 'string' ? v : fail(sqlName, v)),
+    (v) => TimeOfDayConverter.fromSql(String(v)),
     undefined,
     (v: TimeOfDay) => `TimeOfDay(${v.hour}:${String(v.minute).padStart(2, '0')})`,
     true,

@@ -37,7 +37,11 @@ export function MorphingHero({ candidate }: { candidate: HeroCandidate }): React
   }, [controller, page, candidate]);
   const flying = useFlying(controller, page, candidate.tag);
   return (
-    <div ref={ref} data-hero={candidate.tag} style={{ visibility: flying ? 'hidden' : undefined }}>
+    <div
+      ref={ref}
+      data-hero={candidate.tag}
+      style={{ height: '100%', visibility: flying ? 'hidden' : undefined }}
+    >
       {candidate.render()}
     </div>
   );

@@ -17,13 +17,15 @@ export class CorruptedDataApiError<T = unknown> extends ApiError {
     readonly details: readonly string[],
     /** Name of the raw value's type as the producer knows it, e.g. `Response<BkatListResponse>`. */
     readonly typeName: string,
+    /** The raw value as text, when its own text form would say too much (an HTTP response's headers). */
+    private readonly rawText: string = textOf(raw),
   ) {
     super();
   }
 
   get message(): string {
     return (
-      `The following data of type:${this.typeName} is corrupted:\n${textOf(this.raw)}` +
+      `The following data of type:${this.typeName} is corrupted:\n${this.rawText}` +
       `\n\nTheses are the given details:\n${detailsAsList(this.details)}`
     );
   }
@@ -49,7 +51,7 @@ export class OtherApiError extends ApiError {
   }
 }
 
-function textOf(value: unknown): string {
+export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value !== 'object') return String(value);
   if ((value as object).toString !== Object.prototype.toString) return String(value);

@@ -1,5 +1,13 @@
+import type { BkatListResponseMeta } from '../../../api';
 import type { Preferences } from '../../../platform/preferences';
-import { ApiError, CorruptedDataApiError, NoResponseApiError, OtherApiError, failureText } from './ApiError';
+import {
+  ApiError,
+  CorruptedDataApiError,
+  NoResponseApiError,
+  OtherApiError,
+  failureText,
+  textOf,
+} from './ApiError';
 import { VelkResponse, type VelkResponseOptions } from './VelkResponse';
 
 /** What the fetch side needs of an HTTP answer: its decoded body. */
@@ -47,6 +55,8 @@ export abstract class ApiFetchRepository<W, D> {
             response,
             ['happened in ApiFetchRepository.fetchBulk', `happened because ${because} is null`],
             `Response<${this.wireTypeName}>`,
+            // The body only: the request options would carry the bearer token.
+            textOf(response.data),
           ),
         });
       if (options === undefined) return corrupted('responseOptions');
@@ -76,8 +86,6 @@ export function syncDateText(date: Date): string {
 }
 
 /** Options of the four paged list modules: 0 where the answer lacks them. */
-export function pagedOptions(
-  meta: { readonly pagination?: { readonly page?: number; readonly pageCount?: number } } | undefined,
-): VelkResponseOptions {
+export function pagedOptions(meta: BkatListResponseMeta | undefined): VelkResponseOptions {
   return { page: meta?.pagination?.page ?? 0, pageCount: meta?.pagination?.pageCount ?? 0 };
 }

@@ -161,7 +161,7 @@ describe('ApiFetchRepository.fetchBulk', () => {
     expect(response.data).toBeUndefined();
     expect(response.error).toBeInstanceOf(CorruptedDataApiError);
     expect(response.error?.message).toBe(
-      `The following data of type:Response<PageResponse> is corrupted:\n${JSON.stringify({ data: page })}\n\n` +
+      `The following data of type:Response<PageResponse> is corrupted:\n${JSON.stringify(page)}\n\n` +
         `Theses are the given details:\n\t\t- happened in ApiFetchRepository.fetchBulk\nhappened because ${because} is null`,
     );
   });

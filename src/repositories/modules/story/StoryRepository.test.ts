@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { StoryApi } from '../../../api_story';
 import {
@@ -24,7 +24,7 @@ class MemoryFilterStore {
     return this.rows.value;
   }
   watchFilter() {
-    return this.rows.asObservable();
+    return this.rows.pipe(map((value) => ({ ok: true as const, value })));
   }
   async toggleAllBundeslaender(isActive: boolean) {
     this.rows.next(this.rows.value.map((r) => ({ ...r, isActive })));
@@ -183,7 +183,9 @@ describe('StoryRepository', () => {
     const { store, repository } = setup(() => json({}));
     await repository.createDefaultState();
     await repository.toggleAllBundeslaender(true);
-    const data = await firstValueFrom(repository.watchFilter());
+    const result = await firstValueFrom(repository.watchFilter());
+    if (!result.ok) throw result.error;
+    const data = result.value;
     expect(
       data.bundeslaender.every((f) => f.isBundeslandActive) && data.verbaende.every((f) => f.isVerbandActive),
     ).toBe(true);

@@ -1,6 +1,7 @@
-import { ReplaySubject, map, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
 import type { StoryApi } from '../../../api_story';
 import { failureText } from '../../commons/fetch/ApiError';
+import { watchMapped, type QueryResult } from '../../commons/QueryResult';
 import { storyEquals, type Story } from './Story';
 import {
   bundeslaender,
@@ -17,7 +18,7 @@ import {
 export interface StorysFilterStore {
   saveFilter(record: { filter: string; isActive: boolean }): Promise<void>;
   getFilters(): Promise<readonly StorysFilterRow[]>;
-  watchFilter(): Observable<readonly StorysFilterRow[]>;
+  watchFilter(): Observable<QueryResult<readonly StorysFilterRow[]>>;
   toggleAllBundeslaender(isActive: boolean): Promise<void>;
 }
 
@@ -75,8 +76,8 @@ export class StoryRepository {
     await this.filterDao.saveFilter({ filter: Verbaende.Velk_Bundesvorstand, isActive: true });
   }
 
-  watchFilter(): Observable<StoryFilterData> {
-    return this.filterDao.watchFilter().pipe(map((rows) => toDomain(rows)));
+  watchFilter(): Observable<QueryResult<StoryFilterData>> {
+    return watchMapped(this.filterDao.watchFilter(), toDomain);
   }
 
   async saveBundeslandFilter(member: Bundeslaender | Verbaende, isActive: boolean): Promise<void> {

@@ -3,10 +3,16 @@ import type { BatchMode, SqlRow, SqlStatement, SqlValue, StatementResult } from 
 
 const maxPrepared = 256;
 
+interface Prepared {
+  readonly stmt: PreparedStatement;
+  readonly columns: readonly string[];
+  readonly readOnly: boolean;
+}
+
 // Runs statement lists on one open SQLite handle. Shared by the worker and the in-process
 // engine; statements are prepared once per SQL text and reused.
 export class SqliteExecutor {
-  private readonly prepared = new Map<string, PreparedStatement>();
+  private readonly prepared = new Map<string, Prepared>();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -15,7 +21,7 @@ export class SqliteExecutor {
 
   /** Frees the prepared statements and closes the handle. */
   close(): void {
-    for (const stmt of this.prepared.values()) stmt.finalize();
+    for (const { stmt } of this.prepared.values()) stmt.finalize();
     this.prepared.clear();
     this.db.close();
   }
@@ -42,34 +48,37 @@ export class SqliteExecutor {
   }
 
   private run(statement: SqlStatement): StatementResult {
-    const stmt = this.statementFor(statement.sql);
+    const { stmt, columns, readOnly } = this.statementFor(statement.sql);
     try {
       if (statement.params.length > 0) stmt.bind(statement.params as SqlValue[]);
       const rows: SqlRow[] = [];
-      const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
       while (stmt.step()) {
         const row: Record<string, SqlValue> = {};
-        for (let i = 0; i < names.length; i++) row[names[i]!] = stmt.get(i) as SqlValue;
+        for (let i = 0; i < columns.length; i++) row[columns[i]!] = stmt.get(i) as SqlValue;
         rows.push(row);
       }
-      const { capi } = this.sqlite3;
-      return { rows, changes: capi.sqlite3_stmt_readonly(stmt) ? 0 : capi.sqlite3_changes(this.db) };
+      return { rows, changes: readOnly ? 0 : this.sqlite3.capi.sqlite3_changes(this.db) };
     } finally {
-      stmt.reset(true);
+      stmt.reset();
     }
   }
 
-  private statementFor(sql: string): PreparedStatement {
-    let stmt = this.prepared.get(sql);
-    if (stmt === undefined) {
+  private statementFor(sql: string): Prepared {
+    let prepared = this.prepared.get(sql);
+    if (prepared === undefined) {
       if (this.prepared.size >= maxPrepared) {
         const [oldestSql, oldest] = this.prepared.entries().next().value!;
-        oldest.finalize();
+        oldest.stmt.finalize();
         this.prepared.delete(oldestSql);
       }
-      stmt = this.db.prepare(sql);
-      this.prepared.set(sql, stmt);
+      const stmt = this.db.prepare(sql);
+      prepared = {
+        stmt,
+        columns: stmt.columnCount > 0 ? stmt.getColumnNames() : [],
+        readOnly: this.sqlite3.capi.sqlite3_stmt_readonly(stmt) !== 0,
+      };
+      this.prepared.set(sql, prepared);
     }
-    return stmt;
+    return prepared;
   }
 }

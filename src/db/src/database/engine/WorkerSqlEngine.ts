@@ -2,18 +2,26 @@ import { DatabaseUnavailableError } from './DatabaseUnavailableError';
 import type { BatchMode, SqlEngine, SqlStatement, StatementResult } from './SqlEngine';
 import type { WorkerRequest, WorkerResponse } from './workerProtocol';
 
-type Pending = { resolve: (response: WorkerResponse) => void };
+type Pending = { resolve: (response: WorkerResponse) => void; reject: (error: Error) => void };
 
 /** SQLite in a dedicated worker over the Origin Private File System: the browser engine. */
 export class WorkerSqlEngine implements SqlEngine {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private broken: Error | undefined;
 
   private constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
       const entry = this.pending.get(event.data.id);
       this.pending.delete(event.data.id);
       entry?.resolve(event.data);
+    };
+    // A worker that failed answers nothing more: every open and later call fails instead of waiting.
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      this.broken = new Error(`Die Datenbank ist ausgefallen: ${event.message}`);
+      for (const entry of this.pending.values()) entry.reject(this.broken);
+      this.pending.clear();
     };
   }
 
@@ -37,8 +45,9 @@ export class WorkerSqlEngine implements SqlEngine {
   }
 
   private async send(request: WorkerRequest): Promise<WorkerResponse> {
-    const response = await new Promise<WorkerResponse>((resolve) => {
-      this.pending.set(request.id, { resolve });
+    if (this.broken !== undefined) throw this.broken;
+    const response = await new Promise<WorkerResponse>((resolve, reject) => {
+      this.pending.set(request.id, { resolve, reject });
       this.worker.postMessage(request);
     });
     if ('failure' in response) {

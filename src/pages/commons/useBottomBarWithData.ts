@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { useS } from '../../l10n';
+import { useVelkRouter } from '../navigation/RouterContext';
+import { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
+import { useMoreMenu, type MoreMenuDrag } from './useMoreMenu';
+
+export interface BottomBarItem {
+  readonly icon: number;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+export interface BottomBarWithData {
+  readonly dragBehaviour: MoreMenuDrag;
+  readonly mainItems: readonly BottomBarItem[];
+  readonly moreItem: BottomBarItem;
+  readonly moreItems: readonly BottomBarItem[];
+  readonly selectedIndex: number;
+  /** The menu's opening, 0 closed to 1 open. */
+  readonly expansion: number;
+  readonly moreSelected: number;
+}
+
+/**
+ * What the bottom bar shows on a page: the app's entries (each tap replaces the page stack with its
+ * location), the selection, and the state of the "Weiteres" menu, which belongs to this page's bar.
+ */
+export function useBottomBarWithData(selectedIndex: number, moreSelection: number): BottomBarWithData {
+  const s = useS();
+  const router = useVelkRouter();
+  const menu = useMoreMenu();
+  const items = useMemo(() => {
+    const item = (entry: BottomBarEntry): BottomBarItem => ({
+      icon: entry.icon,
+      label: entry.label(s),
+      onTap: () => router.go(entry.location),
+    });
+    return {
+      mainItems: mainEntries.map(item),
+      moreItems: moreEntries.map(item),
+      moreItem: { icon: moreButton.icon, label: moreButton.label(s), onTap: menu.toggle },
+    };
+  }, [s, router, menu.toggle]);
+  return {
+    ...items,
+    dragBehaviour: menu.drag,
+    selectedIndex,
+    expansion: menu.opening,
+    moreSelected: moreSelection,
+  };
+}

@@ -1,0 +1,4 @@
+/** Short vibrations that confirm a press. */
+export interface Haptics {
+  lightImpact(): void;
+}

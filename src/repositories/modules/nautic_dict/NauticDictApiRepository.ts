@@ -1,0 +1,76 @@
+import type { BkatPictoDataInner, NauticDictApi, NauticDictResponse } from '../../../api';
+import type { Preferences } from '../../../platform/preferences';
+import { CorruptedDataApiError } from '../../commons/fetch/ApiError';
+import { ApiFetchRepository, type WireResponse } from '../../commons/fetch/ApiFetchRepository';
+import type { VelkResponseOptions } from '../../commons/fetch/VelkResponse';
+import type { NauticDictMedia } from './NauticDictMedia';
+
+/** A media entry as the downloadable archive; its address is resolved on the content origin. */
+export function mediaAsDomainModel(entry: BkatPictoDataInner, contentOrigin: string): NauticDictMedia {
+  const a = entry.attributes;
+  if (a === undefined) {
+    throw new CorruptedDataApiError(
+      entry,
+      [
+        'happened in BkatPictoDataInner.asDomainModel',
+        'happened because BkatPictoDataInner.attributes is null',
+      ],
+      'BkatPictoDataInner',
+    );
+  }
+  return {
+    id: entry.id ?? 0,
+    name: String(a.name ?? null),
+    url: new URL(a.url ?? '', contentOrigin).href,
+    extension: String(a.ext ?? null),
+    size: a.size ?? 0,
+    mimeType: String(a.mime ?? null),
+    updatedAt: a.updatedAt ?? new Date(),
+  };
+}
+
+export class NauticDictApiRepository extends ApiFetchRepository<NauticDictResponse, NauticDictMedia> {
+  constructor(
+    private readonly api: NauticDictApi,
+    preferences: Preferences,
+    private readonly contentOrigin: string,
+  ) {
+    super(preferences);
+  }
+
+  get spUpdatedAtKey(): string {
+    return 'nautic_dict_last_sync';
+  }
+
+  protected get wireTypeName(): string {
+    return 'NauticDictResponse';
+  }
+
+  protected fetchTypeRequest(_page: number, date: string | undefined) {
+    return this.api.getNauticDict(
+      date === undefined ? {} : { filters: { content: this.greaterOrEqualDate(date) } },
+    );
+  }
+
+  protected extractDataFromRequest(response: WireResponse<NauticDictResponse>): NauticDictMedia | undefined {
+    const dataObject = response.data?.data;
+    if (dataObject === undefined) return undefined;
+    const entry = dataObject.attributes?.content.data;
+    if (entry === undefined) {
+      throw new CorruptedDataApiError(
+        dataObject,
+        [
+          'happened in NauticDictResponse.asDomainModel',
+          'happened because NauticDictResponse.attributes is null',
+        ],
+        'NauticDictResponseDataObject',
+      );
+    }
+    return mediaAsDomainModel(entry, this.contentOrigin);
+  }
+
+  /** One record, no paging. */
+  protected extractVelkResponseOptions(): VelkResponseOptions {
+    return { page: 0, pageCount: 0 };
+  }
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { cubic, SmoothSizeFadeScaleTransition } from '../../animation_assistant';
+import { cssColor, type Argb } from '../../olm_shapeshifter';
+
+export interface BadgePosition {
+  readonly top: number;
+  readonly right: number;
+}
+
+export interface BadgeStyle {
+  readonly shape: 'circle' | 'rectangle';
+  readonly color?: Argb;
+  readonly padding?: number;
+  /** Minimum width and height; 18 when absent. */
+  readonly size?: number;
+  readonly border?: { readonly width: number; readonly color: Argb };
+  readonly borderRadius?: number;
+}
+
+export interface BadgeWrapperProps {
+  children: ReactNode;
+  badgeContent?: ReactNode;
+  position: BadgePosition;
+  style: BadgeStyle;
+  showBadge: boolean;
+}
+
+const easeIn = cubic(0.42, 0, 1, 1);
+
+/** Puts a red dot on its child that grows in over 600 ms while `showBadge` is set. */
+export function BadgeWrapper({ children, position, style, showBadge }: BadgeWrapperProps): ReactElement {
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    const target = showBadge ? 1 : 0;
+    let frame = 0;
+    const start = performance.now();
+    let from: number | undefined;
+    const tick = (now: number) => {
+      const t = Math.min(1, (now - start) / 600);
+      setValue((v) => {
+        from ??= v;
+        return from + (target - from) * t;
+      });
+      if (t < 1) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [showBadge]);
+  const size = style.size ?? 18;
+  const badge: CSSProperties = {
+    boxSizing: 'border-box',
+    minWidth: size,
+    minHeight: size,
+    padding: style.padding ?? 0,
+    background: cssColor(0xffff0000),
+    borderRadius: style.shape === 'circle' ? '50%' : (style.borderRadius ?? 0),
+    border:
+      style.border === undefined
+        ? undefined
+        : `${style.border.width}px solid ${cssColor(style.border.color)}`,
+  };
+  return (
+    <div style={{ position: 'relative', display: 'inline-flex' }}>
+      {children}
+      {showBadge && (
+        <div
+          data-badge=""
+          style={{ position: 'absolute', top: position.top, right: position.right, pointerEvents: 'none' }}
+        >
+          <SmoothSizeFadeScaleTransition animation={easeIn(value)} axis="vertical" axisAlignment={0}>
+            <div style={badge} />
+          </SmoothSizeFadeScaleTransition>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { textStyleCss, useTextTheme, VelkIcon, withColor } from '../../theme';
+import { Tap } from '../util/Tap';
+
+export interface VelkCardListItemProps {
+  index: number;
+  count: number;
+  title: string;
+  onTap: () => void;
+}
+
+/** One row of a card list; the first and the last row round their outer corners. */
+export function VelkCardListItem({ index, count, title, onTap }: VelkCardListItemProps): ReactElement {
+  const theme = useTextTheme();
+  const top = index === 0 ? 16 : 0;
+  const bottom = count === index + 1 ? 16 : 0;
+  return (
+    <div
+      data-card-list-item={index}
+      style={{
+        overflow: 'hidden',
+        background: '#fff',
+        borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`,
+      }}
+    >
+      <Tap onTap={onTap} style={{ width: '100%', padding: 16, alignItems: 'center' }}>
+        <span style={{ ...textStyleCss(withColor(theme.label.largeBold, 0xff000000)), flex: 1 }}>
+          {title}
+        </span>
+        <VelkIcon codePoint={0xe940} size={24} color={0xff008633} />
+      </Tap>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Localizations } from '../../l10n';
+import { MemoryHaptics } from '../../platform/haptics/memory';
+import { ThemeLocator, velk01Primitives, VelkTheme } from '../../theme';
+import { HapticsContext } from '../util/HapticsContext';
+import { BubbleIconOptions } from './BubbleIconOptions';
+import { VelkCardListItem } from './VelkCardListItem';
+import { VelkChip } from './VelkChip';
+import { VelkFavoriteButton } from './VelkFavoriteButton';
+import { VelkIconButton } from './VelkIconButton';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const scope = (children: ReactNode) => (
+  <VelkTheme data={new ThemeLocator().theme}>
+    <Localizations deviceLocales={[{ languageCode: 'de' }]}>{children}</Localizations>
+  </VelkTheme>
+);
+
+describe('VelkFavoriteButton', () => {
+  it('flips at once and reports every press 250 ms after it', () => {
+    vi.useFakeTimers();
+    const onPressed = vi.fn();
+    const haptics = new MemoryHaptics();
+    render(
+      <HapticsContext.Provider value={haptics}>
+        <VelkFavoriteButton isFavorite={false} onPressed={onPressed} />
+      </HapticsContext.Provider>,
+    );
+    const button = screen.getByRole('button', { name: 'Favorit' });
+    fireEvent.click(button);
+    expect(button.getAttribute('aria-pressed')).toBe('true');
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.click(button);
+    act(() => vi.advanceTimersByTime(150));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(100));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(haptics.impacts).toBe(2);
+  });
+
+  it('takes a new stored state from its caller', () => {
+    const { rerender } = render(<VelkFavoriteButton isFavorite={false} onPressed={() => {}} />);
+    rerender(<VelkFavoriteButton isFavorite onPressed={() => {}} />);
+    expect(screen.getByRole('button').getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('chips, bubbles and list items', () => {
+  it('a category chip is unselected: its fill, no shadow', () => {
+    const { container } = render(scope(VelkChip.category(0xffe33f20, 'mit Unfall')));
+    const box = container.querySelector<HTMLElement>('[data-chip]');
+    expect(box?.style.backgroundColor).toBe('rgb(227 63 32 / 1)');
+    expect(box?.style.boxShadow).toBe('0 0 0 0 rgb(0 0 0 / 0)');
+  });
+
+  it('a bubble without a label shows no label', () => {
+    const { container } = render(scope(VelkIconButton.bubble(BubbleIconOptions.lkw(velk01Primitives))));
+    expect(container.querySelector('[data-label-scale]')?.getAttribute('data-label-scale')).toBe('0');
+    expect(BubbleIconOptions.lkw(velk01Primitives).color).toBe(0x40e25c5c);
+  });
+
+  it('a single list item rounds all four corners', () => {
+    const { container } = render(
+      scope(<VelkCardListItem index={0} count={1} title="Klasse B" onTap={() => {}} />),
+    );
+    expect(container.querySelector<HTMLElement>('[data-card-list-item]')?.style.borderRadius).toBe('16px');
+  });
+});
