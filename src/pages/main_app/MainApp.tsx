@@ -6,7 +6,7 @@ import { WebsiteOriginContext } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
 import { StartErrorPage } from './StartErrorPage';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
-import { SplashPage } from '../../widgets';
+import { SplashPage, VelkOverlayHost } from '../../widgets';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */
@@ -42,7 +42,9 @@ function RouterApp() {
   return (
     <Localizations deviceLocales={supportedLocales}>
       <MaterialThemeStyle theme={materialTheme} />
-      <RouterView router={velkRouterConfig()} />
+      <VelkOverlayHost>
+        <RouterView router={velkRouterConfig()} />
+      </VelkOverlayHost>
     </Localizations>
   );
 }
