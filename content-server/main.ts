@@ -11,7 +11,8 @@ function parseArgs(args: string[]): { generate?: number; faults: string[] } {
     const arg = args[i];
     const value = args[i + 1];
     if (arg === '--generate' && value !== undefined) {
-      result.generate = Number.parseInt(value, 10);
+      if (!/^\d+$/.test(value)) throw new Error(`--generate erwartet eine Anzahl, nicht "${value}".`);
+      result.generate = Number(value);
       i++;
     } else if (arg === '--fault' && value !== undefined) {
       result.faults.push(value);

@@ -77,8 +77,16 @@ function brief(row: OffenceRow, id: number) {
 export function buildCatalogue(rows: readonly OffenceRow[] = offenceRows): Entry[] {
   const media = pictoMedia();
   const ids = new Map(rows.map((row, i) => [row.tbnr, i + 1]));
-  const members = (key: string | undefined, pick: (r: OffenceRow) => string | undefined) =>
-    key === undefined ? [] : rows.filter((r) => pick(r) === key).map((r) => brief(r, ids.get(r.tbnr) ?? 0));
+  const byGroup = (pick: (r: OffenceRow) => string | undefined) => {
+    const groups = new Map<string, ReturnType<typeof brief>[]>();
+    for (const r of rows) {
+      const key = pick(r);
+      if (key !== undefined) groups.set(key, [...(groups.get(key) ?? []), brief(r, ids.get(r.tbnr) ?? 0)]);
+    }
+    return groups;
+  };
+  const gruppen = byGroup((r) => r.gruppe);
+  const rvGruppen = byGroup((r) => r.rvGroup);
   const groupIds = new Map<string, number>();
   const groupId = (key: string) => {
     if (!groupIds.has(key)) groupIds.set(key, groupIds.size + 1);
@@ -119,7 +127,7 @@ export function buildCatalogue(rows: readonly OffenceRow[] = offenceRows): Entry
         ? null
         : {
             id: groupId(`bkat:${row.gruppe}`),
-            attributes: { tatbestand: { data: members(row.gruppe, (r) => r.gruppe) } },
+            attributes: { tatbestand: { data: gruppen.get(row.gruppe) ?? [] } },
           };
     const rvGroup =
       row.rvGroup === undefined
@@ -128,7 +136,7 @@ export function buildCatalogue(rows: readonly OffenceRow[] = offenceRows): Entry
             id: groupId(`rv:${row.rvGroup}`),
             attributes: {
               extended_info: rvGroupHints[row.rvGroup] ?? null,
-              tatbestand: { data: members(row.rvGroup, (r) => r.rvGroup) },
+              tatbestand: { data: rvGruppen.get(row.rvGroup) ?? [] },
               extended_picto: { data: [] },
             },
           };

@@ -12,7 +12,7 @@ import { SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons
 import { RouterView, velkRouterConfig } from '../navigation';
 import { StartErrorPage } from './StartErrorPage';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
-import { SplashPage } from '../../widgets';
+import { SplashPage, VelkOverlayHost } from '../../widgets';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */
@@ -52,7 +52,9 @@ function RouterApp() {
   return (
     <Localizations deviceLocales={supportedLocales}>
       <MaterialThemeStyle theme={materialTheme} />
-      <RouterView router={velkRouterConfig()} />
+      <VelkOverlayHost>
+        <RouterView router={velkRouterConfig()} />
+      </VelkOverlayHost>
     </Localizations>
   );
 }
