@@ -17,6 +17,8 @@ export interface Column<T, N extends boolean = boolean> {
   /** Constraint texts after type, nullability and default, in order. */
   readonly constraints: readonly string[];
   readonly autoIncrement: boolean;
+  /** The table this column refers to: a delete there counts as a delete here. */
+  readonly referencedTable: string | undefined;
   /** Converted columns (colour, time of day, enumerations) are left to SQLite's checks. */
   readonly converted: boolean;
   toSql(value: T): SqlValue;
@@ -32,8 +34,8 @@ export interface ColumnBuilder<T, N extends boolean> extends Column<T, N> {
   orNull(): ColumnBuilder<T, true>;
   /** `value` is written as an SQL literal after " DEFAULT ". */
   withDefault(value: T): ColumnBuilder<T, N>;
-  /** A declared (not enforced) reference, e.g. "tatbestand (tatbestandsnummer) ON DELETE CASCADE". */
-  references(target: string): ColumnBuilder<T, N>;
+  /** A declared (not enforced) reference "REFERENCES <table> (<column>) ON DELETE CASCADE". */
+  references(table: string, column: string): ColumnBuilder<T, N>;
   autoIncrementKey(): ColumnBuilder<T, N>;
 }
 
@@ -51,7 +53,11 @@ function builder<T, N extends boolean>(parts: ColumnParts<T>, nullable: N): Colu
         defaultSql: typeof sql === 'string' ? `'${sql.replaceAll("'", "''")}'` : String(sql),
       });
     },
-    references: (target) => changed({ constraints: [...parts.constraints, `REFERENCES ${target}`] }),
+    references: (table, column) =>
+      changed({
+        referencedTable: table,
+        constraints: [...parts.constraints, `REFERENCES ${table} (${column}) ON DELETE CASCADE`],
+      }),
     autoIncrementKey: () =>
       changed({ autoIncrement: true, constraints: [...parts.constraints, 'PRIMARY KEY AUTOINCREMENT'] }),
   };
@@ -77,6 +83,7 @@ function column<T>(
       defaultSql: undefined,
       constraints: [],
       autoIncrement: false,
+      referencedTable: undefined,
       ...more,
     },
     false,
