@@ -91,7 +91,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   }
 
   /** Required on insert unless nullable, defaulted or the single integer key. */
-  isRequired(column: Column<unknown>): boolean {
+  private isRequired(column: Column<unknown>): boolean {
     const integerKey =
       this.primaryKey.length === 1 && this.primaryKey[0] === column && column.sqlType === 'INTEGER';
     return !column.nullable && column.defaultSql === undefined && !integerKey;
