@@ -19,7 +19,7 @@ const fromToSql =
 
 export class SchichtplanSchichtDao extends DatabaseAccessor {
   watchAllSortedByDay(): Observable<QueryResult<SchichtplanSchichtData[]>> {
-    return this.db.watch(view.options.readsTables, () =>
+    return this.db.watch(view.readsTables, () =>
       this.selectAll(view, 'SELECT * FROM "schichtplan_schicht" ORDER BY "tag" ASC'),
     );
   }
