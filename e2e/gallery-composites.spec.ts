@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/gallery.html');
+  await page.goto('/__gallery');
 });
 
 test('a tap on another table row replaces the page, a tap on the selected row does nothing', async ({
@@ -64,4 +64,27 @@ test('the carousel opens on page 30, today, and stops at pages 0 and 60', async 
   await flickUntil(page, 1, '60');
   await flick(page, 1);
   await expect(carousel).toHaveAttribute('data-page', '60');
+});
+
+test('the sheet, the pickers and the dialog hand back their value', async ({ page }) => {
+  const section = page.getByTestId('gallery-dialogs');
+  const calls = page.getByTestId('dialog-calls').locator('li');
+  await section.getByRole('button', { name: 'Blatt öffnen' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Frühdienst' }).click();
+  await section.getByRole('button', { name: 'Blatt öffnen' }).click();
+  await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await section.getByRole('button', { name: 'Datum wählen' }).click();
+  await page.getByRole('dialog').locator('input[type="date"]').fill('2027-01-31');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await section.getByRole('button', { name: 'Zeit wählen' }).click();
+  await page.getByRole('button', { name: 'Abbrechen' }).click();
+  await section.getByRole('button', { name: 'Dialog öffnen' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Fortfahren' }).click();
+  await expect(calls).toHaveText([
+    'Blatt: Frühdienst',
+    'Blatt: nichts',
+    'Datum: 31.1.2027',
+    'Zeit: nichts',
+    'Dialog: true',
+  ]);
 });

@@ -1,8 +1,8 @@
+import { cssColor } from '../../olm_shapeshifter';
 import { useRef, useState, type ReactElement } from 'react';
 import { DropDownAnchors, DropDownOverlay, type DropDownAnchor } from '../atoms/DropDownOverlay';
 import { DropDownContainer } from '../atoms/DropDownContainer';
 import { DropDownSelectionItem } from '../atoms/DropDownSelectionItem';
-import { argbToCss } from '../util/argbToCss';
 import { Glyph } from '../util/Glyph';
 
 export interface SelectionDropDownProps<T> {
@@ -39,10 +39,10 @@ export function SelectionDropDown<T>({
           alignItems: 'center',
           gap: 8,
           padding: '8px 16px',
-          border: `1px solid ${argbToCss(0xff008633)}`,
+          border: `1px solid ${cssColor(0xff008633)}`,
           borderRadius: 12,
           background: 'transparent',
-          color: argbToCss(0xff008633),
+          color: cssColor(0xff008633),
           font: 'inherit',
           fontSize: 14,
           fontWeight: 600,

@@ -1,6 +1,7 @@
+import { cssColor } from '../../olm_shapeshifter';
+import { textStyleCss, useTextTheme } from '../../theme';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { SlidingSegmentedControl } from '../atoms/SlidingSegmentedControl';
-import { argbToCss } from '../util/argbToCss';
 
 export interface VelkSegmentedItem {
   readonly label: string;
@@ -60,7 +61,8 @@ export function VelkSegmentedButton({
 }
 
 function SegmentContent({ item, selected }: { item: VelkSegmentedItem; selected: boolean }): ReactElement {
-  const color = argbToCss(selected ? 0xff008633 : 0xff535460);
+  const text = useTextTheme();
+  const color = cssColor(selected ? 0xff008633 : 0xff535460);
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', padding: '0 4px', color, minWidth: 0 }}>
       {item.icon !== undefined && (
@@ -69,9 +71,7 @@ function SegmentContent({ item, selected }: { item: VelkSegmentedItem; selected:
       <span
         style={{
           padding: '0 8px',
-          fontSize: 14,
-          fontWeight: 600,
-          lineHeight: 1.43,
+          ...textStyleCss(text.label.largeBold),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'clip',
