@@ -123,7 +123,9 @@ export class StackRouter {
     } else if (this.stack.length > 1) {
       this.pop();
     } else {
-      this.history.back(); // leaves the app
+      // Leaves the app; where the browser has nothing to go back to, the base entry shows this page.
+      this.history.replaceState(this.stored('base'), this.location);
+      this.history.back();
     }
   }
 
