@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { UiScope } from '../../widgets';
+import { BarsSection } from './BarsSection';
 import { CarouselSection } from './CarouselSection';
 import { DialogsSection } from './DialogsSection';
 import { FormattingSection } from './FormattingSection';
@@ -14,6 +15,7 @@ export function GalleryPage(): ReactElement {
     <UiScope>
       <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
         <SegmentedSection />
+        <BarsSection />
         <DropDownSection id="gallery-dropdown-top" />
         <SearchSection />
         <FormattingSection />
