@@ -15,12 +15,12 @@ export function GalleryPage(): ReactElement {
     <UiScope>
       <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
         <SegmentedSection />
-        <BarsSection />
         <DropDownSection id="gallery-dropdown-top" />
         <SearchSection />
         <FormattingSection />
         <TablesSection />
         <CarouselSection />
+        <BarsSection />
         <MotionSection />
         <DialogsSection />
         <ColorPickerSection />
