@@ -109,3 +109,11 @@ export { RonvikCard, tatbestandsGruppierungText, type RonvikCardData } from './m
 export { TatbestandDetailHeader } from './molecules/TatbestandDetailHeader';
 export { TatbestandsCard, type TatbestandCardData } from './molecules/TatbestandsCard';
 export { FahrerlaubnisOverviewList } from './organisms/FahrerlaubnisOverviewList';
+export {
+  DashboardCalendarBar,
+  DashboardContentSchichtkalender,
+} from './molecules/DashboardContentSchichtkalender';
+export {
+  DashboardContentTatbestandskatalog,
+  NoFavoritesContent,
+} from './molecules/DashboardContentTatbestandskatalog';

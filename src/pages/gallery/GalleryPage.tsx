@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { UiScope } from '../../widgets';
 import { BarsSection } from './BarsSection';
+import { CardsSection, DashboardSection } from './CardsSection';
 import { CarouselSection } from './CarouselSection';
 import { DialogsSection } from './DialogsSection';
 import { FormattingSection } from './FormattingSection';
@@ -21,6 +22,8 @@ export function GalleryPage(): ReactElement {
         <TablesSection />
         <CarouselSection />
         <BarsSection />
+        <CardsSection />
+        <DashboardSection />
         <MotionSection />
         <DialogsSection />
         <ColorPickerSection />
