@@ -3,6 +3,7 @@ import {
   Bkat,
   BkatBuilder,
   BkatListResponseDataItem,
+  BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributes,
   BkatRequestData,
   BkatResponseDataObject,
   DangerousGoodRequest,
@@ -160,6 +161,19 @@ describe('equality, hash and text form', () => {
     expect(a.hashCode()).toBe(b.hashCode());
     expect(other.equals(read(BkatListResponseDataItem, { id: 7, attributes: { tbnr: '1' } }))).toBe(false);
     expect(read(Bkat, { tbnr: '1', rv_farbe: 'grau' }).equals(read(Bkat, { tbnr: '1' }))).toBe(false);
+  });
+
+  it('leaves the account tokens out of the text form', () => {
+    const user = read(
+      BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributes,
+      {
+        username: 'admin',
+        resetPasswordToken: 'secret-1',
+        registrationToken: 'secret-2',
+      },
+    );
+    expect(String(user)).not.toMatch(/secret/);
+    expect(String(user)).toContain('username=admin');
   });
 
   it('prints present fields, nested records two blanks deeper', () => {
