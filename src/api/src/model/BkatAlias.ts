@@ -4,8 +4,8 @@ import { BkatPicto } from './BkatPicto.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
 import { aliasRelation, offenceGroupRelation, patrolGroupRelation } from './BkatTatbestandSuchworts.ts';
 import { defineEnvelopes } from './defineEnvelopes.ts';
-import { nestedOffenceFields } from './nestedOffenceFields.ts';
 import { offenceEnums } from './offenceEnums.ts';
+import { offenceFields, offenceStamps } from './offenceFields.ts';
 
 /** One alias: an alternative wording under which search words are found. */
 export const BkatAlias = defineRecord('BkatAlias', {
@@ -79,14 +79,20 @@ export const {
 /** The alias copy of the nested offence record. */
 export const BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes = defineRecord(
   'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
-  nestedOffenceFields(
-    'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
-    aliasCopy,
-    () => BkatPicto,
-    toMany,
-    offenceGroupRelation,
-    patrolGroupRelation,
-  ),
+  {
+    ...offenceFields(
+      'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
+      aliasCopy,
+      false,
+      {
+        picto: field.model('picto', () => BkatPicto),
+        tatbestandSuchworts: field.model('tatbestand_suchworts', toMany),
+        tatbestandGruppe: field.model('tatbestand_gruppe', offenceGroupRelation),
+        rvGroup: field.model('rv_group', patrolGroupRelation),
+      },
+    ),
+    ...offenceStamps,
+  },
 );
 
 const envelopes = defineEnvelopes(

@@ -4,8 +4,8 @@ import { BkatPicto } from './BkatPicto.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
 import { aliasRelation, offenceGroupRelation, patrolGroupRelation } from './BkatTatbestandSuchworts.ts';
 import { defineEnvelopes } from './defineEnvelopes.ts';
-import { nestedOffenceFields } from './nestedOffenceFields.ts';
 import { offenceEnums } from './offenceEnums.ts';
+import { offenceFields, offenceStamps } from './offenceFields.ts';
 
 /** An offence group, identified by its entry id. */
 export const BkatGroup = defineRecord('BkatGroup', {
@@ -43,17 +43,18 @@ export const {
 } = groupCopy;
 
 /** The group copy of the nested offence record. */
-export const BkatGroupTatbestandDataInnerAttributes = defineRecord(
-  'BkatGroupTatbestandDataInnerAttributes',
-  nestedOffenceFields(
-    'BkatGroupTatbestandDataInnerAttributes',
-    groupCopy,
-    () => BkatPicto,
-    () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts,
-    offenceGroupRelation,
-    patrolGroupRelation,
-  ),
-);
+export const BkatGroupTatbestandDataInnerAttributes = defineRecord('BkatGroupTatbestandDataInnerAttributes', {
+  ...offenceFields('BkatGroupTatbestandDataInnerAttributes', groupCopy, false, {
+    picto: field.model('picto', () => BkatPicto),
+    tatbestandSuchworts: field.model(
+      'tatbestand_suchworts',
+      () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts,
+    ),
+    tatbestandGruppe: field.model('tatbestand_gruppe', offenceGroupRelation),
+    rvGroup: field.model('rv_group', patrolGroupRelation),
+  }),
+  ...offenceStamps,
+});
 
 export const BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts = defineRecord(
   'BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts',

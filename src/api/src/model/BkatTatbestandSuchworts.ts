@@ -1,8 +1,8 @@
 import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
 import { mediaFileFields } from './BkatPicto.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
-import { nestedOffenceFields } from './nestedOffenceFields.ts';
 import { offenceEnums } from './offenceEnums.ts';
+import { offenceFields, offenceStamps } from './offenceFields.ts';
 
 // The search words of an offence with their aliases, and the offence copy that a search word
 // may list, with that copy's pictogram, group and patrol-group relations.
@@ -103,14 +103,29 @@ export const {
 /** The search-word copy of the nested offence record. */
 export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes = defineRecord(
   'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
-  nestedOffenceFields(
-    'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
-    searchWordCopy,
-    () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto,
-    toMany,
-    () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe,
-    () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup,
-  ),
+  {
+    ...offenceFields(
+      'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
+      searchWordCopy,
+      false,
+      {
+        picto: field.model(
+          'picto',
+          () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto,
+        ),
+        tatbestandSuchworts: field.model('tatbestand_suchworts', toMany),
+        tatbestandGruppe: field.model(
+          'tatbestand_gruppe',
+          () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe,
+        ),
+        rvGroup: field.model(
+          'rv_group',
+          () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup,
+        ),
+      },
+    ),
+    ...offenceStamps,
+  },
 );
 
 /** The pictogram relation of the nested offence record and of patrol groups. */
