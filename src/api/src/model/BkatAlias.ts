@@ -1,4 +1,5 @@
 import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
+import { defineToMany } from './defineRelation.ts';
 import { BkatRequestDataPictoInner } from './BkatListResponse.ts';
 import { BkatPicto } from './BkatPicto.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
@@ -24,14 +25,10 @@ export const BkatAliasRequestData = defineRecord('BkatAliasRequestData', {
   tatbestandSuchworts: field.list('tatbestand_suchworts', () => BkatRequestDataPictoInner),
 });
 
-export const BkatAliasTatbestandSuchworts = defineRecord('BkatAliasTatbestandSuchworts', {
-  data: field.list('data', () => BkatAliasTatbestandSuchwortsDataInner),
-});
-
-export const BkatAliasTatbestandSuchwortsDataInner = defineRecord('BkatAliasTatbestandSuchwortsDataInner', {
-  id: field.num('id'),
-  attributes: field.model('attributes', () => BkatAliasTatbestandSuchwortsDataInnerAttributes),
-});
+export const [BkatAliasTatbestandSuchworts, BkatAliasTatbestandSuchwortsDataInner] = defineToMany(
+  'BkatAliasTatbestandSuchworts',
+  () => BkatAliasTatbestandSuchwortsDataInnerAttributes,
+);
 
 export const BkatAliasTatbestandSuchwortsDataInnerAttributes = defineRecord(
   'BkatAliasTatbestandSuchwortsDataInnerAttributes',
@@ -47,20 +44,12 @@ export const BkatAliasTatbestandSuchwortsDataInnerAttributes = defineRecord(
   },
 );
 
-export const BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestands = defineRecord(
+export const [
+  BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestands,
+  BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner,
+] = defineToMany(
   'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestands',
-  { data: field.list('data', () => BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner) },
-);
-
-export const BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner = defineRecord(
-  'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes,
-    ),
-  },
+  () => BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes,
 );
 
 const aliasCopy = offenceEnums(

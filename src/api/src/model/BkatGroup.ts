@@ -1,4 +1,5 @@
 import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
+import { defineToMany } from './defineRelation.ts';
 import { BkatRequestDataPictoInner } from './BkatListResponse.ts';
 import { BkatPicto } from './BkatPicto.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
@@ -22,14 +23,10 @@ export const BkatGroupRequestData = defineRecord('BkatGroupRequestData', {
 });
 
 /** The to-many offence relation of a group; also the offences of search words and patrol groups. */
-export const BkatGroupTatbestand = defineRecord('BkatGroupTatbestand', {
-  data: field.list('data', () => BkatGroupTatbestandDataInner),
-});
-
-export const BkatGroupTatbestandDataInner = defineRecord('BkatGroupTatbestandDataInner', {
-  id: field.num('id'),
-  attributes: field.model('attributes', () => BkatGroupTatbestandDataInnerAttributes),
-});
+export const [BkatGroupTatbestand, BkatGroupTatbestandDataInner] = defineToMany(
+  'BkatGroupTatbestand',
+  () => BkatGroupTatbestandDataInnerAttributes,
+);
 
 const groupCopy = offenceEnums('BkatGroupTatbestandDataInnerAttributes');
 export const {
@@ -56,20 +53,12 @@ export const BkatGroupTatbestandDataInnerAttributes = defineRecord('BkatGroupTat
   ...offenceStamps,
 });
 
-export const BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts = defineRecord(
+export const [
+  BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts,
+  BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInner,
+] = defineToMany(
   'BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts',
-  { data: field.list('data', () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInner) },
-);
-
-export const BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInner = defineRecord(
-  'BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInnerAttributes,
-    ),
-  },
+  () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInnerAttributes,
 );
 
 export const BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInnerAttributes = defineRecord(
