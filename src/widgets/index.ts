@@ -102,3 +102,18 @@ export { VelkFavoriteButton, type VelkFavoriteButtonProps } from './atoms/VelkFa
 export { VelkSeparatedButton, type VelkSeparatedButtonProps } from './atoms/VelkSeparatedButton';
 export { VelkCheckBox, VelkSwitch, type VelkToggleProps } from './atoms/VelkToggles';
 export { HapticsContext, useHaptics } from './util/HapticsContext';
+export { BubbleGrid, MaybeBubble, type BubbleIconSettings } from './molecules/BubbleGrid';
+export { ChipWrap } from './molecules/ChipWrap';
+export { FahrerlaubnisCard, FahrerlaubnisKlassenCard } from './molecules/FahrerlaubnisCard';
+export { RonvikCard, tatbestandsGruppierungText, type RonvikCardData } from './molecules/RonvikCard';
+export { TatbestandDetailHeader } from './molecules/TatbestandDetailHeader';
+export { TatbestandsCard, type TatbestandCardData } from './molecules/TatbestandsCard';
+export { FahrerlaubnisOverviewList } from './organisms/FahrerlaubnisOverviewList';
+export {
+  DashboardCalendarBar,
+  DashboardContentSchichtkalender,
+} from './molecules/DashboardContentSchichtkalender';
+export {
+  DashboardContentTatbestandskatalog,
+  NoFavoritesContent,
+} from './molecules/DashboardContentTatbestandskatalog';

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { UiScope } from '../../widgets';
+import { BarsSection } from './BarsSection';
+import { CardsSection, DashboardSection } from './CardsSection';
 import { CarouselSection } from './CarouselSection';
 import { DialogsSection } from './DialogsSection';
 import { FormattingSection } from './FormattingSection';
@@ -19,6 +21,9 @@ export function GalleryPage(): ReactElement {
         <FormattingSection />
         <TablesSection />
         <CarouselSection />
+        <BarsSection />
+        <CardsSection />
+        <DashboardSection />
         <MotionSection />
         <DialogsSection />
         <ColorPickerSection />
