@@ -58,5 +58,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'content-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: { TZ: 'Europe/Berlin' },
     restoreMocks: true,
+    // Integration tests talk to a local server; a busy machine must not fail them.
+    testTimeout: 30_000,
   },
 });

@@ -84,3 +84,22 @@ test('the "Weiteres" menu closes by a drag of its handle and stays open after a 
   await page.mouse.up();
   await expect.poll(() => menuHeight(page)).toBe(0);
 });
+
+test('the bar passes across a page change as one shared element', async ({ page }) => {
+  await page.goto('/impressum');
+  const flights: string[] = [];
+  await page.exposeFunction('sawShuttle', (tag: string) => flights.push(tag));
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      const shuttle = document.querySelector('[data-hero-shuttle]');
+      if (shuttle !== null)
+        (window as unknown as { sawShuttle: (t: string) => void }).sawShuttle(
+          shuttle.getAttribute('data-hero-shuttle') ?? '',
+        );
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await bar(page).getByLabel('Ronvik', { exact: true }).click();
+  await expectOnlyPage(page, '/ronvik', 'RonvikPage');
+  expect(flights).toContain('VelkBottomBar');
+  await expect(page.locator('[data-hero-shuttle]')).toHaveCount(0);
+});

@@ -1,7 +1,6 @@
 // The local database: schema, row and insert records, data-access objects and the temp store.
 
-export { Database, openConnection } from './src/database/Database';
-export type { LazyConnection } from './src/database/Database';
+export { Database, openConnection, type LazyConnection } from './src/database/Database';
 export { memoryConnection, webConnection } from './src/database/connections';
 export type { QueryExecutor } from './src/database/QueryExecutor';
 export type { QueryResult } from './src/database/QueryResult';
@@ -17,16 +16,19 @@ export type {
   BatchMode,
 } from './src/database/engine/SqlEngine';
 export { MemorySqlEngine } from './src/database/engine/MemorySqlEngine';
-export { allSchemaEntities } from './src/database/allSchemaEntities';
-export type { SchemaEntity } from './src/database/allSchemaEntities';
+export { allSchemaEntities, type SchemaEntity } from './src/database/allSchemaEntities';
 
-export { ColorConverter } from './src/converter/ColorConverter';
-export type { Color } from './src/converter/ColorConverter';
+export { ColorConverter, type Color } from './src/converter/ColorConverter';
 export { TimeOfDayConverter, FormatError } from './src/converter/TimeOfDayConverter';
 export type { TimeOfDay } from './src/converter/TimeOfDay';
 
-export { Table, InvalidDataError } from './src/table/Table';
-export type { CompanionOf, RowOf, VerificationFailure } from './src/table/Table';
+export {
+  Table,
+  InvalidDataError,
+  type CompanionOf,
+  type RowOf,
+  type VerificationFailure,
+} from './src/table/Table';
 export { View } from './src/table/View';
 export { Dienstgruppe } from './src/table/Dienstgruppe';
 export { SuchhistorieTyp } from './src/table/SuchhistorieTyp';
@@ -44,14 +46,11 @@ export type { RvPictoCompanion, RvPictoData } from './src/table/rv_picto';
 export type { RvPictoZusatzCompanion, RvPictoZusatzData } from './src/table/rv_picto_zusatz';
 export type { RvTatbestandCompanion, RvTatbestandData } from './src/table/rv_tatbestand';
 export type { SchichtData } from './src/table/schicht';
-export { SchichtTypCompanion } from './src/table/schicht_typ';
-export type { SchichtTypData } from './src/table/schicht_typ';
+export { SchichtTypCompanion, type SchichtTypData } from './src/table/schicht_typ';
 export type { SchichtTypEintragData } from './src/table/schicht_typ_eintrag';
 export type { SchichtTypSchichtData } from './src/table/schicht_typ_schicht';
-export { SchichtplanCompanion } from './src/table/schichtplan';
-export type { SchichtplanData } from './src/table/schichtplan';
-export { SchichtplanEintragCompanion } from './src/table/schichtplan_eintrag';
-export type { SchichtplanEintragData } from './src/table/schichtplan_eintrag';
+export { SchichtplanCompanion, type SchichtplanData } from './src/table/schichtplan';
+export { SchichtplanEintragCompanion, type SchichtplanEintragData } from './src/table/schichtplan_eintrag';
 export type { SchichtplanSchichtData } from './src/table/schichtplan_schicht';
 export type {
   SchluesselzahlenItemCompanion,
@@ -74,18 +73,17 @@ export type {
   TatbestandSuchwortTatbestandCompanion,
   TatbestandSuchwortTatbestandData,
 } from './src/table/tatbestand_suchwort_tatbestand';
-export { TerminCompanion } from './src/table/termin';
-export type { TerminData } from './src/table/termin';
+export { TerminCompanion, type TerminData } from './src/table/termin';
 export type { WeitererKalenderCompanion, WeitererKalenderData } from './src/table/weiterer_kalender';
 
 export { FesKlassenItemDao } from './src/dao/FesKlassenItemDao';
 export { KfzRegionDao } from './src/dao/KfzRegionDao';
 export { NauticDictionaryDao } from './src/dao/NauticDictionaryDao';
-export { RvDao } from './src/dao/RvDao';
-export type {
-  RvGruppeWithTatbestaendeData,
-  RvTatbestandModel,
-  RvTatbestandSyncRecord,
+export {
+  RvDao,
+  type RvGruppeWithTatbestaendeData,
+  type RvTatbestandModel,
+  type RvTatbestandSyncRecord,
 } from './src/dao/RvDao';
 export { SchichtTypDao } from './src/dao/SchichtTypDao';
 export { SchichtplanDao } from './src/dao/SchichtplanDao';
@@ -95,14 +93,14 @@ export { SchluesselzahlenItemDao } from './src/dao/SchluesselzahlenItemDao';
 export { StateError } from './src/dao/rows';
 export { StorysFilterDao } from './src/dao/StorysFilterDao';
 export { SuchhistorieDao } from './src/dao/SuchhistorieDao';
-export { TatbestandDao, findByQueriesStatement } from './src/dao/TatbestandDao';
-export type {
-  GruppeWithTatbestaendeData,
-  SuchwortSyncRecord,
-  TatbestandSyncRecord,
+export {
+  TatbestandDao,
+  findByQueriesStatement,
+  type GruppeWithTatbestaendeData,
+  type SuchwortSyncRecord,
+  type TatbestandSyncRecord,
 } from './src/dao/TatbestandDao';
 export { TerminDao } from './src/dao/TerminDao';
 export { WeitererKalenderDao } from './src/dao/WeitererKalenderDao';
 
-export { SchichtplanTempStore } from './src/temp_store/SchichtplanTempStore';
-export type { SchichtplanTempData } from './src/temp_store/SchichtplanTempStore';
+export { SchichtplanTempStore, type SchichtplanTempData } from './src/temp_store/SchichtplanTempStore';

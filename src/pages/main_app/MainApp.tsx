@@ -41,21 +41,25 @@ export function MainApp({ domain, websiteOrigin, orientation }: MainAppProps) {
   );
 }
 
+// The app is German only, whatever the device's language.
 function Themed({ children }: { children: ReactNode }) {
   const [theme] = useState(() => new ThemeLocator().theme);
-  return <VelkTheme data={theme}>{children}</VelkTheme>;
+  return (
+    <VelkTheme data={theme}>
+      <Localizations deviceLocales={supportedLocales}>{children}</Localizations>
+    </VelkTheme>
+  );
 }
 
-// The app is German only, whatever the device's language.
 function RouterApp() {
   const [materialTheme] = useState(() => new ThemeLocator().themeData());
   return (
-    <Localizations deviceLocales={supportedLocales}>
+    <>
       <MaterialThemeStyle theme={materialTheme} />
       <VelkOverlayHost>
         <RouterView router={velkRouterConfig()} />
       </VelkOverlayHost>
-    </Localizations>
+    </>
   );
 }
 

@@ -21,13 +21,13 @@ export class FesKlassenItemDao extends DatabaseAccessor {
   }
 
   watchFesKlassenItems(klasse: string, normType: NormType): Observable<QueryResult<FesKlassenItemData[]>> {
-    return this.db.watch([table.actualTableName], async () => {
-      const rows = await this.db.select(
+    return this.db.watch([table.actualTableName], () =>
+      this.selectAll(
+        table,
         'SELECT * FROM "fes_klassen_item" WHERE "klasse" IS ? AND "norm_type" IS ? ORDER BY "order_number" ASC',
         [klasse, normTypeMembers.indexOf(normType)],
-      );
-      return rows.map((row) => table.map(row));
-    });
+      ),
+    );
   }
 
   /** One batch; a record with the id of a stored row updates that row's present columns. */

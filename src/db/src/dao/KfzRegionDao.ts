@@ -9,25 +9,22 @@ const table = kfzRegionTable;
 
 export class KfzRegionDao extends DatabaseAccessor {
   watchAll(): Observable<QueryResult<KfzRegionData[]>> {
-    return this.db.watch([table.actualTableName], async () =>
-      (await this.db.select('SELECT * FROM "kfz_region"')).map((row) => table.map(row)),
-    );
+    return this.db.watch([table.actualTableName], () => this.selectAll(table, 'SELECT * FROM "kfz_region"'));
   }
 
   async findByAbbreviation(term: string): Promise<KfzRegionData[]> {
-    const rows = await this.db.select('SELECT * FROM "kfz_region" WHERE "abbreviation" LIKE ?', [
+    return this.selectAll(table, 'SELECT * FROM "kfz_region" WHERE "abbreviation" LIKE ?', [
       containing(term),
     ]);
-    return rows.map((row) => table.map(row));
   }
 
   async findByName(term: string): Promise<KfzRegionData[]> {
     const pattern = containing(term);
-    const rows = await this.db.select(
+    return this.selectAll(
+      table,
       'SELECT * FROM "kfz_region" WHERE "district_name" LIKE ? OR "district_name_old" LIKE ?',
       [pattern, pattern],
     );
-    return rows.map((row) => table.map(row));
   }
 
   /** One batch of upserts on the prefix. */

@@ -23,20 +23,18 @@ export class NauticDictionaryDao extends DatabaseAccessor {
     const params = queries.flatMap((term) => [containing(term), containing(term)]);
     const order = germanOrder ? 'de_word' : 'en_word';
     const sql = `SELECT * FROM "nautic_dictionary"${where === '' ? '' : ` WHERE ${where}`} ORDER BY "${order}" ASC`;
-    return this.db.watch([words.actualTableName], async () =>
-      (await this.db.select(sql, params)).map((row) => words.map(row)),
-    );
+    return this.db.watch([words.actualTableName], () => this.selectAll(words, sql, params));
   }
 
   /** The seven source documents, ids 5 to 11 in numeric order. */
   watchNauticDictSources(): Observable<QueryResult<NauticDictionarySourceData[]>> {
-    return this.db.watch([sources.actualTableName], async () => {
-      const rows = await this.db.select(
+    return this.db.watch([sources.actualTableName], () =>
+      this.selectAll(
+        sources,
         "SELECT * FROM \"nautic_dictionary_source\" WHERE \"id\" IN ('5', '6', '7', '8', '9', '10', '11')" +
           ' ORDER BY CAST("id" AS INTEGER) ASC',
-      );
-      return rows.map((row) => sources.map(row));
-    });
+      ),
+    );
   }
 
   /** The list of sources; an error result while it is not stored. */

@@ -13,7 +13,7 @@ import type { RvTatbestandCompanion, RvTatbestandData } from '../table/rv_tatbes
 import { rvTatbestandTable } from '../table/rv_tatbestand';
 import type { TatbestandData } from '../table/tatbestand';
 import { tatbestandTable } from '../table/tatbestand';
-import { StateError } from './rows';
+import { containing, StateError } from './rows';
 
 /** One module offence as read. */
 export interface RvTatbestandModel {
@@ -105,7 +105,7 @@ export class RvDao extends DatabaseAccessor {
   watchKategorie(kategorie: string): Observable<QueryResult<Promise<RvTatbestandModel>[]>> {
     return this.watchModels(
       `${offenceRows} WHERE "rv_tatbestand"."kategorie" LIKE ? ORDER BY "rv_tatbestand"."tatbestandsnummer" ASC`,
-      [`%${kategorie}%`],
+      [containing(kategorie)],
     );
   }
 

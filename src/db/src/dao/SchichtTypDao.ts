@@ -47,9 +47,7 @@ export class SchichtTypDao extends DatabaseAccessor {
 
   /** Insert, or update the present columns of the row with the record's id; gives the row's id. */
   async insertorUpdateEntry(record: SchichtTypCompanion): Promise<number> {
-    const statement = table.upsertStatement(record, { returning: 'id' });
-    const { rows } = await this.db.write(statement, [{ table: table.actualTableName, kind: 'insert' }]);
-    return Number(rows[0]!['id']);
+    return this.upsertGivingKey(table, record);
   }
 
   /** Without an id a new shift type; with one a record that overwrites every column. */
@@ -68,7 +66,7 @@ export class SchichtTypDao extends DatabaseAccessor {
   }
 
   async fetchAll(): Promise<SchichtTypData[]> {
-    return (await this.db.select('SELECT * FROM "schicht_typ"')).map((row) => table.map(row));
+    return this.selectAll(table, 'SELECT * FROM "schicht_typ"');
   }
 
   watchAll(): Observable<QueryResult<SchichtTypData[]>> {

@@ -28,10 +28,7 @@ export class SchichtplanDao extends DatabaseAccessor {
       schichtsprung: values.schichtsprung,
       startDatum: values.startDatum,
     });
-    const { rows } = await this.db.write(table.upsertStatement(record, { returning: 'id' }), [
-      { table: table.actualTableName, kind: 'insert' },
-    ]);
-    return Number(rows[0]!['id']);
+    return this.upsertGivingKey(table, record);
   }
 
   async fetchById(id: number): Promise<SchichtplanData> {
@@ -40,9 +37,7 @@ export class SchichtplanDao extends DatabaseAccessor {
   }
 
   watchAll(): Observable<QueryResult<SchichtplanData[]>> {
-    return this.db.watch([table.actualTableName], async () =>
-      (await this.db.select('SELECT * FROM "schichtplan"')).map((row) => table.map(row)),
-    );
+    return this.db.watch([table.actualTableName], () => this.selectAll(table, 'SELECT * FROM "schichtplan"'));
   }
 
   async deleteEntry(id: number): Promise<void> {

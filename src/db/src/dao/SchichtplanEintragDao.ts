@@ -11,8 +11,7 @@ const deleted: readonly TableUpdate[] = [{ table: table.actualTableName, kind: '
 
 export class SchichtplanEintragDao extends DatabaseAccessor {
   async insertOrUpdateEntry(record: SchichtplanEintragCompanion): Promise<number> {
-    const { rows } = await this.db.write(table.upsertStatement(record, { returning: 'id' }), written);
-    return Number(rows[0]!['id']);
+    return this.upsertGivingKey(table, record);
   }
 
   /** A new entry (no id). */
@@ -35,10 +34,9 @@ export class SchichtplanEintragDao extends DatabaseAccessor {
   }
 
   async fetchforSchichtplan(schichtplanId: number): Promise<SchichtplanEintragData[]> {
-    const rows = await this.db.select('SELECT * FROM "schichtplan_eintrag" WHERE "schichtplan_id" = ?', [
+    return this.selectAll(table, 'SELECT * FROM "schichtplan_eintrag" WHERE "schichtplan_id" = ?', [
       schichtplanId,
     ]);
-    return rows.map((row) => table.map(row));
   }
 
   async deleteEntryBySchichtplanId(schichtplanId: number): Promise<void> {
@@ -64,8 +62,8 @@ export class SchichtplanEintragDao extends DatabaseAccessor {
   }
 
   watchAll(): Observable<QueryResult<SchichtplanEintragData[]>> {
-    return this.db.watch([table.actualTableName], async () =>
-      (await this.db.select('SELECT * FROM "schichtplan_eintrag"')).map((row) => table.map(row)),
+    return this.db.watch([table.actualTableName], () =>
+      this.selectAll(table, 'SELECT * FROM "schichtplan_eintrag"'),
     );
   }
 }

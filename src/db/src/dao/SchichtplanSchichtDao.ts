@@ -19,10 +19,8 @@ const fromToSql =
 
 export class SchichtplanSchichtDao extends DatabaseAccessor {
   watchAllSortedByDay(): Observable<QueryResult<SchichtplanSchichtData[]>> {
-    return this.db.watch(view.options.readsTables, async () =>
-      (await this.db.select('SELECT * FROM "schichtplan_schicht" ORDER BY "tag" ASC')).map((row) =>
-        view.map(row),
-      ),
+    return this.db.watch(view.readsTables, () =>
+      this.selectAll(view, 'SELECT * FROM "schichtplan_schicht" ORDER BY "tag" ASC'),
     );
   }
 
@@ -35,9 +33,9 @@ export class SchichtplanSchichtDao extends DatabaseAccessor {
   }
 
   async fetchFromTo(from: Date, to: Date): Promise<SchichtplanSchichtData[]> {
-    const fromSec = Math.floor(from.getTime()) / 1000;
-    const toSec = Math.floor(to.getTime()) / 1000;
-    const rows = await this.db.select(fromToSql, [
+    const fromSec = from.getTime() / 1000;
+    const toSec = to.getTime() / 1000;
+    return this.selectAll(view, fromToSql, [
       dateTimeToSql(from),
       dateTimeToSql(to),
       fromSec,
@@ -45,6 +43,5 @@ export class SchichtplanSchichtDao extends DatabaseAccessor {
       fromSec,
       toSec,
     ]);
-    return rows.map((row) => view.map(row));
   }
 }

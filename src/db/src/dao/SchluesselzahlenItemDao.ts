@@ -10,16 +10,16 @@ const table = schluesselzahlenItemTable;
 export class SchluesselzahlenItemDao extends DatabaseAccessor {
   async findByQuery(term: string): Promise<SchluesselzahlenItemData[]> {
     const pattern = containing(term);
-    const rows = await this.db.select(
+    return this.selectAll(
+      table,
       'SELECT * FROM "schluesselzahlen_item" WHERE "description" LIKE ? OR "digit" LIKE ?',
       [pattern, pattern],
     );
-    return rows.map((row) => table.map(row));
   }
 
   watchAllItems(): Observable<QueryResult<SchluesselzahlenItemData[]>> {
-    return this.db.watch([table.actualTableName], async () =>
-      (await this.db.select('SELECT * FROM "schluesselzahlen_item"')).map((row) => table.map(row)),
+    return this.db.watch([table.actualTableName], () =>
+      this.selectAll(table, 'SELECT * FROM "schluesselzahlen_item"'),
     );
   }
 

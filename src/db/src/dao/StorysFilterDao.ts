@@ -12,7 +12,7 @@ export class StorysFilterDao extends DatabaseAccessor {
   }
 
   async getFilters(): Promise<StorysFilterData[]> {
-    return (await this.db.select('SELECT * FROM "storys_filter"')).map((row) => table.map(row));
+    return this.selectAll(table, 'SELECT * FROM "storys_filter"');
   }
 
   watchFilter(): Observable<QueryResult<StorysFilterData[]>> {

@@ -19,13 +19,13 @@ export class SuchhistorieDao extends DatabaseAccessor {
 
   /** The five newest terms of the kind. */
   watchByType(historieTyp: SuchhistorieTyp): Observable<QueryResult<SuchhistorieData[]>> {
-    return this.db.watch([table.actualTableName], async () => {
-      const rows = await this.db.select(
+    return this.db.watch([table.actualTableName], () =>
+      this.selectAll(
+        table,
         'SELECT * FROM "suchhistorie" WHERE "historie_typ" = ? ORDER BY "erstell_datum" DESC LIMIT 5',
         [historieTyp],
-      );
-      return rows.map((row) => table.map(row));
-    });
+      ),
+    );
   }
 
   async deleteEntry(record: SuchhistorieCompanion): Promise<void> {

@@ -47,21 +47,22 @@ const searchTerm =
   '("tatbestand"."tatbestandsnummer" LIKE ? OR "tatbestand"."beschreibung" LIKE ?' +
   ' OR "tatbestand_suchwort"."name" LIKE ? OR "tatbestand_suchwort_alias"."name" LIKE ?)';
 
+const searchFrom =
+  `SELECT DISTINCT ${tatbestand.selectColumns()} FROM "tatbestand"` +
+  ' LEFT OUTER JOIN "tatbestand_suchwort_tatbestand"' +
+  ' ON "tatbestand_suchwort_tatbestand"."tatbestandsnummer" = "tatbestand"."tatbestandsnummer"' +
+  ' LEFT OUTER JOIN "tatbestand_suchwort"' +
+  ' ON "tatbestand_suchwort"."id" = "tatbestand_suchwort_tatbestand"."such_wort_id"' +
+  ' LEFT OUTER JOIN "tatbestand_suchwort_alias_tatbestand_suchwort"' +
+  ' ON "tatbestand_suchwort_alias_tatbestand_suchwort"."such_wort_id" = "tatbestand_suchwort"."id"' +
+  ' LEFT OUTER JOIN "tatbestand_suchwort_alias"' +
+  ' ON "tatbestand_suchwort_alias"."id" = "tatbestand_suchwort_alias_tatbestand_suchwort"."alias_id"';
+
 /** The search statement for `terms`; the terms are bound, never part of the SQL text. */
 export function findByQueriesStatement(terms: readonly string[]): SqlStatement {
   const where = terms.length === 0 ? 'TRUE' : terms.map(() => searchTerm).join(' AND ');
   return {
-    sql:
-      `SELECT DISTINCT ${tatbestand.selectColumns()} FROM "tatbestand"` +
-      ' LEFT OUTER JOIN "tatbestand_suchwort_tatbestand"' +
-      ' ON "tatbestand_suchwort_tatbestand"."tatbestandsnummer" = "tatbestand"."tatbestandsnummer"' +
-      ' LEFT OUTER JOIN "tatbestand_suchwort"' +
-      ' ON "tatbestand_suchwort"."id" = "tatbestand_suchwort_tatbestand"."such_wort_id"' +
-      ' LEFT OUTER JOIN "tatbestand_suchwort_alias_tatbestand_suchwort"' +
-      ' ON "tatbestand_suchwort_alias_tatbestand_suchwort"."such_wort_id" = "tatbestand_suchwort"."id"' +
-      ' LEFT OUTER JOIN "tatbestand_suchwort_alias"' +
-      ' ON "tatbestand_suchwort_alias"."id" = "tatbestand_suchwort_alias_tatbestand_suchwort"."alias_id"' +
-      ` WHERE ${where} GROUP BY "tatbestand"."tatbestandsnummer"`,
+    sql: `${searchFrom} WHERE ${where} GROUP BY "tatbestand"."tatbestandsnummer"`,
     params: terms.flatMap((term) => {
       const pattern = containing(term);
       return [pattern, pattern, pattern, pattern];
@@ -87,16 +88,14 @@ function presentOnly<T extends object>(values: T): { [K in keyof T]?: Exclude<T[
 
 export class TatbestandDao extends DatabaseAccessor {
   watchAll(): Observable<QueryResult<TatbestandData[]>> {
-    return this.db.watch([tatbestand.actualTableName], async () =>
-      (await this.db.select('SELECT * FROM "tatbestand"')).map((row) => tatbestand.map(row)),
+    return this.db.watch([tatbestand.actualTableName], () =>
+      this.selectAll(tatbestand, 'SELECT * FROM "tatbestand"'),
     );
   }
 
   subscribeToFavorites(): Observable<QueryResult<TatbestandData[]>> {
-    return this.db.watch([tatbestand.actualTableName], async () =>
-      (await this.db.select('SELECT * FROM "tatbestand" WHERE "favorit" = ?', [1])).map((row) =>
-        tatbestand.map(row),
-      ),
+    return this.db.watch([tatbestand.actualTableName], () =>
+      this.selectAll(tatbestand, 'SELECT * FROM "tatbestand" WHERE "favorit" = ?', [1]),
     );
   }
 

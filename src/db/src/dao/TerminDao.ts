@@ -10,9 +10,7 @@ const table = terminTable;
 export class TerminDao extends DatabaseAccessor {
   /** Every appointment, pseudo-deleted rows included. */
   watchAll(): Observable<QueryResult<TerminData[]>> {
-    return this.db.watch([table.actualTableName], async () =>
-      (await this.db.select('SELECT * FROM "termin"')).map((row) => table.map(row)),
-    );
+    return this.db.watch([table.actualTableName], () => this.selectAll(table, 'SELECT * FROM "termin"'));
   }
 
   async fetchById(id: number): Promise<TerminData> {
@@ -22,10 +20,7 @@ export class TerminDao extends DatabaseAccessor {
 
   /** Insert, or update the present columns of the row with the record's id; gives the row's id. */
   async insertOrUpdateEntry(record: TerminCompanion): Promise<number> {
-    const { rows } = await this.db.write(table.upsertStatement(record, { returning: 'id' }), [
-      { table: table.actualTableName, kind: 'insert' },
-    ]);
-    return Number(rows[0]!['id']);
+    return this.upsertGivingKey(table, record);
   }
 
   /** Gives the number of deleted rows. */

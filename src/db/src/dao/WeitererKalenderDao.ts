@@ -8,7 +8,7 @@ const table = weitererKalenderTable;
 
 export class WeitererKalenderDao extends DatabaseAccessor {
   async fetchAll(): Promise<WeitererKalenderData[]> {
-    return (await this.db.select('SELECT * FROM "weiterer_kalender"')).map((row) => table.map(row));
+    return this.selectAll(table, 'SELECT * FROM "weiterer_kalender"');
   }
 
   watchAll(): Observable<QueryResult<WeitererKalenderData[]>> {
@@ -17,10 +17,7 @@ export class WeitererKalenderDao extends DatabaseAccessor {
 
   /** Insert, or update the present columns of the calendar with the record's id; gives the row id. */
   async insertOrUpdateEntry(record: WeitererKalenderCompanion): Promise<number> {
-    const { rows } = await this.db.write(table.upsertStatement(record, { returning: 'rowid' }), [
-      { table: table.actualTableName, kind: 'insert' },
-    ]);
-    return Number(rows[0]!['rowid']);
+    return this.upsertGivingKey(table, record, 'rowid');
   }
 
   /** Gives the number of deleted rows. */

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Subject } from 'rxjs';
+import { schemaTables } from './allSchemaEntities';
 
 export type UpdateKind = 'insert' | 'update' | 'delete';
 
@@ -9,13 +10,18 @@ export interface TableUpdate {
   readonly kind: UpdateKind;
 }
 
-// A delete in the key table also counts as a delete in the tables that reference it, so their
+// A delete in a table also counts as a delete in the tables whose columns refer to it, so their
 // watch queries run again; nothing is deleted by it.
-const deleteReaches: Readonly<Record<string, readonly string[]>> = {
-  schichtplan_eintrag: ['termin'],
-  tatbestand: ['tatbestand_gruppe', 'rv_picto', 'rv_picto_zusatz', 'rv_tatbestand'],
-  rv_tatbestand: ['rv_gruppe'],
-};
+const deleteReaches = new Map<string, string[]>();
+for (const table of schemaTables) {
+  for (const { referencedTable } of table.columns) {
+    if (referencedTable === undefined) continue;
+    deleteReaches.set(referencedTable, [
+      ...(deleteReaches.get(referencedTable) ?? []),
+      table.actualTableName,
+    ]);
+  }
+}
 
 /** The tables the updates touch, deletes followed along their references. */
 export function affectedTables(updates: readonly TableUpdate[]): Set<string> {
@@ -23,7 +29,7 @@ export function affectedTables(updates: readonly TableUpdate[]): Set<string> {
   const pending = updates.filter((u) => u.kind === 'delete').map((u) => u.table);
   const deleted = new Set(pending);
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    for (const dependent of deleteReaches[next] ?? []) {
+    for (const dependent of deleteReaches.get(next) ?? []) {
       tables.add(dependent);
       if (!deleted.has(dependent)) {
         deleted.add(dependent);

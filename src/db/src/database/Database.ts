@@ -32,10 +32,11 @@ import { allSchemaEntities } from './allSchemaEntities';
 import type { TableUpdate } from './ChangeBus';
 import { ChangeBus } from './ChangeBus';
 import { migrate, schemaVersion } from './DatabaseMigration';
-import type { SqlEngine, SqlRow, SqlStatement, SqlValue, StatementResult } from './engine/SqlEngine';
+import type { BatchMode, SqlEngine, SqlStatement, StatementResult } from './engine/SqlEngine';
 import type { QueryExecutor } from './QueryExecutor';
 import type { QueryResult } from './QueryResult';
 import { SerialQueue } from './SerialQueue';
+import { changedRows, StatementRunner } from './StatementRunner';
 import { watchQuery } from './watchQuery';
 
 /** Opens the engine on the database file; called once, by the first database call. */
@@ -64,16 +65,19 @@ function entity(name: string): SchemaEntity {
  * The local database: one connection for the app's life behind a serial queue. Nothing is
  * opened until the first call, which creates or upgrades the schema first.
  */
-export class Database implements QueryExecutor {
+export class Database extends StatementRunner {
   static readonly schemaVersion = schemaVersion;
 
+  protected readonly batchMode = 'transaction';
   private readonly queue = new SerialQueue();
   private readonly bus = new ChangeBus();
   private engine: Promise<SqlEngine> | undefined;
   private fesDao: FesKlassenItemDao | undefined;
   private schluesselDao: SchluesselzahlenItemDao | undefined;
 
-  constructor(private readonly connection: LazyConnection) {}
+  constructor(private readonly connection: LazyConnection) {
+    super();
+  }
 
   /** The documents folder of the app: the root of its private file system. */
   static async getVelkDbFolder(): Promise<string> {
@@ -202,20 +206,6 @@ export class Database implements QueryExecutor {
 
   // --- running SQL ---
 
-  async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    const [result] = await this.run([{ sql, params }], 'none', []);
-    return result!.rows;
-  }
-
-  async write(statement: SqlStatement, updates: readonly TableUpdate[]): Promise<StatementResult> {
-    const [result] = await this.run([statement], 'none', updates);
-    return result!;
-  }
-
-  batch(statements: readonly SqlStatement[], updates: readonly TableUpdate[]): Promise<StatementResult[]> {
-    return this.run(statements, 'transaction', updates);
-  }
-
   transaction<T>(action: (tx: QueryExecutor) => Promise<T>): Promise<T> {
     return this.queue.run(async () => {
       const engine = await this.opened();
@@ -244,14 +234,14 @@ export class Database implements QueryExecutor {
     return this.queue.run(async () => (await this.opened()).exportFile());
   }
 
-  private run(
+  protected run(
     statements: readonly SqlStatement[],
-    mode: 'none' | 'transaction',
+    mode: BatchMode,
     updates: readonly TableUpdate[],
   ): Promise<StatementResult[]> {
     return this.queue.run(async () => {
       const results = await (await this.opened()).execute(statements, mode);
-      if (results.some((r) => r.changes > 0)) this.bus.notify(updates);
+      if (changedRows(results)) this.bus.notify(updates);
       return results;
     });
   }
@@ -281,42 +271,31 @@ export class Database implements QueryExecutor {
 }
 
 /** The statements of one open transaction; watchers hear of them after COMMIT. */
-class Transaction implements QueryExecutor {
+class Transaction extends StatementRunner {
+  protected readonly batchMode = 'savepoint';
   readonly updates: TableUpdate[] = [];
   private open = true;
 
   constructor(
     private readonly engine: SqlEngine,
     private readonly database: Database,
-  ) {}
+  ) {
+    super();
+  }
 
   end(): void {
     this.open = false;
   }
 
-  private async run(
+  protected async run(
     statements: readonly SqlStatement[],
-    mode: 'none' | 'savepoint',
+    mode: BatchMode,
     updates: readonly TableUpdate[],
-  ) {
+  ): Promise<StatementResult[]> {
     if (!this.open) throw new Error('Die Transaktion ist bereits beendet.');
     const results = await this.engine.execute(statements, mode);
-    if (results.some((r) => r.changes > 0)) this.updates.push(...updates);
+    if (changedRows(results)) this.updates.push(...updates);
     return results;
-  }
-
-  async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    const [result] = await this.run([{ sql, params }], 'none', []);
-    return result!.rows;
-  }
-
-  async write(statement: SqlStatement, updates: readonly TableUpdate[]): Promise<StatementResult> {
-    const [result] = await this.run([statement], 'none', updates);
-    return result!;
-  }
-
-  batch(statements: readonly SqlStatement[], updates: readonly TableUpdate[]): Promise<StatementResult[]> {
-    return this.run(statements, 'savepoint', updates);
   }
 
   transaction<T>(action: (tx: QueryExecutor) => Promise<T>): Promise<T> {

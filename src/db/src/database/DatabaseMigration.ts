@@ -11,7 +11,7 @@ export const schemaVersion = 4;
 const statement = (sql: string): SqlStatement => ({ sql, params: [] });
 
 /** The statements that bring a file from `version` to the current schema. */
-export function migrationSteps(version: number): string[] {
+function migrationSteps(version: number): string[] {
   if (version === 0) return allSchemaEntities.map((e) => e.createStatement);
   const steps: string[] = [];
   if (version < 3) {

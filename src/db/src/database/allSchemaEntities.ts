@@ -35,34 +35,37 @@ function index(name: string, on: string): SchemaEntity {
   return { kind: 'index', name, createStatement: `CREATE INDEX ${name} ON ${on}` };
 }
 
+/** The tables of the schema, in creation order. */
+export const schemaTables = [
+  schichtTable,
+  schichtplanTable,
+  schichtplanEintragTable,
+  schichtTypTable,
+  storysFilterTable,
+  schichtTypEintragTable,
+  tatbestandTable,
+  weitererKalenderTable,
+  suchhistorieTable,
+  tatbestandSuchwortTable,
+  tatbestandSuchwortTatbestandTable,
+  tatbestandSuchwortAliasTable,
+  tatbestandSuchwortAliasTatbestandSuchwortTable,
+  terminTable,
+  tatbestandGruppeTable,
+  schluesselzahlenItemTable,
+  rvPictoTable,
+  rvPictoZusatzTable,
+  rvTatbestandTable,
+  rvGruppeTable,
+  nauticDictionaryTable,
+  nauticDictionarySourceTable,
+  kfzRegionTable,
+  fesKlassenItemTable,
+];
+
 /** Every table, view and index of the schema, in creation order. */
 export const allSchemaEntities: readonly SchemaEntity[] = [
-  ...[
-    schichtTable,
-    schichtplanTable,
-    schichtplanEintragTable,
-    schichtTypTable,
-    storysFilterTable,
-    schichtTypEintragTable,
-    tatbestandTable,
-    weitererKalenderTable,
-    suchhistorieTable,
-    tatbestandSuchwortTable,
-    tatbestandSuchwortTatbestandTable,
-    tatbestandSuchwortAliasTable,
-    tatbestandSuchwortAliasTatbestandSuchwortTable,
-    terminTable,
-    tatbestandGruppeTable,
-    schluesselzahlenItemTable,
-    rvPictoTable,
-    rvPictoZusatzTable,
-    rvTatbestandTable,
-    rvGruppeTable,
-    nauticDictionaryTable,
-    nauticDictionarySourceTable,
-    kfzRegionTable,
-    fesKlassenItemTable,
-  ].map((t): SchemaEntity => ({
+  ...schemaTables.map((t): SchemaEntity => ({
     kind: 'table',
     name: t.actualTableName,
     createStatement: t.createStatement(),

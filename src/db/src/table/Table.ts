@@ -51,6 +51,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   readonly columns: readonly Column<unknown>[];
   readonly primaryKey: readonly Column<unknown>[];
   private readonly entries: readonly Entry[];
+  private readonly sqlNames: readonly string[];
   private readonly required: readonly boolean[];
   private readonly sqlCache = new Map<string, string>();
   private readonly keyCache = new Map<string, readonly string[]>();
@@ -65,6 +66,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   ) {
     this.entries = Object.entries(columnsByField);
     this.columns = this.entries.map(([, column]) => column);
+    this.sqlNames = this.columns.map((c) => c.sqlName);
     const keyFields = options.primaryKey ?? this.entries.filter(([, c]) => c.autoIncrement).map(([f]) => f);
     this.primaryKey = keyFields.map((f) => this.column(f));
     const singleIntegerKey = this.primaryKey.length === 1 && this.primaryKey[0]!.sqlType === 'INTEGER';
@@ -89,7 +91,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   }
 
   /** Required on insert unless nullable, defaulted or the single integer key. */
-  isRequired(column: Column<unknown>): boolean {
+  private isRequired(column: Column<unknown>): boolean {
     const integerKey =
       this.primaryKey.length === 1 && this.primaryKey[0] === column && column.sqlType === 'INTEGER';
     return !column.nullable && column.defaultSql === undefined && !integerKey;
@@ -182,7 +184,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   }
 
   private namesOf(mask: number): string[] {
-    return this.columns.filter((_, i) => (mask & (1 << i)) !== 0).map((c) => c.sqlName);
+    return this.sqlNames.filter((_, i) => (mask & (1 << i)) !== 0);
   }
 
   private cachedSql(key: string, build: () => string): string {
@@ -276,22 +278,20 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
     return record as RowOf<C>;
   }
 
+  /** The result keys of the columns: their SQL names, or "<prefix>.<name>" in joined queries. */
   private keysFor(prefix: string | undefined): readonly string[] {
-    const lead = prefix ?? '';
-    let keys = this.keyCache.get(lead);
+    if (prefix === undefined) return this.sqlNames;
+    let keys = this.keyCache.get(prefix);
     if (keys === undefined) {
-      keys = this.columns.map((c) => (prefix === undefined ? c.sqlName : `${prefix}.${c.sqlName}`));
-      this.keyCache.set(lead, keys);
+      keys = this.sqlNames.map((name) => `${prefix}.${name}`);
+      this.keyCache.set(prefix, keys);
     }
     return keys;
   }
 
   /** The row record of a left-joined part, or null when the join found no row. */
   mapOptional(row: SqlRow, prefix: string): RowOf<C> | null {
-    const lead = `${prefix}.`;
-    const found = this.columns.some(
-      (c) => row[lead + c.sqlName] !== null && row[lead + c.sqlName] !== undefined,
-    );
+    const found = this.keysFor(prefix).some((key) => row[key] !== null && row[key] !== undefined);
     return found ? this.map(row, prefix) : null;
   }
 

@@ -7,10 +7,17 @@ export interface ViewOptions<C extends Columns> {
   readonly dataName: string;
   /** Per field the source expression, e.g. `"t1"."id"`. */
   readonly sources: { readonly [K in keyof C]: string };
-  /** The FROM clause with its joins. */
-  readonly from: string;
-  /** The tables the view reads: a write to any of them changes it. */
-  readonly readsTables: readonly string[];
+  /** The tables of the FROM clause in order, each under its alias; all but the first inner-joined `on`. */
+  readonly from: readonly [ViewSource, ...JoinedSource[]];
+}
+
+export interface ViewSource {
+  readonly table: string;
+  readonly alias: string;
+}
+
+export interface JoinedSource extends ViewSource {
+  readonly on: string;
 }
 
 /** A read-only view: its DDL, and the row record pattern for reading. */
@@ -34,13 +41,23 @@ export class View<C extends Columns> {
     return this.rows.columns;
   }
 
+  /** The tables the view reads: a write to any of them changes it. */
+  get readsTables(): readonly string[] {
+    return this.options.from.map((source) => source.table);
+  }
+
   createStatement(): string {
     const names = this.columns.map((c) => `"${c.sqlName}"`).join(', ');
     const fields = Object.keys(this.columnsByField) as (keyof C & string)[];
     const select = fields
       .map((field) => `${this.options.sources[field]} AS "${this.columnsByField[field]!.sqlName}"`)
       .join(', ');
-    return `CREATE VIEW IF NOT EXISTS "${this.name}" (${names}) AS SELECT ${select} FROM ${this.options.from};`;
+    const [first, ...joined] = this.options.from;
+    const from = [
+      `"${first.table}" ${first.alias}`,
+      ...joined.map((j) => `INNER JOIN "${j.table}" ${j.alias} ON ${j.on}`),
+    ].join(' ');
+    return `CREATE VIEW IF NOT EXISTS "${this.name}" (${names}) AS SELECT ${select} FROM ${from};`;
   }
 
   map(row: SqlRow): RowOf<C> {

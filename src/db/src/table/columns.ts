@@ -17,6 +17,8 @@ export interface Column<T, N extends boolean = boolean> {
   /** Constraint texts after type, nullability and default, in order. */
   readonly constraints: readonly string[];
   readonly autoIncrement: boolean;
+  /** The table this column refers to: a delete there counts as a delete here. */
+  readonly referencedTable: string | undefined;
   /** Converted columns (colour, time of day, enumerations) are left to SQLite's checks. */
   readonly converted: boolean;
   toSql(value: T): SqlValue;
@@ -27,73 +29,65 @@ export interface Column<T, N extends boolean = boolean> {
 
 export type ValueOf<C> = C extends Column<infer T, infer N> ? (N extends true ? T | null : T) : never;
 
-class ColumnBuilder<T, N extends boolean> implements Column<T, N> {
-  constructor(
-    readonly sqlName: string,
-    readonly sqlType: SqlType,
-    readonly nullable: N,
-    readonly toSql: (value: T) => SqlValue,
-    readonly fromSql: (value: SqlValue) => T,
-    readonly toJson: (value: T) => unknown = (value) => value,
-    readonly show: (value: T) => string = (value) => String(value),
-    readonly converted = false,
-    readonly defaultSql: string | undefined = undefined,
-    readonly constraints: readonly string[] = [],
-    readonly autoIncrement = false,
-  ) {}
-
-  private with(changes: Partial<Column<T, boolean>>): ColumnBuilder<T, N> {
-    const c = { ...this, ...changes };
-    return new ColumnBuilder(
-      c.sqlName,
-      c.sqlType,
-      this.nullable,
-      c.toSql,
-      c.fromSql,
-      c.toJson,
-      c.show,
-      c.converted,
-      c.defaultSql,
-      c.constraints,
-      c.autoIncrement,
-    );
-  }
-
-  orNull(): ColumnBuilder<T, true> {
-    return new ColumnBuilder<T, true>(
-      this.sqlName,
-      this.sqlType,
-      true,
-      this.toSql,
-      this.fromSql,
-      this.toJson,
-      this.show,
-      this.converted,
-      this.defaultSql,
-      this.constraints,
-      this.autoIncrement,
-    );
-  }
-
+/** A column declaration that can still be refined. */
+export interface ColumnBuilder<T, N extends boolean> extends Column<T, N> {
+  orNull(): ColumnBuilder<T, true>;
   /** `value` is written as an SQL literal after " DEFAULT ". */
-  withDefault(value: T): ColumnBuilder<T, N> {
-    const sql = this.toSql(value);
-    return this.with({
-      defaultSql: typeof sql === 'string' ? `'${sql.replaceAll("'", "''")}'` : String(sql),
-    });
-  }
+  withDefault(value: T): ColumnBuilder<T, N>;
+  /** A declared (not enforced) reference "REFERENCES <table> (<column>) ON DELETE CASCADE". */
+  references(table: string, column: string): ColumnBuilder<T, N>;
+  autoIncrementKey(): ColumnBuilder<T, N>;
+}
 
-  /** A declared (not enforced) reference, e.g. "tatbestand (tatbestandsnummer) ON DELETE CASCADE". */
-  references(target: string): ColumnBuilder<T, N> {
-    return this.with({ constraints: [...this.constraints, `REFERENCES ${target}`] });
-  }
+type ColumnParts<T> = Omit<Column<T>, 'nullable'>;
 
-  autoIncrementKey(): ColumnBuilder<T, N> {
-    return this.with({
-      autoIncrement: true,
-      constraints: [...this.constraints, 'PRIMARY KEY AUTOINCREMENT'],
-    });
-  }
+function builder<T, N extends boolean>(parts: ColumnParts<T>, nullable: N): ColumnBuilder<T, N> {
+  const changed = (changes: Partial<ColumnParts<T>>) => builder({ ...parts, ...changes }, nullable);
+  return {
+    ...parts,
+    nullable,
+    orNull: () => builder(parts, true),
+    withDefault: (value) => {
+      const sql = parts.toSql(value);
+      return changed({
+        defaultSql: typeof sql === 'string' ? `'${sql.replaceAll("'", "''")}'` : String(sql),
+      });
+    },
+    references: (table, column) =>
+      changed({
+        referencedTable: table,
+        constraints: [...parts.constraints, `REFERENCES ${table} (${column}) ON DELETE CASCADE`],
+      }),
+    autoIncrementKey: () =>
+      changed({ autoIncrement: true, constraints: [...parts.constraints, 'PRIMARY KEY AUTOINCREMENT'] }),
+  };
+}
+
+/** A new NOT NULL column without default; `more` sets the parts that differ from a plain value. */
+function column<T>(
+  sqlName: string,
+  sqlType: SqlType,
+  toSql: (value: T) => SqlValue,
+  fromSql: (value: SqlValue) => T,
+  more: Partial<Pick<ColumnParts<T>, 'toJson' | 'show' | 'converted' | 'constraints'>> = {},
+): ColumnBuilder<T, false> {
+  return builder(
+    {
+      sqlName,
+      sqlType,
+      toSql,
+      fromSql,
+      toJson: (value) => value,
+      show: (value) => String(value),
+      converted: false,
+      defaultSql: undefined,
+      constraints: [],
+      autoIncrement: false,
+      referencedTable: undefined,
+      ...more,
+    },
+    false,
+  );
 }
 
 function readFailure(sqlName: string, expected: string, value: SqlValue): Error {
@@ -107,87 +101,67 @@ function asNumber(sqlName: string, value: SqlValue): number {
 }
 
 export function text(sqlName: string): ColumnBuilder<string, false> {
-  return new ColumnBuilder(
+  return column(
     sqlName,
     'TEXT',
-    false,
     (v: string) => v,
     (v) => (typeof v === 'string' ? v : String(v)),
   );
 }
 
-export function integer(sqlName: string): ColumnBuilder<number, false> {
-  return new ColumnBuilder(
+function numeric(sqlName: string, sqlType: 'INTEGER' | 'REAL'): ColumnBuilder<number, false> {
+  return column(
     sqlName,
-    'INTEGER',
-    false,
+    sqlType,
     (v: number) => v,
     (v) => asNumber(sqlName, v),
   );
 }
 
+export function integer(sqlName: string): ColumnBuilder<number, false> {
+  return numeric(sqlName, 'INTEGER');
+}
+
 export function real(sqlName: string): ColumnBuilder<number, false> {
-  return new ColumnBuilder(
-    sqlName,
-    'REAL',
-    false,
-    (v: number) => v,
-    (v) => asNumber(sqlName, v),
-  );
+  return numeric(sqlName, 'REAL');
 }
 
 /** 1 for true, 0 for false; every stored value but 0 reads as true. */
 export function bool(sqlName: string): ColumnBuilder<boolean, false> {
-  return new ColumnBuilder(
+  return column(
     sqlName,
     'INTEGER',
-    false,
     (v: boolean) => (v ? 1 : 0),
     (v) => asNumber(sqlName, v) !== 0,
-    undefined,
-    undefined,
-    false,
-    undefined,
-    [`CHECK ("${sqlName}" IN (0, 1))`],
+    { constraints: [`CHECK ("${sqlName}" IN (0, 1))`] },
   );
 }
 
 export function dateTime(sqlName: string): ColumnBuilder<Date, false> {
-  return new ColumnBuilder(
-    sqlName,
-    'INTEGER',
-    false,
-    dateTimeToSql,
-    (v) => dateTimeFromSql(asNumber(sqlName, v)),
-    (v: Date) => v.getTime(),
-    (v: Date) => v.toISOString(),
-  );
+  return column(sqlName, 'INTEGER', dateTimeToSql, (v) => dateTimeFromSql(asNumber(sqlName, v)), {
+    toJson: (v: Date) => v.getTime(),
+    show: (v: Date) => v.toISOString(),
+  });
 }
 
 export function color(sqlName: string): ColumnBuilder<Color, false> {
-  return new ColumnBuilder(
+  return column(
     sqlName,
     'INTEGER',
-    false,
     ColorConverter.toSql,
     (v) => ColorConverter.fromSql(asNumber(sqlName, v)),
-    undefined,
-    (v: Color) => `Color(0x${v.toString(16).padStart(8, '0')})`,
-    true,
+    {
+      show: (v: Color) => `Color(0x${v.toString(16).padStart(8, '0')})`,
+      converted: true,
+    },
   );
 }
 
 export function timeOfDay(sqlName: string): ColumnBuilder<TimeOfDay, false> {
-  return new ColumnBuilder(
-    sqlName,
-    'TEXT',
-    false,
-    TimeOfDayConverter.toSql,
-    (v) => TimeOfDayConverter.fromSql(String(v)),
-    undefined,
-    (v: TimeOfDay) => `TimeOfDay(${v.hour}:${String(v.minute).padStart(2, '0')})`,
-    true,
-  );
+  return column(sqlName, 'TEXT', TimeOfDayConverter.toSql, (v) => TimeOfDayConverter.fromSql(String(v)), {
+    show: (v: TimeOfDay) => `TimeOfDay(${v.hour}:${String(v.minute).padStart(2, '0')})`,
+    converted: true,
+  });
 }
 
 /** An enumeration stored by member name. */
@@ -196,19 +170,16 @@ export function enumByName<M extends string>(
   enumName: string,
   members: readonly M[],
 ): ColumnBuilder<M, false> {
-  return new ColumnBuilder(
+  return column(
     sqlName,
     'TEXT',
-    false,
     (v: M) => v,
     (v) => {
       const member = members.find((m) => m === v);
       if (member === undefined) throw readFailure(sqlName, `Wert von ${enumName}`, v);
       return member;
     },
-    undefined,
-    (v: M) => `${enumName}.${v}`,
-    true,
+    { show: (v: M) => `${enumName}.${v}`, converted: true },
   );
 }
 
@@ -218,18 +189,15 @@ export function enumByIndex<M extends string>(
   enumName: string,
   members: readonly M[],
 ): ColumnBuilder<M, false> {
-  return new ColumnBuilder(
+  return column(
     sqlName,
     'INTEGER',
-    false,
     (v: M) => members.indexOf(v),
     (v) => {
       const member = members[asNumber(sqlName, v)];
       if (member === undefined) throw readFailure(sqlName, `Position in ${enumName}`, v);
       return member;
     },
-    (v: M) => members.indexOf(v),
-    (v: M) => `${enumName}.${v}`,
-    true,
+    { toJson: (v: M) => members.indexOf(v), show: (v: M) => `${enumName}.${v}`, converted: true },
   );
 }

@@ -9,9 +9,7 @@ export const rvGruppeTable = defineTable(
     gruppenHinweisText: text('gruppen_hinweis_text').orNull(),
     gruppenBezeichnung: text('gruppen_bezeichnung'),
     reihenfolge: integer('reihenfolge').orNull(),
-    tatbestandsnummer: text('tatbestandsnummer').references(
-      'rv_tatbestand (tatbestandsnummer) ON DELETE CASCADE',
-    ),
+    tatbestandsnummer: text('tatbestandsnummer').references('rv_tatbestand', 'tatbestandsnummer'),
   },
   {
     dataName: 'RvGruppeData',

@@ -5,9 +5,7 @@ import { defineTable } from './Table';
 export const rvTatbestandTable = defineTable(
   'rv_tatbestand',
   {
-    tatbestandsnummer: text('tatbestandsnummer').references(
-      'tatbestand (tatbestandsnummer) ON DELETE CASCADE',
-    ),
+    tatbestandsnummer: text('tatbestandsnummer').references('tatbestand', 'tatbestandsnummer'),
     favorit: bool('favorit'),
     kategorie: text('kategorie'),
     zusatzText: text('zusatz_text').orNull(),

@@ -26,8 +26,10 @@ export const schichtTypSchichtView = new View(
       schichtTypEintragId: 't0."id"',
       datum: 't0."datum"',
     },
-    from: '"schicht_typ" t1 INNER JOIN "schicht_typ_eintrag" t0 ON t0."schicht_typ_id" = t1."id"',
-    readsTables: ['schicht_typ_eintrag', 'schicht_typ'],
+    from: [
+      { table: 'schicht_typ', alias: 't1' },
+      { table: 'schicht_typ_eintrag', alias: 't0', on: 't0."schicht_typ_id" = t1."id"' },
+    ],
   },
 );
 export type SchichtTypSchichtData = RowOf<typeof schichtTypSchichtView.columnsByField>;

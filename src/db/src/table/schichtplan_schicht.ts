@@ -39,10 +39,11 @@ export const schichtplanSchichtView = new View(
       titel: 't2."titel"',
       farbe: 't2."farbe"',
     },
-    from:
-      '"schichtplan_eintrag" t1 INNER JOIN "schichtplan" t0 ON t0."id" = t1."schichtplan_id" ' +
-      'INNER JOIN "schicht_typ" t2 ON t2."id" = t1."schicht_typ_id"',
-    readsTables: ['schichtplan', 'schichtplan_eintrag', 'schicht_typ'],
+    from: [
+      { table: 'schichtplan_eintrag', alias: 't1' },
+      { table: 'schichtplan', alias: 't0', on: 't0."id" = t1."schichtplan_id"' },
+      { table: 'schicht_typ', alias: 't2', on: 't2."id" = t1."schicht_typ_id"' },
+    ],
   },
 );
 export type SchichtplanSchichtData = RowOf<typeof schichtplanSchichtView.columnsByField>;

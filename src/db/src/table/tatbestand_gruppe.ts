@@ -6,9 +6,7 @@ export const tatbestandGruppeTable = defineTable(
   'tatbestand_gruppe',
   {
     gruppeId: integer('gruppe_id'),
-    tatbestandsnummer: text('tatbestandsnummer').references(
-      'tatbestand (tatbestandsnummer) ON DELETE CASCADE',
-    ),
+    tatbestandsnummer: text('tatbestandsnummer').references('tatbestand', 'tatbestandsnummer'),
   },
   {
     dataName: 'TatbestandGruppeData',

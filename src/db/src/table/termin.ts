@@ -22,7 +22,7 @@ export const terminTable = defineTable(
     farbe: color('farbe'),
     overrideSchichtplanEintragId: integer('override_schichtplan_eintrag_id')
       .orNull()
-      .references('schichtplan_eintrag (id) ON DELETE CASCADE'),
+      .references('schichtplan_eintrag', 'id'),
     overrideSchichtplanEintragSchichttypId: integer('override_schichtplan_eintrag_schichttyp_id').orNull(),
   },
   { dataName: 'TerminData', companionName: 'TerminCompanion', withRowid: false },
