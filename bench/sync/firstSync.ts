@@ -1,5 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { startContentServer } from '../../content-server/ContentServer';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { memoryConnection, type TatbestandSyncRecord } from '../../src/db';
 import { ServiceLocator } from '../../src/olm_utils';
 import { SyncStateDone } from '../../src/pages/commons/sync/SyncState';
@@ -55,12 +56,49 @@ function records(page: Json): TatbestandSyncRecord[] {
   });
 }
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
+    });
+  });
+}
+
+/** The stand-in in a process of its own, as a real server would be: its work does not block the app's. */
+async function startStandIn(): Promise<{ apiRoot: string; stop: () => void }> {
+  const [contentPort, websitePort] = [await freePort(), await freePort()];
+  const child = spawn('npx', ['tsx', 'content-server/main.ts', '--generate', String(offences)], {
+    env: {
+      ...process.env,
+      VELK_CONTENT_PORT: String(contentPort),
+      VELK_WEBSITE_PORT: String(websitePort),
+      VELK_CONTENT_TOKEN: token,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so that stopping it also stops the server behind npx.
+    detached: true,
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`Der Platzhalter-Server endete (${code}).`)));
+    child.stdout.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Inhalts-Server')) resolve();
+    });
+  });
+  return {
+    apiRoot: `http://127.0.0.1:${contentPort}/api`,
+    stop: () => process.kill(-(child.pid ?? 0), 'SIGTERM'),
+  };
+}
+
 /** A full first sync of a large catalogue over loopback against plain fetches and the store floor. */
 export const firstSync: Benchmark = {
   name: `first sync of ${offences} offences from the stand-in`,
   async run() {
-    const server = await startContentServer({ contentPort: 0, websitePort: 0, token, generate: offences });
-    const apiRoot = `${server.contentOrigin}/api`;
+    const server = await startStandIn();
+    const apiRoot = server.apiRoot;
     const sqlite3 = await sqlite3InitModule();
     try {
       const result = await compare(
@@ -99,7 +137,7 @@ export const firstSync: Benchmark = {
       );
       return [{ name: 'first sync', ...result }];
     } finally {
-      await server.close();
+      server.stop();
     }
   },
 };
