@@ -9,11 +9,14 @@ test('a tap on another table row replaces the page, a tap on the selected row do
 }) => {
   const section = page.getByTestId('gallery-tables');
   const stack = page.getByTestId('page-stack').locator('li');
-  await expect(stack).toHaveText(['/tatbestand', '/tatbestand/detail/141101']);
+  await expect(stack.last()).toHaveText('/tatbestand/detail/141101');
+  const before = await stack.allTextContents();
+  expect(before.slice(0, -1)).toContain('/tatbestand');
   await section.locator('[data-tbnr="141101"]').click();
-  await expect(stack).toHaveText(['/tatbestand', '/tatbestand/detail/141101']);
+  await expect(stack).toHaveText(before);
   await section.locator('[data-tbnr="141102"]').click();
-  await expect(stack).toHaveText(['/tatbestand', '/tatbestand/detail/141102']);
+  // The page on top was replaced: the stack keeps its depth, and back leads to the catalogue.
+  await expect(stack).toHaveText([...before.slice(0, -1), '/tatbestand/detail/141102']);
   await expect(section.locator('[data-tbnr="141102"]')).toHaveAttribute('aria-current', 'page');
   await expect(section.locator('[data-tbnr="141102"]')).toContainText('70,50 €');
   await expect(section.locator('[data-tbnr="141102"]')).toContainText('1 M Fahrv.');

@@ -90,3 +90,16 @@ test('test builds show the component gallery below the shell', async ({ page }) 
   await page.goto('/__gallery');
   await expect(page.getByTestId('gallery-segmented')).toBeVisible();
 });
+
+test('after the first visit the app starts without a network', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.goto('/ronvik');
+  await expect(pageTitle(page)).toHaveText('RonvikPage');
+});

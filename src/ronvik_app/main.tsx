@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
 import { MainApp } from '../pages/main_app';
 import { webConnection } from '../db';
 import { opfsDirectories } from '../platform/files/web';
@@ -34,6 +35,8 @@ function main(): void {
       />
     </StrictMode>,
   );
+  // The offline shell: the service worker keeps the app's files, so it starts without a network.
+  registerSW({ immediate: true });
 }
 
 main();

@@ -57,13 +57,8 @@ export { ActionDropDown, type ActionDropDownItem } from './molecules/ActionDropD
 export { SelectionDropDown, type SelectionDropDownProps } from './molecules/SelectionDropDown';
 export { Glyph } from './util/Glyph';
 export { FocusNode, TextEditingController } from './util/TextEditingController';
-export {
-  BussgeldFahrverbot,
-  RonvikTable,
-  RonvikTableRow,
-  wholeEuros,
-  type RonvikTableRowData,
-} from './molecules/RonvikTable';
+export { BussgeldFahrverbot, wholeEuros } from './molecules/BussgeldFahrverbot';
+export { RonvikTable, RonvikTableRow, type RonvikTableRowData } from './molecules/RonvikTable';
 export {
   fapPunkteDisplay,
   TatbestandTable,
@@ -83,9 +78,12 @@ export {
 export { showVelkModalBottomSheet } from './atoms/showVelkModalBottomSheet';
 export { useVelkOverlay, VelkOverlayHost, type VelkOverlay } from './atoms/VelkOverlayHost';
 export { VelkAlertDialog } from './molecules/VelkAlertDialog';
-export { FadeSizeAndDisposeTransition, SizeTransitionClip } from './atoms/transitions';
+export { FadeSizeAndDisposeTransition } from './atoms/FadeSizeAndDisposeTransition';
+export { SizeTransitionClip } from './atoms/SizeTransitionClip';
 export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
-export { DashboardItem, ScrollableTeaserRow, TitledActionRow } from './molecules/DashboardItem';
+export { TitledActionRow } from './atoms/TitledActionRow';
+export { DashboardItem } from './molecules/DashboardItem';
+export { ScrollableTeaserRow } from './molecules/ScrollableTeaserRow';
 export { SplashPage } from './organisms/SplashPage';
 export { UiScope } from './util/UiScope';
 export {

@@ -1,6 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { RonvikTable, TatbestandTable, type TatbestandTableRowData } from '../../widgets';
-import { NavNodes } from '../navigation';
+import { NavNodes, StackRouter, velkRoutes, type HistoryPort } from '../navigation';
 import { GallerySection } from './GallerySection';
 
 const rows: TatbestandTableRowData[] = [
@@ -20,19 +20,47 @@ const rows: TatbestandTableRowData[] = [
   },
 ];
 
-/** The page stack of the gallery: the table replaces its top like the app's router does. */
+/** A history that lives in memory, so the gallery's own router leaves the address bar alone. */
+function memoryHistory(location: string): HistoryPort {
+  let state: unknown = null;
+  let current = location;
+  return {
+    get state() {
+      return state;
+    },
+    currentLocation: () => current,
+    pushState: (s, url) => {
+      state = s;
+      current = url;
+    },
+    replaceState: (s, url) => {
+      state = s;
+      current = url;
+    },
+    back: () => {},
+    onPopState: () => () => {},
+  };
+}
+
+/** The table on the app's router over its own page stack: another row replaces the page on top. */
 export function TablesSection(): ReactElement {
-  const [stack, setStack] = useState(['/tatbestand', NavNodes.buildDetailPageUrl('141101')]);
-  const top = stack.at(-1) ?? '';
+  const [router] = useState(() => {
+    const r = new StackRouter(velkRoutes, memoryHistory('/tatbestand'));
+    r.push(NavNodes.buildDetailPageUrl('141101'));
+    return r;
+  });
+  const stack = useSyncExternalStore(
+    (l) => router.subscribe(l),
+    () => router.entries,
+  ).map((e) => e.location);
+  const top = router.location;
   const selectedIndex = rows.findIndex((r) => NavNodes.buildDetailPageUrl(r.tbnr) === top);
   return (
     <GallerySection id="gallery-tables" title="Tabellen">
       <TatbestandTable
         rows={rows}
         selectedIndex={selectedIndex}
-        replaceWithDetailPage={(tbnr) =>
-          setStack((s) => [...s.slice(0, -1), NavNodes.buildDetailPageUrl(tbnr)])
-        }
+        replaceWithDetailPage={(tbnr) => router.replace(NavNodes.buildDetailPageUrl(tbnr))}
       />
       <ol data-testid="page-stack" style={{ fontSize: 12 }}>
         {stack.map((location, i) => (

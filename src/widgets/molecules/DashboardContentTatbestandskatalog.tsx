@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { cssColor } from '../../olm_shapeshifter';
 import { textStyleCss, withColor } from '../../theme';
 import { useInflater } from '../util/Inflater';
-import { ScrollableTeaserRow } from './DashboardItem';
+import { ScrollableTeaserRow } from './ScrollableTeaserRow';
 import { TatbestandsCard, type TatbestandCardData } from './TatbestandsCard';
 
 function useWindowWidth(): number {

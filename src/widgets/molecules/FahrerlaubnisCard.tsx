@@ -32,7 +32,15 @@ export function FahrerlaubnisCard({
         >
           {image}
         </div>
-        <div style={{ ...textStyleCss(i.textTheme.title.mediumBold), ...clamp(2), flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            ...textStyleCss(i.textTheme.title.mediumBold),
+            ...clamp(2),
+            flex: 1,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+          }}
+        >
           {label}
         </div>
       </div>

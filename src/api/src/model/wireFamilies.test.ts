@@ -17,28 +17,14 @@ import {
   FesSchluesselzahlen,
   FesSchluesselzahlenFesKlassensDataInnerAttributesNormTypeEnum,
   FesSchluesselzahlenRequest,
-  FullType,
   KfzPerRegion,
   KfzPerRegionRequest,
   NauticDictRequest,
   PatrolGroup,
   PatrolGroupRequest,
-  standardSerializers,
 } from '../../index.ts';
-import type { AnyRecordClass } from '../serializers/WireRecord.ts';
+import { failure, read, write } from '../wireTesting.ts';
 
-const read = (type: { wireName: string }, json: unknown) =>
-  standardSerializers.deserialize(json, FullType.of(type));
-const write = (type: AnyRecordClass, value: unknown) =>
-  standardSerializers.serialize(value, FullType.of(type));
-const failure = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('expected a failure');
-};
 const nullField = (cls: string, field: string) =>
   `Tried to construct class "${cls}" with null for non-nullable field "${field}".`;
 const nested = (cls: string, field: string, inner: string) =>

@@ -10,25 +10,9 @@ import {
   FesKlassenRequest,
   KfzPerRegion,
   NauticDict,
-  FullType,
-  standardSerializers,
-  type Infer,
 } from '../../index.ts';
-import type { AnyRecordClass } from './WireRecord.ts';
+import { failure, read, write } from '../wireTesting.ts';
 import { jenkinsFinish, jenkinsCombine } from './jenkinsHash.ts';
-
-const read = <C extends AnyRecordClass>(type: C, json: unknown) =>
-  standardSerializers.deserialize(json, FullType.of(type)) as Infer<C>;
-const write = (type: AnyRecordClass, value: unknown) =>
-  standardSerializers.serialize(value, FullType.of(type));
-const failure = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('expected a failure');
-};
 
 describe('reading and writing', () => {
   it('reads a record with only its required field and writes exactly that back', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { UiScope } from '../util/UiScope';
-import { BussgeldFahrverbot, wholeEuros } from './RonvikTable';
+import { BussgeldFahrverbot, wholeEuros } from './BussgeldFahrverbot';
 import { fapPunkteDisplay } from './TatbestandTable';
 
 afterEach(cleanup);
