@@ -47,7 +47,7 @@ class ColumnBuilder<T, N extends boolean> implements Column<T, N> {
   readonly show: (value: T) => string;
 
   constructor(
-    private readonly parts: ColumnParts<T>,
+    parts: ColumnParts<T>,
     readonly nullable: N,
   ) {
     this.sqlName = parts.sqlName;
@@ -63,35 +63,34 @@ class ColumnBuilder<T, N extends boolean> implements Column<T, N> {
     this.show = parts.show;
   }
 
-  private changed(changes: Partial<ColumnParts<T>>): ColumnBuilder<T, N> {
-    return new ColumnBuilder({ ...this.parts, ...changes }, this.nullable);
+  private changed<M extends boolean>(changes: Partial<ColumnParts<T>>, nullable: M): ColumnBuilder<T, M> {
+    const { nullable: _, ...parts } = this;
+    return new ColumnBuilder({ ...parts, ...changes }, nullable);
   }
 
   orNull(): ColumnBuilder<T, true> {
-    return new ColumnBuilder(this.parts, true);
+    return this.changed({}, true);
   }
 
   /** `value` is written as an SQL literal after " DEFAULT ". */
   withDefault(value: T): ColumnBuilder<T, N> {
     const sql = this.toSql(value);
-    return this.changed({
-      defaultSql: typeof sql === 'string' ? `'${sql.replaceAll("'", "''")}'` : String(sql),
-    });
+    const defaultSql = typeof sql === 'string' ? `'${sql.replaceAll("'", "''")}'` : String(sql);
+    return this.changed({ defaultSql }, this.nullable);
   }
 
   /** A declared (not enforced) reference "REFERENCES <table> (<column>) ON DELETE CASCADE". */
   references(table: string, column: string): ColumnBuilder<T, N> {
-    return this.changed({
-      referencedTable: table,
-      constraints: [...this.constraints, `REFERENCES ${table} (${column}) ON DELETE CASCADE`],
-    });
+    const constraint = `REFERENCES ${table} (${column}) ON DELETE CASCADE`;
+    return this.changed(
+      { referencedTable: table, constraints: [...this.constraints, constraint] },
+      this.nullable,
+    );
   }
 
   autoIncrementKey(): ColumnBuilder<T, N> {
-    return this.changed({
-      autoIncrement: true,
-      constraints: [...this.constraints, 'PRIMARY KEY AUTOINCREMENT'],
-    });
+    const constraints = [...this.constraints, 'PRIMARY KEY AUTOINCREMENT'];
+    return this.changed({ autoIncrement: true, constraints }, this.nullable);
   }
 }
 
