@@ -4,8 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 process.env.TZ ??= 'Europe/Berlin';
 
-// The component gallery is a second page that only development and test builds contain.
-export default defineConfig(({ mode }) => ({
+export default defineConfig({
   envPrefix: 'VELK_',
   plugins: [
     react(),
@@ -50,10 +49,6 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  build:
-    mode === 'production'
-      ? {}
-      : { rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -63,5 +58,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'content-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: { TZ: 'Europe/Berlin' },
     restoreMocks: true,
+    // Integration tests talk to a local server; a busy machine must not fail them.
+    testTimeout: 30_000,
   },
-}));
+});

@@ -2,8 +2,9 @@
 // is one JSON object of all figures.
 import type { Benchmark, Figure } from './Benchmark';
 import { offenceCatalogue } from './db/offenceCatalogue';
+import { firstSync } from './sync/firstSync';
 
-const benchmarks: readonly Benchmark[] = [offenceCatalogue];
+const benchmarks: readonly Benchmark[] = [offenceCatalogue, firstSync];
 
 const json = process.argv.includes('--json');
 const figures: Figure[] = [];

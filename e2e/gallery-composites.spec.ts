@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/gallery.html');
+  await page.goto('/__gallery');
 });
 
 test('a tap on another table row replaces the page, a tap on the selected row does nothing', async ({
@@ -43,11 +43,12 @@ test('the carousel opens on page 30, today, and stops at pages 0 and 60', async 
   const carousel = page.getByTestId('week-carousel');
   await carousel.scrollIntoViewIfNeeded();
   await expect(carousel).toHaveAttribute('data-page', '30');
-  const today = new Intl.DateTimeFormat('de-DE', {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(new Date());
+  // Today as the browser sees it (its time zone, not the test runner's).
+  const today = await page.evaluate(() =>
+    new Intl.DateTimeFormat('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
+      new Date(),
+    ),
+  );
   await expect(carousel.locator('[data-week-page="30"]')).toHaveText(`Seite 30: ab ${today}`);
   const viewport = (await carousel.boundingBox())!;
   const centre = (await carousel.locator('[data-week-page="30"]').boundingBox())!;
@@ -64,4 +65,27 @@ test('the carousel opens on page 30, today, and stops at pages 0 and 60', async 
   await flickUntil(page, 1, '60');
   await flick(page, 1);
   await expect(carousel).toHaveAttribute('data-page', '60');
+});
+
+test('the sheet, the pickers and the dialog hand back their value', async ({ page }) => {
+  const section = page.getByTestId('gallery-dialogs');
+  const calls = page.getByTestId('dialog-calls').locator('li');
+  await section.getByRole('button', { name: 'Blatt öffnen' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Frühdienst' }).click();
+  await section.getByRole('button', { name: 'Blatt öffnen' }).click();
+  await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await section.getByRole('button', { name: 'Datum wählen' }).click();
+  await page.getByRole('dialog').locator('input[type="date"]').fill('2027-01-31');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await section.getByRole('button', { name: 'Zeit wählen' }).click();
+  await page.getByRole('button', { name: 'Abbrechen' }).click();
+  await section.getByRole('button', { name: 'Dialog öffnen' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Fortfahren' }).click();
+  await expect(calls).toHaveText([
+    'Blatt: Frühdienst',
+    'Blatt: nichts',
+    'Datum: 31.1.2027',
+    'Zeit: nichts',
+    'Dialog: true',
+  ]);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/gallery.html');
+  await page.goto('/__gallery');
 });
 
 const searchCalls = async (page: Page) =>

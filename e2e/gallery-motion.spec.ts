@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/gallery.html');
+  await page.goto('/__gallery');
 });
 
 test('fade-size transitions at 0, 0.5 and 1', async ({ page }) => {

@@ -9,7 +9,7 @@ async function segmentBox(page: Page, index: number) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/gallery.html');
+  await page.goto('/__gallery');
   await expect(calls(page)).toHaveText(['0 true']);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const websiteOrigin = 'http://127.0.0.1:4011';
+// scripts/serve-e2e.mjs builds the app against the website stand-in on the app's port + 1001.
+const websiteOrigin = `http://127.0.0.1:${Number(process.env.VELK_E2E_PORT ?? 4173) + 1001}`;
 
 const pageTitle = (page: Page) => page.locator('[data-location]:not([inert]) h1');
 
@@ -88,4 +89,17 @@ test.describe('web view', () => {
 test('test builds show the component gallery below the shell', async ({ page }) => {
   await page.goto('/__gallery');
   await expect(page.getByTestId('gallery-segmented')).toBeVisible();
+});
+
+test('after the first visit the app starts without a network', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.goto('/ronvik');
+  await expect(pageTitle(page)).toHaveText('RonvikPage');
 });

@@ -50,7 +50,7 @@ async function freshDatabase(): Promise<{ db: Database; engine: SqlEngine }> {
 }
 
 /** The same rows with one prepared statement per table, one transaction per page. */
-class Floor {
+export class Floor {
   private readonly statements: PreparedStatement[];
 
   constructor(readonly raw: RawDatabase) {

@@ -1,27 +1,50 @@
+import { firstValueFrom, filter } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { Api, standardSerializers } from '../api';
-import { StoryApi } from '../api_story';
-import { ServiceLocator } from '../olm_utils';
-import { MemoryDirectory } from '../platform/files/memory';
-import { HttpClient } from '../platform/http';
-import { TatbestandPictoMediaFileRepository } from '../repositories';
-import { VelkDomain } from './VelkDomain';
+import { memoryConnection } from '../db';
+import { ServiceLocator, type ServiceType } from '../olm_utils';
+import { memoryDirectories } from '../platform/files/memory';
+import { MemoryPreferences } from '../platform/preferences/memory';
+import { MemoryReachability } from '../platform/reachability/memory';
+import {
+  FesApiRepository,
+  StoryRepository,
+  TatbestandPictoMediaFileRepository,
+  TatbestandRvApiRepository,
+} from '../repositories';
+import { readConfig } from './config';
+import { createVelkDomain } from './createVelkDomain';
 
 class NotRegistered {}
 
 describe('VelkDomain.register', () => {
-  it('registers each repository once; lookups give the same instance, other types fail', async () => {
-    const domain = new VelkDomain(
-      new Api(new HttpClient(), standardSerializers),
-      new StoryApi('http://web.test'),
-      new MemoryDirectory(),
-      'http://content.test',
+  it('registers each repository once; lookups give the same instance, other types fail; story filters get seeded', async () => {
+    const domain = createVelkDomain(
+      readConfig({}),
+      {
+        preferences: new MemoryPreferences(),
+        reachability: new MemoryReachability(),
+        directories: memoryDirectories(),
+      },
+      memoryConnection(),
     );
     const locator = new ServiceLocator();
     await domain.register(locator);
-    const picto = locator.get(TatbestandPictoMediaFileRepository);
-    expect(picto).toBeInstanceOf(TatbestandPictoMediaFileRepository);
-    expect(locator.get(TatbestandPictoMediaFileRepository)).toBe(picto);
+    const types: ServiceType<unknown>[] = [
+      TatbestandRvApiRepository,
+      TatbestandPictoMediaFileRepository,
+      FesApiRepository,
+    ];
+    for (const type of types) {
+      expect(locator.get(type)).toBe(locator.get(type));
+    }
     expect(() => locator.get(NotRegistered)).toThrow('nicht registriert');
+    const filters = await firstValueFrom(
+      locator
+        .get(StoryRepository)
+        .watchFilter()
+        .pipe(filter((r) => r.ok && r.value.verbaende.length === 3)),
+    );
+    expect(filters.ok && filters.value.bundeslaender).toHaveLength(16);
+    expect(domain.createSyncCubit(locator).state.constructor.name).toBe('SyncStateIdle');
   });
 });

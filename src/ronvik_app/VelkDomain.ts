@@ -1,8 +1,44 @@
 import type { Api } from '../api';
 import type { StoryApi } from '../api_story';
+import {
+  Database,
+  KfzRegionDao,
+  NauticDictionaryDao,
+  RvDao,
+  StorysFilterDao,
+  SuchhistorieDao,
+  TatbestandDao,
+  type SchichtplanTempStore,
+} from '../db';
 import type { ServiceLocator } from '../olm_utils';
-import type { FileDirectory } from '../platform/files';
-import { TatbestandPictoMediaFileRepository } from '../repositories';
+import { SyncCubit } from '../pages/commons/sync/SyncCubit';
+import type { AppDirectories } from '../platform/files';
+import type { Preferences } from '../platform/preferences';
+import type { Reachability } from '../platform/reachability';
+import {
+  FesApiRepository,
+  FesDbRepository,
+  KfzKennzeichenApiRepository,
+  KfzKennzeichenDbRepository,
+  NauticDictApiRepository,
+  NauticDictDbRepository,
+  NauticDictSourceDbRepository,
+  RvDbRepository,
+  SchluesselzahlenApiRepository,
+  SchluesselzahlenDbRepository,
+  StoryRepository,
+  SuchhistorieDbRepository,
+  TatbestandDbRepository,
+  TatbestandPictoMediaFileRepository,
+  TatbestandRvApiRepository,
+} from '../repositories';
+
+/** The platform services the repositories and the sync stand on. */
+export interface VelkPlatform {
+  readonly preferences: Preferences;
+  readonly reachability: Reachability;
+  readonly directories: AppDirectories;
+}
 
 /**
  * The composition root: owns the long-lived objects of the run and registers the app's
@@ -12,18 +48,90 @@ export class VelkDomain {
   constructor(
     readonly api: Api,
     readonly storyApi: StoryApi,
-    /** The app's documents directory, where downloaded media live. */
-    readonly documents: FileDirectory,
-    /** Scheme and host of the content server; media are loaded from there only. */
+    readonly database: Database,
+    readonly schichtplanTempStore: SchichtplanTempStore,
+    readonly platform: VelkPlatform,
+    /** Scheme and host of the content server: pictograms and the dictionary come from there. */
     readonly contentOrigin: string,
   ) {}
 
   get register(): (locator: ServiceLocator) => Promise<void> {
     return async (locator) => {
+      const { api, database: db, storyApi } = this;
+      const { preferences, directories } = this.platform;
+      const documentsPath = await Database.getVelkDbFolder();
+      locator.registerSingleton(
+        TatbestandRvApiRepository,
+        new TatbestandRvApiRepository(api.getBkatApi(), preferences, this.contentOrigin),
+      );
+      locator.registerSingleton(
+        NauticDictApiRepository,
+        new NauticDictApiRepository(api.getNauticDictApi(), preferences, this.contentOrigin),
+      );
+      locator.registerSingleton(
+        KfzKennzeichenApiRepository,
+        new KfzKennzeichenApiRepository(api.getKfzPerRegionApi(), preferences),
+      );
+      locator.registerSingleton(TatbestandDbRepository, new TatbestandDbRepository(new TatbestandDao(db)));
+      locator.registerSingleton(RvDbRepository, new RvDbRepository(new RvDao(db), documentsPath));
+      locator.registerSingleton(
+        SchluesselzahlenDbRepository,
+        new SchluesselzahlenDbRepository(db.schluesselzahlenItemDao),
+      );
+      locator.registerSingleton(
+        SchluesselzahlenApiRepository,
+        new SchluesselzahlenApiRepository(api.getFesSchluesselzahlenApi(), preferences),
+      );
+      const storyRepository = new StoryRepository(storyApi, new StorysFilterDao(db));
+      locator.registerSingleton(StoryRepository, storyRepository);
+      void storyRepository
+        .init()
+        .catch((error: unknown) => console.debug('Story-Filter nicht angelegt', error));
+      locator.registerSingleton(
+        SuchhistorieDbRepository,
+        new SuchhistorieDbRepository(new SuchhistorieDao(db)),
+      );
+      locator.registerSingleton(
+        NauticDictDbRepository,
+        new NauticDictDbRepository(new NauticDictionaryDao(db)),
+      );
+      locator.registerSingleton(
+        NauticDictSourceDbRepository,
+        new NauticDictSourceDbRepository(new NauticDictionaryDao(db)),
+      );
+      locator.registerSingleton(
+        KfzKennzeichenDbRepository,
+        new KfzKennzeichenDbRepository(new KfzRegionDao(db)),
+      );
       locator.registerSingleton(
         TatbestandPictoMediaFileRepository,
-        new TatbestandPictoMediaFileRepository(this.documents, this.contentOrigin),
+        new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin),
       );
+      locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
+      locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
     };
+  }
+
+  /** The app's one sync state holder, over the registered repositories. */
+  createSyncCubit(locator: Pick<ServiceLocator, 'get'>): SyncCubit {
+    return new SyncCubit(
+      {
+        tatbestandRvApiRepository: locator.get(TatbestandRvApiRepository),
+        tatbestandDbRepository: locator.get(TatbestandDbRepository),
+        rvDbRepository: locator.get(RvDbRepository),
+        nauticDictApiRepository: locator.get(NauticDictApiRepository),
+        nauticDictDbRepository: locator.get(NauticDictDbRepository),
+        nauticDictSourceDbRepository: locator.get(NauticDictSourceDbRepository),
+        kfzKennzeichenApiRepository: locator.get(KfzKennzeichenApiRepository),
+        kfzKennzeichenDbRepository: locator.get(KfzKennzeichenDbRepository),
+        tatbestandPictoMediaFileRepository: locator.get(TatbestandPictoMediaFileRepository),
+        schluesselzahlenDbRepository: locator.get(SchluesselzahlenDbRepository),
+        schluesselzahlenApiRepository: locator.get(SchluesselzahlenApiRepository),
+        fesApiRepository: locator.get(FesApiRepository),
+        fesDbRepository: locator.get(FesDbRepository),
+      },
+      this.platform.reachability,
+      { ...this.platform.directories, contentOrigin: this.contentOrigin },
+    );
   }
 }

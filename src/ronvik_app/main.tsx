@@ -1,42 +1,42 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Api, BearerAuthInterceptor, standardSerializers } from '../api';
-import { StoryApi } from '../api_story';
+import { registerSW } from 'virtual:pwa-register';
 import { MainApp } from '../pages/main_app';
+import { webConnection } from '../db';
 import { opfsDirectories } from '../platform/files/web';
-import { HttpClient } from '../platform/http';
 import { WebOrientation } from '../platform/orientation/web';
+import { LocalStoragePreferences } from '../platform/preferences/web';
+import { WebReachability } from '../platform/reachability/web';
 import { readConfig } from './config';
-import { VelkDomain } from './VelkDomain';
-
-// Hung requests end in a time-out instead of an endless spinner.
-const contentTimeoutMs = 30_000;
+import { createVelkDomain } from './createVelkDomain';
 
 function main(): void {
   const config = readConfig(import.meta.env);
-
-  const bearerAuth = new BearerAuthInterceptor();
-  bearerAuth.tokens.set('bearerAuth', config.contentToken);
-  const contentClient = new HttpClient({
-    baseUrl: config.contentApiRoot,
-    headers: { 'content-type': 'application/json' },
-    connectTimeoutMs: contentTimeoutMs,
-    receiveTimeoutMs: contentTimeoutMs,
-  });
-  const api = new Api(contentClient, standardSerializers);
-  contentClient.interceptors.push(bearerAuth);
-
-  const storyApi = new StoryApi(config.websiteOrigin);
-  const directories = opfsDirectories();
-  const domain = new VelkDomain(api, storyApi, directories.documents, new URL(config.contentApiRoot).origin);
-
+  const domain = createVelkDomain(
+    config,
+    {
+      preferences: new LocalStoragePreferences(),
+      reachability: new WebReachability(config.contentApiRoot),
+      directories: opfsDirectories(),
+    },
+    webConnection(),
+  );
   const root = document.getElementById('root');
   if (root === null) throw new Error('Das Element #root fehlt.');
   createRoot(root).render(
     <StrictMode>
-      <MainApp domain={domain} websiteOrigin={config.websiteOrigin} orientation={new WebOrientation()} />
+      <MainApp
+        domain={{
+          register: domain.register,
+          createSyncCubit: (services) => domain.createSyncCubit(services),
+        }}
+        websiteOrigin={config.websiteOrigin}
+        orientation={new WebOrientation()}
+      />
     </StrictMode>,
   );
+  // The offline shell: the service worker keeps the app's files, so it starts without a network.
+  registerSW({ immediate: true });
 }
 
 main();

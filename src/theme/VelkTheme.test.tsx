@@ -3,6 +3,8 @@ import { render } from '@testing-library/react';
 import { memo, type ReactElement } from 'react';
 import { bottomBarFixedHeight, velk03NumericTokens } from './velk03NumericTokens';
 import { velk02ColorTokens } from './velk02ColorTokens';
+import type { ShapeLayerOptions } from '../olm_shapeshifter';
+import { LayerTheme } from './LayerTheme';
 import { ThemeLocator } from './ThemeLocator';
 import { VelkTheme } from './VelkTheme';
 import { velkTextTheme, type VelkTextStyle } from './velkTextTheme';
@@ -88,5 +90,25 @@ describe('tokens', () => {
     expect(m.textTheme.titleMedium.fontWeight).toBe(400);
     expect(m.timePicker.helpTextStyle.fontWeight).toBe(600);
     expect(m.textSelection.selectionColor).toBe(0x66008633);
+  });
+});
+
+describe('LayerTheme', () => {
+  it('gives black shadows at opacity 0.1', () => {
+    const seen: ShapeLayerOptions[] = [];
+    function Probe(): ReactElement {
+      seen.push(LayerTheme.useShadowXS(), LayerTheme.useShadowM(), LayerTheme.useShadowL());
+      return <span />;
+    }
+    render(
+      <VelkTheme data={new ThemeLocator().theme}>
+        <Probe />
+      </VelkTheme>,
+    );
+    expect(seen.map((s) => [s.color, s.offset.dy, s.blurSigma])).toEqual([
+      [0x1a000000, 1, 3],
+      [0x1a000000, 2, 8],
+      [0x1a000000, 6, 12],
+    ]);
   });
 });

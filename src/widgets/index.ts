@@ -46,7 +46,6 @@ export {
   type VelkSegmentedButtonProps,
   type VelkSegmentedItem,
 } from './molecules/VelkSegmentedButton';
-export { argbToCss } from './util/argbToCss';
 export { ColorPicker, type ColorPickerProps } from './atoms/ColorPicker';
 export { ColorPickerBubble, type ColorPickerBubbleData } from './atoms/ColorPickerBubble';
 export { DropDownContainer } from './atoms/DropDownContainer';
@@ -63,7 +62,6 @@ export {
   RonvikTable,
   RonvikTableRow,
   wholeEuros,
-  type BussgeldFahrverbotTexts,
   type RonvikTableRowData,
 } from './molecules/RonvikTable';
 export {
@@ -73,7 +71,6 @@ export {
   type GefaehrdungsgradDaten,
   type TatbestandTableProps,
   type TatbestandTableRowData,
-  type TatbestandTableTexts,
 } from './molecules/TatbestandTable';
 export { WeekCarousel, type WeekCarouselProps } from './molecules/WeekCarousel';
 export { currentWeekPage, weekPageCount, weekPageDate } from './molecules/weekPageDate';
@@ -90,6 +87,7 @@ export { FadeSizeAndDisposeTransition, SizeTransitionClip } from './atoms/transi
 export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
 export { DashboardItem, ScrollableTeaserRow, TitledActionRow } from './molecules/DashboardItem';
 export { SplashPage } from './organisms/SplashPage';
+export { UiScope } from './util/UiScope';
 export {
   BadgeWrapper,
   type BadgePosition,
@@ -104,3 +102,18 @@ export { VelkFavoriteButton, type VelkFavoriteButtonProps } from './atoms/VelkFa
 export { VelkSeparatedButton, type VelkSeparatedButtonProps } from './atoms/VelkSeparatedButton';
 export { VelkCheckBox, VelkSwitch, type VelkToggleProps } from './atoms/VelkToggles';
 export { HapticsContext, useHaptics } from './util/HapticsContext';
+export { BubbleGrid, MaybeBubble, type BubbleIconSettings } from './molecules/BubbleGrid';
+export { ChipWrap } from './molecules/ChipWrap';
+export { FahrerlaubnisCard, FahrerlaubnisKlassenCard } from './molecules/FahrerlaubnisCard';
+export { RonvikCard, tatbestandsGruppierungText, type RonvikCardData } from './molecules/RonvikCard';
+export { TatbestandDetailHeader } from './molecules/TatbestandDetailHeader';
+export { TatbestandsCard, type TatbestandCardData } from './molecules/TatbestandsCard';
+export { FahrerlaubnisOverviewList } from './organisms/FahrerlaubnisOverviewList';
+export {
+  DashboardCalendarBar,
+  DashboardContentSchichtkalender,
+} from './molecules/DashboardContentSchichtkalender';
+export {
+  DashboardContentTatbestandskatalog,
+  NoFavoritesContent,
+} from './molecules/DashboardContentTatbestandskatalog';

@@ -12,23 +12,9 @@ import {
   NauticDictResponse,
   OneOf,
   standardSerializers,
-  type Infer,
 } from '../index.ts';
 import { allEnumerations, allRecords } from './model/allModels.ts';
-import type { AnyRecordClass } from './serializers/WireRecord.ts';
-
-const read = <C extends AnyRecordClass>(type: C, json: unknown) =>
-  standardSerializers.deserialize(json, FullType.of(type)) as Infer<C>;
-const write = (type: AnyRecordClass, value: unknown) =>
-  standardSerializers.serialize(value, FullType.of(type));
-const failure = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('expected a failure');
-};
+import { failure, read, write } from './wireTesting.ts';
 
 describe('the registry of the content API', () => {
   it('holds every record and enumeration of the offence, reference and collection models once', () => {

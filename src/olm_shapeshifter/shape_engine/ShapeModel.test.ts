@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listLerp, listLerpFill, ringAccess } from '../math_engine/listLerp';
-import { LinearPoint } from '../point_engine/RenderPoint';
+import { LinearPoint, RadialPoint } from '../point_engine/RenderPoint';
 import { PointWeightAbsolute, PointWeightDominant, PointWeightNone } from '../point_engine/PointWeight';
 import { Path, type PathCommand } from './path_tools/Path';
 import { cutPath, PathOffsetAbsolute, RepeatingCutPattern } from './path_tools/PathCutter';
@@ -131,5 +131,32 @@ describe('dashing', () => {
     expect(cutPath(square(25), new RepeatingCutPattern([0, 0]), new PathOffsetAbsolute(0)).commands).toEqual(
       [],
     );
+  });
+});
+
+describe('shape interpolation', () => {
+  it('morphs a rectangle point by point and keeps an infinite radius', () => {
+    const a = RectModel.fromSizeAndRadius({ width: 100, height: 40 }, 0);
+    const b = RectModel.fromSizeAndRadius({ width: 200, height: 80 }, 16);
+    const half = a.lerpTo(b, 0.5);
+    expect(half.points.map((p) => [p.x, p.y])).toEqual([
+      [0, 0],
+      [150, 0],
+      [150, 60],
+      [0, 60],
+    ]);
+    expect((half.points[1] as RadialPoint).radius).toBe(8);
+    const infinite = RadialPoint.fromWeakDynamicRadius(0, 0, Infinity).lerpTo(
+      RadialPoint.fromWeakDynamicRadius(0, 0, 4),
+      0.5,
+    );
+    expect(infinite.radius).toBe(Infinity);
+    expect(a.lerpTo(undefined, 0.5)).toBe(a);
+  });
+
+  it('interpolates absolute weights and takes the other kind as it is', () => {
+    const w = new PointWeightAbsolute(10).lerpTo(new PointWeightAbsolute(20), 0.25);
+    expect(w.apply()).toBe(12.5);
+    expect(new PointWeightAbsolute(10).lerpTo(new PointWeightDominant(), 0.25).apply()).toBe(Infinity);
   });
 });

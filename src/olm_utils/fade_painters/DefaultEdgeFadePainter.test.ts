@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cssColor } from '../../olm_shapeshifter';
 import { DefaultEdgeFadePainter } from './DefaultEdgeFadePainter';
 import { AxisFadePainter } from './AxisFadePainter';
 import type { AxisDirection, FadeCanvas } from './EdgeFadePainter';
@@ -53,8 +54,8 @@ describe('DefaultEdgeFadePainter', () => {
       {
         line,
         stops: [
-          [0, `rgba(0, 0, 0, ${0x1a / 255})`],
-          [1, 'rgba(0, 0, 0, 0)'],
+          [0, cssColor(0x1a000000)],
+          [1, cssColor(0x00000000)],
         ],
       },
     ]);

@@ -1,8 +1,5 @@
+import { cssColor, withAlpha } from '../../olm_shapeshifter';
 import type { AxisDirection, EdgeFadePainter, FadeCanvas, Size } from './EdgeFadePainter';
-
-function rgba(argb: number, alpha: number): string {
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
 
 /** A linear gradient from `color` at the edge to transparent, `extent` deep at full value. */
 export class DefaultEdgeFadePainter implements EdgeFadePainter {
@@ -24,9 +21,8 @@ export class DefaultEdgeFadePainter implements EdgeFadePainter {
             ? [0, 0, depth, height, 0, 0, depth, 0]
             : [width - depth, 0, depth, height, width, 0, width - depth, 0];
     const gradient = canvas.createLinearGradient(x0, y0, x1, y1);
-    const alpha = ((this.color >>> 24) & 0xff) / 255;
-    gradient.addColorStop(0, rgba(this.color, alpha));
-    gradient.addColorStop(1, rgba(this.color, 0));
+    gradient.addColorStop(0, cssColor(this.color));
+    gradient.addColorStop(1, cssColor(withAlpha(this.color, 0)));
     canvas.fillStyle = gradient;
     canvas.fillRect(x, y, w, h);
   }

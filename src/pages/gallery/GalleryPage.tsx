@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
+import { UiScope } from '../../widgets';
+import { BarsSection } from './BarsSection';
+import { CardsSection, DashboardSection } from './CardsSection';
 import { CarouselSection } from './CarouselSection';
+import { DialogsSection } from './DialogsSection';
 import { FormattingSection } from './FormattingSection';
 import { ColorPickerSection, DropDownSection, SearchSection, UpwardDropDownSection } from './InputsSection';
 import { MotionSection } from './MotionSection';
@@ -9,17 +13,23 @@ import { TablesSection } from './TablesSection';
 /** Every control of the design system in its states, for development and the browser tests. */
 export function GalleryPage(): ReactElement {
   return (
-    <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
-      <SegmentedSection />
-      <DropDownSection id="gallery-dropdown-top" />
-      <SearchSection />
-      <FormattingSection />
-      <TablesSection />
-      <CarouselSection />
-      <MotionSection />
-      <ColorPickerSection />
-      <UpwardDropDownSection />
-      <DropDownSection id="gallery-dropdown-bottom" />
-    </main>
+    <UiScope>
+      <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
+        <SegmentedSection />
+        <DropDownSection id="gallery-dropdown-top" />
+        <SearchSection />
+        <FormattingSection />
+        <TablesSection />
+        <CarouselSection />
+        <BarsSection />
+        <CardsSection />
+        <DashboardSection />
+        <MotionSection />
+        <DialogsSection />
+        <ColorPickerSection />
+        <UpwardDropDownSection />
+        <DropDownSection id="gallery-dropdown-bottom" />
+      </main>
+    </UiScope>
   );
 }

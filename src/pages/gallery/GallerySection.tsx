@@ -3,15 +3,18 @@ import type { ReactElement, ReactNode } from 'react';
 export function GallerySection({
   id,
   title,
+  flush = false,
   children,
 }: {
   id: string;
   title: string;
+  /** Full width, for bars that span the screen. */
+  flush?: boolean;
   children: ReactNode;
 }): ReactElement {
   return (
-    <section data-testid={id} style={{ padding: 16, borderBottom: '1px solid #d3d4e0' }}>
-      <h2 style={{ fontSize: 16, margin: '0 0 12px' }}>{title}</h2>
+    <section data-testid={id} style={{ padding: flush ? '16px 0' : 16, borderBottom: '1px solid #d3d4e0' }}>
+      <h2 style={{ fontSize: 16, margin: flush ? '0 16px 12px' : '0 0 12px' }}>{title}</h2>
       {children}
     </section>
   );

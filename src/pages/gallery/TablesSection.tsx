@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import { RonvikTable, TatbestandTable, type TatbestandTableRowData } from '../../widgets';
 import { NavNodes } from '../navigation';
 import { GallerySection } from './GallerySection';
-import { galleryTexts } from './galleryTexts';
 
 const rows: TatbestandTableRowData[] = [
   { tbnr: '141100', strafe: '35', faPPunkte: '0', verbot: '0 M' },
@@ -31,7 +30,6 @@ export function TablesSection(): ReactElement {
       <TatbestandTable
         rows={rows}
         selectedIndex={selectedIndex}
-        s={galleryTexts}
         replaceWithDetailPage={(tbnr) =>
           setStack((s) => [...s.slice(0, -1), NavNodes.buildDetailPageUrl(tbnr)])
         }
@@ -42,7 +40,6 @@ export function TablesSection(): ReactElement {
         ))}
       </ol>
       <RonvikTable
-        s={galleryTexts}
         rows={[
           {
             tbnr: '119500',

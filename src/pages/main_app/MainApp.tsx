@@ -1,16 +1,26 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Localizations, supportedLocales } from '../../l10n';
-import { Bootstrapper, DependecyInjection, useDependecyInjection, type Registration } from '../../olm_utils';
+import {
+  Bootstrapper,
+  DependecyInjection,
+  useDependecyInjection,
+  type DependecyInjectionData,
+  type Registration,
+} from '../../olm_utils';
 import type { Orientation } from '../../platform/orientation';
-import { WebsiteOriginContext } from '../commons';
+import { SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
 import { StartErrorPage } from './StartErrorPage';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
-import { SplashPage } from '../../widgets';
+import { SplashPage, VelkOverlayHost } from '../../widgets';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */
-  readonly domain: { readonly register: Registration };
+  readonly domain: {
+    readonly register: Registration;
+    /** The app's sync state holder, built once the services are registered; it lives above the router. */
+    readonly createSyncCubit?: (services: DependecyInjectionData) => SyncCubit;
+  };
   readonly websiteOrigin: string;
   readonly orientation: Orientation;
 }
@@ -24,37 +34,51 @@ export function MainApp({ domain, websiteOrigin, orientation }: MainAppProps) {
     <DependecyInjection register={domain.register}>
       <Themed>
         <WebsiteOriginContext.Provider value={websiteOrigin}>
-          <Bootstrapped />
+          <Bootstrapped createSyncCubit={domain.createSyncCubit} />
         </WebsiteOriginContext.Provider>
       </Themed>
     </DependecyInjection>
   );
 }
 
+// The app is German only, whatever the device's language.
 function Themed({ children }: { children: ReactNode }) {
   const [theme] = useState(() => new ThemeLocator().theme);
-  return <VelkTheme data={theme}>{children}</VelkTheme>;
-}
-
-// The app is German only, whatever the device's language.
-function RouterApp() {
-  const [materialTheme] = useState(() => new ThemeLocator().themeData());
   return (
-    <Localizations deviceLocales={supportedLocales}>
-      <MaterialThemeStyle theme={materialTheme} />
-      <RouterView router={velkRouterConfig()} />
-    </Localizations>
+    <VelkTheme data={theme}>
+      <Localizations deviceLocales={supportedLocales}>{children}</Localizations>
+    </VelkTheme>
   );
 }
 
-function Bootstrapped() {
+function RouterApp() {
+  const [materialTheme] = useState(() => new ThemeLocator().themeData());
+  return (
+    <>
+      <MaterialThemeStyle theme={materialTheme} />
+      <VelkOverlayHost>
+        <RouterView router={velkRouterConfig()} />
+      </VelkOverlayHost>
+    </>
+  );
+}
+
+function Bootstrapped({ createSyncCubit }: { createSyncCubit: MainAppProps['domain']['createSyncCubit'] }) {
   const di = useDependecyInjection();
   const bootstrap = useCallback(() => di.allReady(), [di]);
+  const app = () =>
+    createSyncCubit === undefined ? (
+      <RouterApp />
+    ) : (
+      <SyncCubitScope create={() => createSyncCubit(di)}>
+        <RouterApp />
+      </SyncCubitScope>
+    );
   return (
     <Bootstrapper
       bootstrap={bootstrap}
       placeholder={() => <SplashPage />}
-      builder={() => <RouterApp />}
+      builder={app}
       errorBuilder={(error) => <StartErrorPage error={error} />}
     />
   );

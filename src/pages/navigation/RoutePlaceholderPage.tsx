@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { VelkBottomBarWithData } from '../commons/VelkBottomBarWithData';
+import { VelkScaffold } from '../commons/VelkScaffold';
 
 export interface PlaceholderBottomBar {
   readonly selectedIndex: number;
@@ -15,9 +17,9 @@ interface RoutePlaceholderPageProps {
 }
 
 /** Stands in for a screen that is not built yet; names the page and shows the route's arguments. */
-export function RoutePlaceholderPage({ page, args, children }: RoutePlaceholderPageProps) {
+export function RoutePlaceholderPage({ page, args, bottomBar, children }: RoutePlaceholderPageProps) {
   const shown = Object.entries(args).filter(([, v]) => v !== undefined);
-  return (
+  const content = (
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <h1 style={{ margin: 16, fontSize: 20 }}>{page}</h1>
       {shown.length > 0 && (
@@ -32,5 +34,17 @@ export function RoutePlaceholderPage({ page, args, children }: RoutePlaceholderP
       )}
       {children !== undefined && <div style={{ flex: 1, minHeight: 0 }}>{children}</div>}
     </main>
+  );
+  if (bottomBar === undefined) return content;
+  return (
+    <VelkScaffold
+      body={content}
+      bottomBar={
+        <VelkBottomBarWithData
+          selectedIndex={bottomBar.selectedIndex}
+          moreSelection={bottomBar.moreSelection}
+        />
+      }
+    />
   );
 }

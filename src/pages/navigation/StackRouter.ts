@@ -37,6 +37,7 @@ const newKey = () => `p${Date.now().toString(36)}-${(nextKey++).toString(36)}`;
 
 export class StackRouter {
   private stack: readonly StackEntry[];
+  private previous: readonly StackEntry[] | undefined;
   private onBase: boolean;
   private readonly listeners = new Set<() => void>();
 
@@ -59,6 +60,11 @@ export class StackRouter {
 
   get entries(): readonly StackEntry[] {
     return this.stack;
+  }
+
+  /** The stack before the last change; undefined before the first one. */
+  get previousEntries(): readonly StackEntry[] | undefined {
+    return this.previous;
   }
 
   /** The location of the page on top. */
@@ -100,6 +106,7 @@ export class StackRouter {
     if (stored.role === 'top') {
       // forward again onto a current entry
       this.onBase = false;
+      this.previous = this.stack;
       this.stack = stored.stack;
       this.notify();
       return;
@@ -116,11 +123,14 @@ export class StackRouter {
     } else if (this.stack.length > 1) {
       this.pop();
     } else {
-      this.history.back(); // leaves the app
+      // Leaves the app; where the browser has nothing to go back to, the base entry shows this page.
+      this.history.replaceState(this.stored('base'), this.location);
+      this.history.back();
     }
   }
 
   private set(stack: readonly StackEntry[]): void {
+    this.previous = this.stack;
     this.stack = stack;
     this.write();
     this.notify();

@@ -1,5 +1,7 @@
+import { cssColor } from '../../olm_shapeshifter';
+import { useS } from '../../l10n';
+import { textStyleCss, useTextTheme } from '../../theme';
 import type { ReactElement } from 'react';
-import { argbToCss } from '../util/argbToCss';
 
 /** One bubble of the colour picker; every number runs from 0 to 1 so that bubbles interpolate. */
 export interface ColorPickerBubbleData {
@@ -40,6 +42,8 @@ export function ColorPickerBubble({
   onTap?: (() => void) | undefined;
 }): ReactElement {
   const { selected, label, scale, color } = data;
+  const s = useS();
+  const text = useTextTheme();
   const outer = 32 * scale;
   const inner = (28 + 2 * label) * scale;
   const ring = 2 * selected * scale;
@@ -64,7 +68,7 @@ export function ColorPickerBubble({
         border: 'none',
         borderRadius: 32,
         background: 'none',
-        boxShadow: ring > 0 ? `0 0 0 ${ring}px ${argbToCss(0xff008633)}` : 'none',
+        boxShadow: ring > 0 ? `0 0 0 ${ring}px ${cssColor(0xff008633)}` : 'none',
         cursor: onTap === undefined ? 'default' : 'pointer',
         flex: 'none',
       }}
@@ -79,15 +83,14 @@ export function ColorPickerBubble({
           height: inner,
           borderRadius: '50%',
           background: fill,
-          border: `${(0.5 + 0.5 * label) * scale}px solid ${argbToCss(borderColor)}`,
+          border: `${(0.5 + 0.5 * label) * scale}px solid ${cssColor(borderColor)}`,
           color: '#000',
-          fontSize: 11 * label * scale,
-          fontWeight: 600,
-          lineHeight: 1.45,
+          ...textStyleCss(text.label.smallBold),
+          fontSize: text.label.smallBold.fontSize * label * scale,
           overflow: 'hidden',
         }}
       >
-        {label > 0 ? '+7' : null}
+        {label > 0 ? s.colorPickerExpandBubbleLabel : null}
       </span>
     </button>
   );

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { argbToCss } from '../util/argbToCss';
+import { RectModel, ShapeOptions, ShapeshifterShape } from '../../olm_shapeshifter';
+import { LayerTheme } from '../../theme';
 
-/** The rounded, shadowed surface of drop-down lists and menus. */
+/** The rounded, shadowed surface of drop-down lists and menus; the child is clipped to it. */
 export function DropDownContainer({
   color = 0xffeff0fc,
   children,
@@ -9,16 +10,10 @@ export function DropDownContainer({
   color?: number;
   children: ReactNode;
 }): ReactElement {
+  const options = ShapeOptions.standard(color, { shadow: LayerTheme.useShadowM() });
   return (
-    <div
-      style={{
-        borderRadius: 16,
-        background: argbToCss(color),
-        boxShadow: '0 2px 16px rgba(0, 0, 0, 0.1)',
-        overflow: 'hidden',
-      }}
-    >
+    <ShapeshifterShape builder={(size) => RectModel.fromSizeAndRadius(size, 16)} options={options}>
       {children}
-    </div>
+    </ShapeshifterShape>
   );
 }

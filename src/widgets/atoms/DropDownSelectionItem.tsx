@@ -1,5 +1,6 @@
+import { cssColor } from '../../olm_shapeshifter';
+import { textStyleCss, useTextTheme } from '../../theme';
 import type { ReactElement } from 'react';
-import { argbToCss } from '../util/argbToCss';
 import { Glyph } from '../util/Glyph';
 
 export function DropDownSelectionItem({
@@ -11,6 +12,7 @@ export function DropDownSelectionItem({
   selected: boolean;
   onTap: () => void;
 }): ReactElement {
+  const text = useTextTheme();
   return (
     <button
       type="button"
@@ -25,7 +27,7 @@ export function DropDownSelectionItem({
         padding: 16,
         gap: 16,
         border: 'none',
-        background: argbToCss(selected ? 0xffe4e5f0 : 0xffeff0fc),
+        background: cssColor(selected ? 0xffe4e5f0 : 0xffeff0fc),
         transition: 'background-color 250ms linear',
         font: 'inherit',
         textAlign: 'left',
@@ -39,8 +41,7 @@ export function DropDownSelectionItem({
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          fontSize: 16,
-          lineHeight: 1.5,
+          ...textStyleCss(text.body.large),
         }}
       >
         {label}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { textStyleCss, type VelkTextStyle } from '../../theme';
 
 export interface HighlightPiece {
   readonly text: string;
@@ -71,8 +72,8 @@ export interface HighlightTextProps {
   maxLines?: number | undefined;
   overflow?: 'clip' | 'ellipsis';
   textAlign: CSSProperties['textAlign'];
-  style?: CSSProperties | undefined;
-  highlightStyle?: CSSProperties | undefined;
+  style?: VelkTextStyle | undefined;
+  highlightStyle?: VelkTextStyle | undefined;
 }
 
 /** A paragraph with the hits of the search terms in a second style; capitalisation stays as given. */
@@ -99,10 +100,14 @@ export function HighlightText(props: HighlightTextProps): ReactElement {
           textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
         };
   return (
-    <p style={{ margin: 0, ...style, ...clamp, textAlign }}>
+    <p style={{ margin: 0, ...(style === undefined ? {} : textStyleCss(style)), ...clamp, textAlign }}>
       {pieces.map((piece, i) =>
         piece.highlighted ? (
-          <span key={i} data-highlight="" style={highlightStyle}>
+          <span
+            key={i}
+            data-highlight=""
+            style={highlightStyle === undefined ? undefined : textStyleCss(highlightStyle)}
+          >
             {piece.text}
           </span>
         ) : (

@@ -1,3 +1,4 @@
+import { cssColor } from '../../olm_shapeshifter';
 import {
   useEffect,
   useLayoutEffect,
@@ -9,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 import { springDone, springPosition, type SpringDescription } from '../../animation_assistant';
-import { argbToCss } from '../util/argbToCss';
 
 export interface SegmentInsets {
   readonly left: number;
@@ -417,7 +417,7 @@ export function SlidingSegmentedControl<T>({
         display: stretch ? 'block' : 'inline-block',
         boxSizing: 'border-box',
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-        background: argbToCss(backgroundColor),
+        background: cssColor(backgroundColor),
         borderRadius: 12,
         touchAction: 'pan-y',
         userSelect: 'none',
@@ -432,7 +432,7 @@ export function SlidingSegmentedControl<T>({
             position: 'absolute',
             visibility: 'hidden',
             borderRadius: 8,
-            background: argbToCss(thumbColor),
+            background: cssColor(thumbColor),
             boxShadow:
               '0 3px 10px rgba(0,0,0,0.12), 0 3px 2px rgba(0,0,0,0.04), 0 0 0 0.5px rgba(0,0,0,0.04)',
             pointerEvents: 'none',
@@ -512,7 +512,7 @@ function SegmentSeparator({ highlighted }: { highlighted: boolean }): ReactEleme
         margin: '6px 0',
         width: 1,
         borderRadius: 0.5,
-        background: argbToCss(0x4d8e8e93),
+        background: cssColor(0x4d8e8e93),
         opacity: highlighted ? 0 : 1,
         transition: 'opacity 412ms ease',
       }}

@@ -55,7 +55,7 @@ export function VelkIconButton({
       style={{ paddingTop: padding.top * s, paddingBottom: padding.bottom * s, justifyContent: 'center' }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-        <span style={{ position: 'relative', display: 'flex', ...iconPadding.padding }}>
+        <span data-icon-padding="" style={{ position: 'relative', display: 'flex', ...iconPadding.padding }}>
           {bubble === 1 ? (
             <span style={{ position: 'relative', width: 40, height: 40, display: 'flex' }}>
               <ShapeshifterShape

@@ -1,7 +1,9 @@
+import { cssColor } from '../../olm_shapeshifter';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { argbToCss } from '../util/argbToCss';
 import { FocusNode, TextEditingController } from '../util/TextEditingController';
 import styles from './VelkTextField.module.css';
+import { useS } from '../../l10n';
+import { textStyleCss, useTextTheme } from '../../theme';
 
 export interface FieldInsets {
   readonly left: number;
@@ -27,8 +29,8 @@ export interface VelkTextFieldProps {
 }
 
 const defaultPadding: FieldInsets = { left: 16, top: 0, right: 16, bottom: 4 };
-const muted = argbToCss(0xff8e8f9b);
-const variant = argbToCss(0xff535460);
+const muted = cssColor(0xff8e8f9b);
+const variant = cssColor(0xff535460);
 
 export function useOwnOrGiven<T>(given: T | undefined, create: () => T): T {
   const [own] = useState(() => (given === undefined ? create() : undefined));
@@ -58,6 +60,8 @@ export function VelkTextField({
 }: VelkTextFieldProps): ReactElement {
   const controller = useOwnOrGiven(givenController, () => new TextEditingController());
   const node = useOwnOrGiven(focusNode, () => new FocusNode());
+  const s = useS();
+  const theme = useTextTheme();
   const input = useRef<HTMLInputElement>(null);
   const initial = useRef(initialText);
 
@@ -80,7 +84,7 @@ export function VelkTextField({
     return node.attach(el);
   }, [node, isInteractive]);
 
-  const borderColor = hasFocus && showFocusBorder ? argbToCss(0xffb0d9c0) : 'transparent';
+  const borderColor = hasFocus && showFocusBorder ? cssColor(0xffb0d9c0) : 'transparent';
   return (
     <div>
       <div
@@ -90,7 +94,7 @@ export function VelkTextField({
           alignItems: 'center',
           boxSizing: 'border-box',
           height: 56,
-          background: argbToCss(0xffeff0fc),
+          background: cssColor(0xffeff0fc),
           borderRadius: 16,
           border: `2px solid ${borderColor}`,
         }}
@@ -127,8 +131,7 @@ export function VelkTextField({
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            fontSize: 16,
-            lineHeight: 1.5,
+            ...textStyleCss(theme.body.large),
             color: '#000',
             caretColor: variant,
             pointerEvents: isInteractive ? undefined : 'none',
@@ -145,12 +148,11 @@ export function VelkTextField({
             margin: '8px 16px',
             paddingLeft: 8,
             textAlign: 'right',
-            fontSize: 12,
-            lineHeight: 1.33,
+            ...textStyleCss(theme.label.medium),
             color: muted,
           }}
         >
-          {`${text.length} / ${maxLength} Zeichen`}
+          {s.textFieldCounterText(text.length, maxLength)}
         </div>
       )}
     </div>

@@ -1,14 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
-import { BussgeldFahrverbot, wholeEuros, type BussgeldFahrverbotTexts } from './RonvikTable';
+import { UiScope } from '../util/UiScope';
+import { BussgeldFahrverbot, wholeEuros } from './RonvikTable';
 import { fapPunkteDisplay } from './TatbestandTable';
-
-const s: BussgeldFahrverbotTexts = {
-  numericFormatWithCent: (a) => `${a} €`,
-  numericFormatWithoutCent: (a) => `${a} €`,
-  tatbestandPunkt: (p) => (p === 1 ? '1 Punkt' : `${p} Punkte`),
-  ronvikFahrverbot: 'Fahrverbot',
-};
 
 afterEach(cleanup);
 
@@ -34,13 +28,17 @@ describe('fapPunkteDisplay and wholeEuros', () => {
 
 describe('BussgeldFahrverbot', () => {
   const shown = (props: Parameters<typeof BussgeldFahrverbot>[0]) =>
-    render(<BussgeldFahrverbot {...props} />).container;
+    render(
+      <UiScope>
+        <BussgeldFahrverbot {...props} />
+      </UiScope>,
+    ).container;
 
   it.each([
     ['59,99', ''],
-    ['60', 'rgba(228, 95, 89, 1)'],
+    ['60', 'rgb(228 95 89 / 1)'],
   ])('draws the fine %j in %j', (strafe, colour) => {
-    const amount = shown({ faPPunkte: 0, strafe, s }).querySelector(
+    const amount = shown({ faPPunkte: 0, strafe }).querySelector(
       '[data-testid="bussgeld"] span',
     ) as HTMLElement;
     expect(amount.style.color).toBe(colour);
@@ -52,6 +50,6 @@ describe('BussgeldFahrverbot', () => {
     [{ faPPunkte: 2, verbot: '0 M' }, '2 Punkte'],
     [{ faPPunkte: 0, verbot: '' }, ''],
   ])('shows %j as %j', (props, text) => {
-    expect(shown({ ...props, s }).textContent).toBe(text);
+    expect(shown(props).textContent).toBe(text);
   });
 });

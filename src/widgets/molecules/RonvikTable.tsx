@@ -1,14 +1,9 @@
 import { Fragment, type ReactElement } from 'react';
-import { argbToCss } from '../util/argbToCss';
-import { toUiReadableStrafe, type EuroTexts } from '../util/toUiReadableStrafe';
-import {
-  DangerBar,
-  RowSeparator,
-  SelectionArrow,
-  TableFrame,
-  TextColumn,
-  titleMediumBold,
-} from './tatbestandTableParts';
+import { useS } from '../../l10n';
+import { cssColor } from '../../olm_shapeshifter';
+import { textStyleCss, useTextTheme, withColor } from '../../theme';
+import { toUiReadableStrafe } from '../util/toUiReadableStrafe';
+import { DangerBar, RowSeparator, SelectionArrow, TableFrame, TextColumn } from './tatbestandTableParts';
 
 export interface RonvikTableRowData {
   readonly tbnr: string;
@@ -19,32 +14,29 @@ export interface RonvikTableRowData {
   readonly color: number;
 }
 
-export interface BussgeldFahrverbotTexts extends EuroTexts {
-  tatbestandPunkt(punkte: number): string;
-  readonly ronvikFahrverbot: string;
-}
-
 /** The whole euros of a stored fine: the digits before the first comma, 0 when they are no number. */
 export function wholeEuros(strafe: string | undefined): number {
   const digits = (strafe ?? '0').split(',')[0] ?? '';
   return /^\d+$/.test(digits) ? Number(digits) : 0;
 }
 
-const red = argbToCss(0xffe45f59);
+const redArgb = 0xffe45f59;
+const red = cssColor(redArgb);
 
 /** Fine, points and ban of an offence, right-aligned; fines from 60 euros in red. */
 export function BussgeldFahrverbot({
   faPPunkte,
   strafe,
   verbot,
-  s,
 }: {
   faPPunkte: number;
   strafe?: string | undefined;
   verbot?: string | undefined;
-  s: BussgeldFahrverbotTexts;
 }): ReactElement {
-  const style = wholeEuros(strafe) >= 60 ? { ...titleMediumBold, color: red } : titleMediumBold;
+  const s = useS();
+  const text = useTextTheme();
+  const bold = text.title.mediumBold;
+  const style = wholeEuros(strafe) >= 60 ? withColor(bold, redArgb) : bold;
   return (
     <div
       style={{
@@ -61,14 +53,7 @@ export function BussgeldFahrverbot({
       </div>
       {faPPunkte !== 0 && (
         <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            fontSize: 11,
-            fontWeight: 600,
-            lineHeight: 1.45,
-            color: red,
-          }}
+          style={{ display: 'flex', alignItems: 'center', ...textStyleCss(text.label.smallBold), color: red }}
         >
           <span style={{ width: 6, height: 6, borderRadius: 3, background: red, marginRight: 6 }} />
           {s.tatbestandPunkt(faPPunkte)}
@@ -77,8 +62,7 @@ export function BussgeldFahrverbot({
       {verbot !== undefined && verbot !== '' && !verbot.startsWith('0') && (
         <div
           style={{
-            fontSize: 11,
-            lineHeight: 1.45,
+            ...textStyleCss(text.label.small),
             color: '#000',
             maxWidth: '100%',
             overflow: 'hidden',
@@ -93,36 +77,25 @@ export function BussgeldFahrverbot({
   );
 }
 
-export function RonvikTableRow({
-  data,
-  s,
-}: {
-  data: RonvikTableRowData;
-  s: BussgeldFahrverbotTexts;
-}): ReactElement {
+export function RonvikTableRow({ data }: { data: RonvikTableRowData }): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 16px 0' }}>
       <SelectionArrow color={0x00000000} />
       <DangerBar color={data.color} />
       <TextColumn label={data.label} title={data.tbnr} />
-      <BussgeldFahrverbot faPPunkte={data.faPPunkte} strafe={data.strafe} verbot={data.verbot} s={s} />
+      <BussgeldFahrverbot faPPunkte={data.faPPunkte} strafe={data.strafe} verbot={data.verbot} />
     </div>
   );
 }
 
-export function RonvikTable({
-  rows,
-  s,
-}: {
-  rows: readonly RonvikTableRowData[];
-  s: BussgeldFahrverbotTexts;
-}): ReactElement {
+/** The offences of a Ronvik group with fine, points and ban; the rows take no taps. */
+export function RonvikTable({ rows }: { rows: readonly RonvikTableRowData[] }): ReactElement {
   return (
     <TableFrame>
       {rows.map((row, i) => (
         <Fragment key={i}>
           {i > 0 && <RowSeparator />}
-          <RonvikTableRow data={row} s={s} />
+          <RonvikTableRow data={row} />
         </Fragment>
       ))}
     </TableFrame>

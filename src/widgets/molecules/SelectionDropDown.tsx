@@ -2,8 +2,10 @@ import { useRef, useState, type ReactElement } from 'react';
 import { DropDownAnchors, DropDownOverlay, type DropDownAnchor } from '../atoms/DropDownOverlay';
 import { DropDownContainer } from '../atoms/DropDownContainer';
 import { DropDownSelectionItem } from '../atoms/DropDownSelectionItem';
-import { argbToCss } from '../util/argbToCss';
-import { Glyph } from '../util/Glyph';
+import { EdgeInsets } from '../../theme';
+import { VelkButton } from '../atoms/VelkButton';
+import { VelkButtonStyle } from '../atoms/VelkButtonStyle';
+import { useInflater } from '../util/Inflater';
 
 export interface SelectionDropDownProps<T> {
   /** Values and their labels, in list order. */
@@ -25,33 +27,26 @@ export function SelectionDropDown<T>({
   width,
 }: SelectionDropDownProps<T>): ReactElement {
   const [open, setOpen] = useState(false);
-  const button = useRef<HTMLButtonElement>(null);
+  const button = useRef<HTMLSpanElement>(null);
+  const i = useInflater();
   const label = selected === undefined ? hint : values.get(selected);
   return (
     <>
-      <button
+      <span
         ref={button}
-        type="button"
+        data-testid="selection-drop-down"
         aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '8px 16px',
-          border: `1px solid ${argbToCss(0xff008633)}`,
-          borderRadius: 12,
-          background: 'transparent',
-          color: argbToCss(0xff008633),
-          font: 'inherit',
-          fontSize: 14,
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
+        style={{ display: 'inline-flex' }}
       >
-        {label !== undefined && <span>{label}</span>}
-        <Glyph codePoint={open ? 0xe941 : 0xe93e} size={20} />
-      </button>
+        <VelkButton
+          style={VelkButtonStyle.outlined(i).copyWith({ padding: new EdgeInsets(16, 8, 16, 8) })}
+          {...(label === undefined ? {} : { label })}
+          trailingIcon={open ? 0xe941 : 0xe93e}
+          trailingIconSize={20}
+          animated
+          onTap={() => setOpen((o) => !o)}
+        />
+      </span>
       {open && (
         <DropDownOverlay target={button} anchor={anchor} onDismiss={() => setOpen(false)}>
           <div style={{ width }}>

@@ -1,16 +1,10 @@
 import { Fragment, type ReactElement } from 'react';
-import { argbToCss } from '../util/argbToCss';
+import { useS } from '../../l10n';
+import { cssColor } from '../../olm_shapeshifter';
+import { textStyleCss, useTextTheme, velk03NumericTokens } from '../../theme';
 import { Glyph } from '../util/Glyph';
-import { toUiReadableStrafe, type EuroTexts } from '../util/toUiReadableStrafe';
-import {
-  DangerBar,
-  labelMedium,
-  RowSeparator,
-  SelectionArrow,
-  TableFrame,
-  TextColumn,
-  titleMediumBold,
-} from './tatbestandTableParts';
+import { toUiReadableStrafe } from '../util/toUiReadableStrafe';
+import { DangerBar, RowSeparator, SelectionArrow, TableFrame, TextColumn } from './tatbestandTableParts';
 
 export interface GefaehrdungsgradDaten {
   readonly label: string;
@@ -25,12 +19,6 @@ export interface TatbestandTableRowData {
   readonly verbot: string;
 }
 
-export interface TatbestandTableTexts extends EuroTexts {
-  readonly detailTableHeaderBusgeld: string;
-  readonly detailTableHeaderFaPPunkte: string;
-  readonly tatbestandskatalogFahrv: string;
-}
-
 /** "-" for absent points and for "0", otherwise the points as stored. */
 export function fapPunkteDisplay(faPPunkte: string | undefined): string {
   return faPPunkte === undefined || faPPunkte === '0' ? '-' : faPPunkte;
@@ -39,7 +27,6 @@ export function fapPunkteDisplay(faPPunkte: string | undefined): string {
 export interface TatbestandTableProps {
   rows: readonly TatbestandTableRowData[];
   selectedIndex: number;
-  s: TatbestandTableTexts;
   /** Opens the detail page of an offence in place of the current page. */
   replaceWithDetailPage: (tbnr: string) => void;
 }
@@ -48,14 +35,19 @@ export interface TatbestandTableProps {
 export function TatbestandTable({
   rows,
   selectedIndex,
-  s,
   replaceWithDetailPage,
 }: TatbestandTableProps): ReactElement {
-  const header = { ...labelMedium, color: argbToCss(0xff004a1b), textAlign: 'center' } as const;
+  const s = useS();
+  const text = useTextTheme();
+  const header = {
+    ...textStyleCss(text.label.medium),
+    color: cssColor(0xff004a1b),
+    textAlign: 'center',
+  } as const;
   return (
     <TableFrame>
       <div
-        style={{ display: 'flex', alignItems: 'center', padding: '8px 0', background: argbToCss(0xffb0d9c0) }}
+        style={{ display: 'flex', alignItems: 'center', padding: '8px 0', background: cssColor(0xffb0d9c0) }}
       >
         <div style={{ flex: 1 }} />
         <div style={{ ...header, width: 70 }}>{s.detailTableHeaderBusgeld}</div>
@@ -69,7 +61,6 @@ export function TatbestandTable({
           <TatbestandTableRow
             data={row}
             isSelected={i === selectedIndex}
-            s={s}
             onTap={() => replaceWithDetailPage(row.tbnr)}
           />
         </Fragment>
@@ -81,14 +72,15 @@ export function TatbestandTable({
 export function TatbestandTableRow({
   data,
   isSelected,
-  s,
   onTap,
 }: {
   data: TatbestandTableRowData;
   isSelected: boolean;
-  s: TatbestandTableTexts;
   onTap: () => void;
 }): ReactElement {
+  const s = useS();
+  const text = useTextTheme();
+  const bold = text.title.mediumBold;
   return (
     <button
       type="button"
@@ -111,15 +103,15 @@ export function TatbestandTableRow({
       <DangerBar color={data.gefaehrdungsgrad?.color ?? 0xffcbcbcb} />
       <TextColumn label={data.gefaehrdungsgrad?.label} title={data.tbnr} />
       <div style={{ width: 12 }} />
-      <div style={{ width: 130, flex: 'none' }}>
+      <div style={{ width: velk03NumericTokens.spacing.tatbestandTableRowDetailLength, flex: 'none' }}>
         <div style={{ display: 'flex' }}>
           <div style={{ width: 70 }}>
-            {data.strafe !== undefined && toUiReadableStrafe(data.strafe, s, titleMediumBold)}
+            {data.strafe !== undefined && toUiReadableStrafe(data.strafe, s, bold)}
           </div>
           <div style={{ width: 12 }} />
           <div
             style={{
-              ...titleMediumBold,
+              ...textStyleCss(bold),
               paddingLeft: 12,
               flex: 1,
               minWidth: 0,
@@ -133,14 +125,14 @@ export function TatbestandTableRow({
           </div>
         </div>
         {data.verbot !== '0 M' && (
-          <div style={{ ...labelMedium, paddingLeft: 16, textAlign: 'left' }}>
+          <div style={{ ...textStyleCss(text.label.medium), paddingLeft: 16, textAlign: 'left' }}>
             {`${data.verbot} ${s.tatbestandskatalogFahrv}`}
           </div>
         )}
       </div>
       <div style={{ width: 12 }} />
       <span style={{ display: 'flex', padding: '2px 0', marginRight: 16 }}>
-        <Glyph codePoint={0xe940} color={isSelected ? 'transparent' : argbToCss(0xff008633)} />
+        <Glyph codePoint={0xe940} color={isSelected ? 'transparent' : cssColor(0xff008633)} />
       </span>
     </button>
   );

@@ -1,4 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { RectModel, ShapeOptions, ShapeshifterShape } from '../../olm_shapeshifter';
+import { LayerTheme, textStyleCss, useTextTheme } from '../../theme';
 
 /** A dialog with a title, a content that may shrink and a right-aligned row of actions. */
 export function VelkAlertDialog({
@@ -10,6 +12,8 @@ export function VelkAlertDialog({
   content: ReactNode;
   actions: readonly ReactNode[];
 }): ReactElement {
+  const text = useTextTheme();
+  const options = ShapeOptions.standard(0xfff7f8ff, { shadow: LayerTheme.useShadowM() });
   return (
     <div
       style={{
@@ -22,35 +26,38 @@ export function VelkAlertDialog({
         background: 'rgba(0,0,0,0.54)',
       }}
     >
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        aria-label={title}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          maxHeight: '100%',
-          boxSizing: 'border-box',
-          padding: 24,
-          borderRadius: 28,
-          background: '#f7f8ff',
-          boxShadow: '0 2px 16px rgba(0, 0, 0, 0.1)',
-        }}
+      <ShapeshifterShape
+        builder={(size) => RectModel.fromSizeAndRadius(size, 28)}
+        options={options}
+        style={{ maxHeight: '100%' }}
       >
-        <div style={{ fontSize: 22, fontWeight: 600, lineHeight: 1.27, color: '#000', marginBottom: 16 }}>
-          {title}
+        <div
+          role="alertdialog"
+          aria-modal="true"
+          aria-label={title}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            maxHeight: '100%',
+            boxSizing: 'border-box',
+            padding: 24,
+          }}
+        >
+          <div style={{ ...textStyleCss(text.title.largeBold), color: '#000', marginBottom: 16 }}>
+            {title}
+          </div>
+          <div style={{ minHeight: 0, overflow: 'auto', alignSelf: 'stretch' }}>{content}</div>
+          <div data-testid="alert-actions" style={{ display: 'flex', alignSelf: 'flex-end', marginTop: 16 }}>
+            {actions.map((action, i) => (
+              <Fragment key={i}>
+                {i > 0 && <div style={{ width: 8 }} />}
+                {action}
+              </Fragment>
+            ))}
+          </div>
         </div>
-        <div style={{ minHeight: 0, overflow: 'auto', alignSelf: 'stretch' }}>{content}</div>
-        <div data-testid="alert-actions" style={{ display: 'flex', alignSelf: 'flex-end', marginTop: 16 }}>
-          {actions.map((action, i) => (
-            <Fragment key={i}>
-              {i > 0 && <div style={{ width: 8 }} />}
-              {action}
-            </Fragment>
-          ))}
-        </div>
-      </div>
+      </ShapeshifterShape>
     </div>
   );
 }

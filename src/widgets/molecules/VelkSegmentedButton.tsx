@@ -1,10 +1,13 @@
+import { cssColor } from '../../olm_shapeshifter';
+import { textStyleCss, useTextTheme } from '../../theme';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { SlidingSegmentedControl } from '../atoms/SlidingSegmentedControl';
-import { argbToCss } from '../util/argbToCss';
+import { Glyph } from '../util/Glyph';
 
 export interface VelkSegmentedItem {
   readonly label: string;
-  readonly icon?: ReactNode;
+  /** A code point of the app's icon set. */
+  readonly icon?: number;
 }
 
 export interface VelkSegmentedButtonProps {
@@ -60,18 +63,15 @@ export function VelkSegmentedButton({
 }
 
 function SegmentContent({ item, selected }: { item: VelkSegmentedItem; selected: boolean }): ReactElement {
-  const color = argbToCss(selected ? 0xff008633 : 0xff535460);
+  const text = useTextTheme();
+  const color = cssColor(selected ? 0xff008633 : 0xff535460);
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', padding: '0 4px', color, minWidth: 0 }}>
-      {item.icon !== undefined && (
-        <span style={{ display: 'inline-flex', width: 20, height: 20, fontSize: 20 }}>{item.icon}</span>
-      )}
+      {item.icon !== undefined && <Glyph codePoint={item.icon} size={20} color={color} />}
       <span
         style={{
           padding: '0 8px',
-          fontSize: 14,
-          fontWeight: 600,
-          lineHeight: 1.43,
+          ...textStyleCss(text.label.largeBold),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'clip',

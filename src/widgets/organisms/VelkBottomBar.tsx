@@ -12,7 +12,6 @@ import { TextSizeAwareSize } from '../atoms/TextSizeAwareSize';
 import { VelkDivider } from '../atoms/VelkDivider';
 import { VelkIconButton } from '../atoms/VelkIconButton';
 import type { VelkIconButtonData } from '../atoms/VelkIconButtonData';
-import { Tap } from '../util/Tap';
 import type { VelkBottomSheetDragBehaviour } from './VelkBottomSheetDragBehaviour';
 
 interface BarFields {
@@ -110,10 +109,11 @@ function BottomBarIconContainer({
 }): ReactElement {
   const label = useTextTheme().label.small;
   return (
-    <Tap onTap={data.onTap} style={{ alignItems: 'center' }}>
+    // The icon button is the pressable part; the spacer keeps the entry's height.
+    <div style={{ display: 'flex', alignItems: 'center' }}>
       <TextSizeAwareSize styles={[label]} size={48} showWidget={scale} />
       {VelkIconButton.bottomBar(data, new EdgeInsets(16 + extra, 0, 16 + extra, 0), selection, scale)}
-    </Tap>
+    </div>
   );
 }
 

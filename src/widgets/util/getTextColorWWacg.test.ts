@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { getTextColorWWacg } from './getTextColorWWacg';
+import type { Inflater } from './Inflater';
+
+// The colour alone decides; the inflater is part of the callers' signature.
+const inflater = {} as Inflater;
 
 const text = { black: 0xff000000, white: 0xffffffff } as const;
 
@@ -15,6 +19,6 @@ describe('getTextColorWWacg', () => {
     ['ff767676', 'black'], // luminance 0.181, just above the 0.179 turning point
     ['ff737373', 'white'], // luminance 0.171, just below it
   ] as const)('0x%s gives %s', (background, colour) => {
-    expect(getTextColorWWacg(parseInt(background, 16))).toBe(text[colour]);
+    expect(getTextColorWWacg(parseInt(background, 16), inflater)).toBe(text[colour]);
   });
 });

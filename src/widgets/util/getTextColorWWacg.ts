@@ -1,3 +1,5 @@
+import type { Inflater } from './Inflater';
+
 const black = 0xff000000;
 const white = 0xffffffff;
 
@@ -19,6 +21,6 @@ function calculateContrast(a: number, b: number): number {
 }
 
 /** Black or white text for a coloured background, whichever contrasts more (a tie gives black). */
-export function getTextColorWWacg(background: number): number {
+export function getTextColorWWacg(background: number, _inflater: Inflater): number {
   return calculateContrast(background, black) >= calculateContrast(background, white) ? black : white;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
+import { velkTextTheme } from '../../theme';
 import { formatEuro, strafeText, toUiReadableStrafe, type EuroTexts } from './toUiReadableStrafe';
 
 const s: EuroTexts = {
@@ -42,7 +43,7 @@ describe('formatEuro', () => {
 
 describe('toUiReadableStrafe', () => {
   it('renders the amount right-aligned in the given style', () => {
-    const { container } = render(toUiReadableStrafe('12,5', s, { fontWeight: 600 }));
+    const { container } = render(toUiReadableStrafe('12,5', s, velkTextTheme().title.mediumBold));
     const span = container.firstElementChild as HTMLElement;
     expect(span.textContent).toBe('12,50 €');
     expect(span.style.textAlign).toBe('right');

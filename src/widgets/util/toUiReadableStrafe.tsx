@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { textStyleCss, type VelkTextStyle } from '../../theme';
 
 /** The two messages that turn an amount into its euro text. */
 export interface EuroTexts {
@@ -43,6 +44,10 @@ const cell: CSSProperties = {
 };
 
 /** The right-aligned amount of a fine in tables and cards. */
-export function toUiReadableStrafe(strafe: string, s: EuroTexts, style?: CSSProperties): ReactElement {
-  return <span style={{ ...style, ...cell }}>{strafeText(strafe, s)}</span>;
+export function toUiReadableStrafe(strafe: string, s: EuroTexts, style?: VelkTextStyle): ReactElement {
+  return (
+    <span style={{ ...(style === undefined ? {} : textStyleCss(style)), ...cell }}>
+      {strafeText(strafe, s)}
+    </span>
+  );
 }

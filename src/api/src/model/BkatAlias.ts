@@ -1,11 +1,12 @@
 import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
+import { defineToMany } from './defineRelation.ts';
 import { BkatRequestDataPictoInner } from './BkatListResponse.ts';
 import { BkatPicto } from './BkatPicto.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
 import { aliasRelation, offenceGroupRelation, patrolGroupRelation } from './BkatTatbestandSuchworts.ts';
 import { defineEnvelopes } from './defineEnvelopes.ts';
-import { nestedOffenceFields } from './nestedOffenceFields.ts';
 import { offenceEnums } from './offenceEnums.ts';
+import { offenceFields, offenceStamps } from './offenceFields.ts';
 
 /** One alias: an alternative wording under which search words are found. */
 export const BkatAlias = defineRecord('BkatAlias', {
@@ -24,14 +25,10 @@ export const BkatAliasRequestData = defineRecord('BkatAliasRequestData', {
   tatbestandSuchworts: field.list('tatbestand_suchworts', () => BkatRequestDataPictoInner),
 });
 
-export const BkatAliasTatbestandSuchworts = defineRecord('BkatAliasTatbestandSuchworts', {
-  data: field.list('data', () => BkatAliasTatbestandSuchwortsDataInner),
-});
-
-export const BkatAliasTatbestandSuchwortsDataInner = defineRecord('BkatAliasTatbestandSuchwortsDataInner', {
-  id: field.num('id'),
-  attributes: field.model('attributes', () => BkatAliasTatbestandSuchwortsDataInnerAttributes),
-});
+export const [BkatAliasTatbestandSuchworts, BkatAliasTatbestandSuchwortsDataInner] = defineToMany(
+  'BkatAliasTatbestandSuchworts',
+  () => BkatAliasTatbestandSuchwortsDataInnerAttributes,
+);
 
 export const BkatAliasTatbestandSuchwortsDataInnerAttributes = defineRecord(
   'BkatAliasTatbestandSuchwortsDataInnerAttributes',
@@ -47,20 +44,12 @@ export const BkatAliasTatbestandSuchwortsDataInnerAttributes = defineRecord(
   },
 );
 
-export const BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestands = defineRecord(
+export const [
+  BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestands,
+  BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner,
+] = defineToMany(
   'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestands',
-  { data: field.list('data', () => BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner) },
-);
-
-export const BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner = defineRecord(
-  'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes,
-    ),
-  },
+  () => BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes,
 );
 
 const aliasCopy = offenceEnums(
@@ -79,14 +68,20 @@ export const {
 /** The alias copy of the nested offence record. */
 export const BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes = defineRecord(
   'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
-  nestedOffenceFields(
-    'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
-    aliasCopy,
-    () => BkatPicto,
-    toMany,
-    offenceGroupRelation,
-    patrolGroupRelation,
-  ),
+  {
+    ...offenceFields(
+      'BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
+      aliasCopy,
+      false,
+      {
+        picto: field.model('picto', () => BkatPicto),
+        tatbestandSuchworts: field.model('tatbestand_suchworts', toMany),
+        tatbestandGruppe: field.model('tatbestand_gruppe', offenceGroupRelation),
+        rvGroup: field.model('rv_group', patrolGroupRelation),
+      },
+    ),
+    ...offenceStamps,
+  },
 );
 
 const envelopes = defineEnvelopes(

@@ -1,11 +1,12 @@
 import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
+import { defineToMany } from './defineRelation.ts';
 import { BkatRequestDataPictoInner } from './BkatListResponse.ts';
 import { BkatPicto } from './BkatPicto.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
 import { aliasRelation, offenceGroupRelation, patrolGroupRelation } from './BkatTatbestandSuchworts.ts';
 import { defineEnvelopes } from './defineEnvelopes.ts';
-import { nestedOffenceFields } from './nestedOffenceFields.ts';
 import { offenceEnums } from './offenceEnums.ts';
+import { offenceFields, offenceStamps } from './offenceFields.ts';
 
 /** An offence group, identified by its entry id. */
 export const BkatGroup = defineRecord('BkatGroup', {
@@ -22,14 +23,10 @@ export const BkatGroupRequestData = defineRecord('BkatGroupRequestData', {
 });
 
 /** The to-many offence relation of a group; also the offences of search words and patrol groups. */
-export const BkatGroupTatbestand = defineRecord('BkatGroupTatbestand', {
-  data: field.list('data', () => BkatGroupTatbestandDataInner),
-});
-
-export const BkatGroupTatbestandDataInner = defineRecord('BkatGroupTatbestandDataInner', {
-  id: field.num('id'),
-  attributes: field.model('attributes', () => BkatGroupTatbestandDataInnerAttributes),
-});
+export const [BkatGroupTatbestand, BkatGroupTatbestandDataInner] = defineToMany(
+  'BkatGroupTatbestand',
+  () => BkatGroupTatbestandDataInnerAttributes,
+);
 
 const groupCopy = offenceEnums('BkatGroupTatbestandDataInnerAttributes');
 export const {
@@ -43,32 +40,25 @@ export const {
 } = groupCopy;
 
 /** The group copy of the nested offence record. */
-export const BkatGroupTatbestandDataInnerAttributes = defineRecord(
-  'BkatGroupTatbestandDataInnerAttributes',
-  nestedOffenceFields(
-    'BkatGroupTatbestandDataInnerAttributes',
-    groupCopy,
-    () => BkatPicto,
-    () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts,
-    offenceGroupRelation,
-    patrolGroupRelation,
-  ),
-);
-
-export const BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts = defineRecord(
-  'BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts',
-  { data: field.list('data', () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInner) },
-);
-
-export const BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInner = defineRecord(
-  'BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInnerAttributes,
+export const BkatGroupTatbestandDataInnerAttributes = defineRecord('BkatGroupTatbestandDataInnerAttributes', {
+  ...offenceFields('BkatGroupTatbestandDataInnerAttributes', groupCopy, false, {
+    picto: field.model('picto', () => BkatPicto),
+    tatbestandSuchworts: field.model(
+      'tatbestand_suchworts',
+      () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts,
     ),
-  },
+    tatbestandGruppe: field.model('tatbestand_gruppe', offenceGroupRelation),
+    rvGroup: field.model('rv_group', patrolGroupRelation),
+  }),
+  ...offenceStamps,
+});
+
+export const [
+  BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts,
+  BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInner,
+] = defineToMany(
+  'BkatGroupTatbestandDataInnerAttributesTatbestandSuchworts',
+  () => BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInnerAttributes,
 );
 
 export const BkatGroupTatbestandDataInnerAttributesTatbestandSuchwortsDataInnerAttributes = defineRecord(

@@ -1,4 +1,5 @@
 import { defineRecord, field, type AnyRecordClass, type Infer } from '../serializers/WireRecord.ts';
+import { defineToMany, defineToOne } from './defineRelation.ts';
 import { adminUser } from './authorChain.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
 
@@ -34,13 +35,8 @@ export function mediaFileFields<Folder extends AnyRecordClass, Author extends An
   };
 }
 
-export const BkatPicto = defineRecord('BkatPicto', { data: field.list('data', () => BkatPictoDataInner) });
+export const [BkatPicto, BkatPictoDataInner] = defineToMany('BkatPicto', () => BkatPictoDataInnerAttributes);
 export type BkatPicto = Infer<typeof BkatPicto>;
-
-export const BkatPictoDataInner = defineRecord('BkatPictoDataInner', {
-  id: field.num('id'),
-  attributes: field.model('attributes', () => BkatPictoDataInnerAttributes),
-});
 export type BkatPictoDataInner = Infer<typeof BkatPictoDataInner>;
 
 export const BkatPictoDataInnerAttributes = defineRecord(
@@ -49,14 +45,10 @@ export const BkatPictoDataInnerAttributes = defineRecord(
 );
 export type BkatPictoDataInnerAttributes = Infer<typeof BkatPictoDataInnerAttributes>;
 
-export const BkatPictoDataInnerAttributesFolder = defineRecord('BkatPictoDataInnerAttributesFolder', {
-  data: field.model('data', () => BkatPictoDataInnerAttributesFolderData),
-});
-
-export const BkatPictoDataInnerAttributesFolderData = defineRecord('BkatPictoDataInnerAttributesFolderData', {
-  id: field.num('id'),
-  attributes: field.model('attributes', () => BkatPictoDataInnerAttributesFolderDataAttributes),
-});
+export const [BkatPictoDataInnerAttributesFolder, BkatPictoDataInnerAttributesFolderData] = defineToOne(
+  'BkatPictoDataInnerAttributesFolder',
+  () => BkatPictoDataInnerAttributesFolderDataAttributes,
+);
 
 export const BkatPictoDataInnerAttributesFolderDataAttributes = defineRecord(
   'BkatPictoDataInnerAttributesFolderDataAttributes',
@@ -74,20 +66,12 @@ export const BkatPictoDataInnerAttributesFolderDataAttributes = defineRecord(
   },
 );
 
-export const BkatPictoDataInnerAttributesFolderDataAttributesFiles = defineRecord(
+export const [
+  BkatPictoDataInnerAttributesFolderDataAttributesFiles,
+  BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInner,
+] = defineToMany(
   'BkatPictoDataInnerAttributesFolderDataAttributesFiles',
-  { data: field.list('data', () => BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInner) },
-);
-
-export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInner = defineRecord(
-  'BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributes,
-    ),
-  },
+  () => BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributes,
 );
 
 export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributes = defineRecord(

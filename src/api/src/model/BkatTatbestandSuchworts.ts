@@ -1,22 +1,19 @@
 import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
+import { defineToMany, defineToOne } from './defineRelation.ts';
 import { mediaFileFields } from './BkatPicto.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
-import { nestedOffenceFields } from './nestedOffenceFields.ts';
 import { offenceEnums } from './offenceEnums.ts';
+import { offenceFields, offenceStamps } from './offenceFields.ts';
 
 // The search words of an offence with their aliases, and the offence copy that a search word
 // may list, with that copy's pictogram, group and patrol-group relations.
 
 /** The to-many relation of an offence to its search words. */
-export const BkatTatbestandSuchworts = defineRecord('BkatTatbestandSuchworts', {
-  data: field.list('data', () => BkatTatbestandSuchwortsDataInner),
-});
+export const [BkatTatbestandSuchworts, BkatTatbestandSuchwortsDataInner] = defineToMany(
+  'BkatTatbestandSuchworts',
+  () => BkatTatbestandSuchwortsDataInnerAttributes,
+);
 export type BkatTatbestandSuchworts = Infer<typeof BkatTatbestandSuchworts>;
-
-export const BkatTatbestandSuchwortsDataInner = defineRecord('BkatTatbestandSuchwortsDataInner', {
-  id: field.num('id'),
-  attributes: field.model('attributes', () => BkatTatbestandSuchwortsDataInnerAttributes),
-});
 export type BkatTatbestandSuchwortsDataInner = Infer<typeof BkatTatbestandSuchwortsDataInner>;
 
 export const BkatTatbestandSuchwortsDataInnerAttributes = defineRecord(
@@ -39,21 +36,14 @@ export type BkatTatbestandSuchwortsDataInnerAttributes = Infer<
   typeof BkatTatbestandSuchwortsDataInnerAttributes
 >;
 
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliases = defineRecord(
+export const [
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliases,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner,
+] = defineToMany(
   'BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliases',
-  { data: field.list('data', () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner) },
+  () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInnerAttributes,
 );
 
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner = defineRecord(
-  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInnerAttributes,
-    ),
-  },
-);
 export type BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner = Infer<
   typeof BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInner
 >;
@@ -71,20 +61,12 @@ export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandAliasesDataInne
   },
 );
 
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestands = defineRecord(
+export const [
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestands,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner,
+] = defineToMany(
   'BkatTatbestandSuchwortsDataInnerAttributesTatbestands',
-  { data: field.list('data', () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner) },
-);
-
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner = defineRecord(
-  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes,
-    ),
-  },
+  () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes,
 );
 
 const searchWordCopy = offenceEnums(
@@ -103,35 +85,39 @@ export const {
 /** The search-word copy of the nested offence record. */
 export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes = defineRecord(
   'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
-  nestedOffenceFields(
-    'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
-    searchWordCopy,
-    () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto,
-    toMany,
-    () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe,
-    () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup,
-  ),
-);
-
-/** The pictogram relation of the nested offence record and of patrol groups. */
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto = defineRecord(
-  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto',
   {
-    data: field.list(
-      'data',
-      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInner,
+    ...offenceFields(
+      'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributes',
+      searchWordCopy,
+      false,
+      {
+        picto: field.model(
+          'picto',
+          () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto,
+        ),
+        tatbestandSuchworts: field.model('tatbestand_suchworts', toMany),
+        tatbestandGruppe: field.model(
+          'tatbestand_gruppe',
+          () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe,
+        ),
+        rvGroup: field.model(
+          'rv_group',
+          () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup,
+        ),
+      },
     ),
+    ...offenceStamps,
   },
 );
 
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInner =
-  defineRecord('BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInner', {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInnerAttributes,
-    ),
-  });
+/** The pictogram relation of the nested offence record and of patrol groups. */
+export const [
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInner,
+] = defineToMany(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPicto',
+  () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInnerAttributes,
+);
 
 export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesPictoDataInnerAttributes =
   defineRecord(
@@ -140,26 +126,14 @@ export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttri
   );
 
 /** The offence-group relation of the nested offence record. */
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe =
-  defineRecord('BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe', {
-    data: field.model(
-      'data',
-      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeData,
-    ),
-  });
-
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeData =
-  defineRecord(
-    'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeData',
-    {
-      id: field.num('id'),
-      attributes: field.model(
-        'attributes',
-        () =>
-          BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeDataAttributes,
-      ),
-    },
-  );
+export const [
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeData,
+] = defineToOne(
+  'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppe',
+  () =>
+    BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeDataAttributes,
+);
 
 export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesTatbestandGruppeDataAttributes =
   defineRecord(
@@ -174,24 +148,13 @@ export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttri
   );
 
 /** The patrol-group relation of the nested offence record. */
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup = defineRecord(
+export const [
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup,
+  BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupData,
+] = defineToOne(
   'BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroup',
-  {
-    data: field.model(
-      'data',
-      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupData,
-    ),
-  },
+  () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupDataAttributes,
 );
-
-export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupData =
-  defineRecord('BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupData', {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupDataAttributes,
-    ),
-  });
 
 export const BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvGroupDataAttributes =
   defineRecord(

@@ -1,5 +1,6 @@
 import { defineEnum } from '../serializers/WireEnum.ts';
 import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
+import { defineToMany } from './defineRelation.ts';
 import { adminUser } from './authorChain.ts';
 import { BkatRequestDataPictoInner } from './BkatListResponse.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
@@ -40,16 +41,9 @@ export const FesKlassenRequestData = defineRecord('FesKlassenRequestData', {
   fesSchluesselzahlens: field.list('fes_schluesselzahlens', () => BkatRequestDataPictoInner),
 });
 
-export const FesKlassenFesSchluesselzahlens = defineRecord('FesKlassenFesSchluesselzahlens', {
-  data: field.list('data', () => FesKlassenFesSchluesselzahlensDataInner),
-});
-
-export const FesKlassenFesSchluesselzahlensDataInner = defineRecord(
-  'FesKlassenFesSchluesselzahlensDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model('attributes', () => FesKlassenFesSchluesselzahlensDataInnerAttributes),
-  },
+export const [FesKlassenFesSchluesselzahlens, FesKlassenFesSchluesselzahlensDataInner] = defineToMany(
+  'FesKlassenFesSchluesselzahlens',
+  () => FesKlassenFesSchluesselzahlensDataInnerAttributes,
 );
 
 export const FesKlassenFesSchluesselzahlensDataInnerAttributes = defineRecord(
@@ -69,20 +63,12 @@ export const FesKlassenFesSchluesselzahlensDataInnerAttributes = defineRecord(
   },
 );
 
-export const FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassens = defineRecord(
+export const [
+  FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassens,
+  FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassensDataInner,
+] = defineToMany(
   'FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassens',
-  { data: field.list('data', () => FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassensDataInner) },
-);
-
-export const FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassensDataInner = defineRecord(
-  'FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassensDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassensDataInnerAttributes,
-    ),
-  },
+  () => FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassensDataInnerAttributes,
 );
 
 export const FesKlassenFesSchluesselzahlensDataInnerAttributesFesKlassensDataInnerAttributes = defineRecord(

@@ -1,5 +1,6 @@
 import { defineEnum } from '../serializers/WireEnum.ts';
 import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
+import { defineToMany } from './defineRelation.ts';
 import { adminUser } from './authorChain.ts';
 import { BkatRequestDataPictoInner } from './BkatListResponse.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
@@ -31,16 +32,9 @@ export const FesSchluesselzahlenRequestData = defineRecord('FesSchluesselzahlenR
   explainAsterisk: field.text('explain_asterisk'),
 });
 
-export const FesSchluesselzahlenFesKlassens = defineRecord('FesSchluesselzahlenFesKlassens', {
-  data: field.list('data', () => FesSchluesselzahlenFesKlassensDataInner),
-});
-
-export const FesSchluesselzahlenFesKlassensDataInner = defineRecord(
-  'FesSchluesselzahlenFesKlassensDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model('attributes', () => FesSchluesselzahlenFesKlassensDataInnerAttributes),
-  },
+export const [FesSchluesselzahlenFesKlassens, FesSchluesselzahlenFesKlassensDataInner] = defineToMany(
+  'FesSchluesselzahlenFesKlassens',
+  () => FesSchluesselzahlenFesKlassensDataInnerAttributes,
 );
 
 export const FesSchluesselzahlenFesKlassensDataInnerAttributes = defineRecord(
@@ -62,25 +56,12 @@ export const FesSchluesselzahlenFesKlassensDataInnerAttributes = defineRecord(
   },
 );
 
-export const FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlens = defineRecord(
+export const [
+  FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlens,
+  FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlensDataInner,
+] = defineToMany(
   'FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlens',
-  {
-    data: field.list(
-      'data',
-      () => FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlensDataInner,
-    ),
-  },
-);
-
-export const FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlensDataInner = defineRecord(
-  'FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlensDataInner',
-  {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlensDataInnerAttributes,
-    ),
-  },
+  () => FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlensDataInnerAttributes,
 );
 
 export const FesSchluesselzahlenFesKlassensDataInnerAttributesFesSchluesselzahlensDataInnerAttributes =

@@ -1,4 +1,5 @@
 import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
+import { defineToMany, defineToOne } from './defineRelation.ts';
 import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
 
 // The author chain: the server's user account that created a record, its roles and their
@@ -6,27 +7,16 @@ import { toMany, toOne } from './BkatPictoDataInnerAttributesRelated.ts';
 
 const P = 'BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedBy';
 
-export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedBy = defineRecord(
+export const [
+  BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedBy,
+  BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByData,
+] = defineToOne(
   P,
-  {
-    data: field.model(
-      'data',
-      () => BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByData,
-    ),
-  },
+  () => BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributes,
 );
 export type BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedBy = Infer<
   typeof BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedBy
 >;
-
-export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByData =
-  defineRecord(`${P}Data`, {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () => BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributes,
-    ),
-  });
 
 export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributes =
   defineRecord(`${P}DataAttributes`, {
@@ -50,24 +40,14 @@ export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttri
     updatedBy: field.model('updatedBy', toOne),
   });
 
-export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRoles =
-  defineRecord(`${P}DataAttributesRoles`, {
-    data: field.list(
-      'data',
-      () =>
-        BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInner,
-    ),
-  });
-
-export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInner =
-  defineRecord(`${P}DataAttributesRolesDataInner`, {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () =>
-        BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributes,
-    ),
-  });
+export const [
+  BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRoles,
+  BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInner,
+] = defineToMany(
+  `${P}DataAttributesRoles`,
+  () =>
+    BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributes,
+);
 
 export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributes =
   defineRecord(`${P}DataAttributesRolesDataInnerAttributes`, {
@@ -86,24 +66,14 @@ export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttri
     updatedBy: field.model('updatedBy', toOne),
   });
 
-export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributesPermissions =
-  defineRecord(`${P}DataAttributesRolesDataInnerAttributesPermissions`, {
-    data: field.list(
-      'data',
-      () =>
-        BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributesPermissionsDataInner,
-    ),
-  });
-
-export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributesPermissionsDataInner =
-  defineRecord(`${P}DataAttributesRolesDataInnerAttributesPermissionsDataInner`, {
-    id: field.num('id'),
-    attributes: field.model(
-      'attributes',
-      () =>
-        BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributesPermissionsDataInnerAttributes,
-    ),
-  });
+export const [
+  BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributesPermissions,
+  BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributesPermissionsDataInner,
+] = defineToMany(
+  `${P}DataAttributesRolesDataInnerAttributesPermissions`,
+  () =>
+    BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributesPermissionsDataInnerAttributes,
+);
 
 export const BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributesRolesDataInnerAttributesPermissionsDataInnerAttributes =
   defineRecord(`${P}DataAttributesRolesDataInnerAttributesPermissionsDataInnerAttributes`, {

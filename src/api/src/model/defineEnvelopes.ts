@@ -1,5 +1,6 @@
 import { defineRecord, field, type AnyRecordClass } from '../serializers/WireRecord.ts';
 import { BkatListResponseMeta } from './BkatListResponseMeta.ts';
+import { defineEntry } from './defineRelation.ts';
 
 /**
  * The five envelopes of a collection: a page, its entry, a write request, a single-entry answer
@@ -10,18 +11,12 @@ export function defineEnvelopes<const N extends string, R extends AnyRecordClass
   record: () => R,
   requestData: () => Q,
 ) {
-  const ListResponseDataItem = defineRecord(`${name}ListResponseDataItem`, {
-    id: field.num('id'),
-    attributes: field.model('attributes', record),
-  });
+  const ListResponseDataItem = defineEntry(`${name}ListResponseDataItem`, record);
   const ListResponse = defineRecord(`${name}ListResponse`, {
     data: field.list('data', () => ListResponseDataItem),
     meta: field.model('meta', () => BkatListResponseMeta),
   });
-  const ResponseDataObject = defineRecord(`${name}ResponseDataObject`, {
-    id: field.num('id'),
-    attributes: field.model('attributes', record),
-  });
+  const ResponseDataObject = defineEntry(`${name}ResponseDataObject`, record);
   const Response = defineRecord(`${name}Response`, {
     data: field.model('data', () => ResponseDataObject),
     meta: field.json('meta'),

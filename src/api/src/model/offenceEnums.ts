@@ -66,8 +66,16 @@ const tables = {
 
 type Tables = typeof tables;
 
+export type OffenceEnumSuffix = keyof Tables;
+
+/** The copy of one classification enumeration that the record named `P` declares. */
+export type OffenceEnum<P extends string, S extends OffenceEnumSuffix> = WireEnum<
+  `${P}${S}`,
+  Extract<keyof Tables[S], string>
+>;
+
 export type OffenceEnums<P extends string> = {
-  readonly [S in keyof Tables as `${P}${S}`]: WireEnum<`${P}${S}`, Extract<keyof Tables[S], string>>;
+  readonly [S in OffenceEnumSuffix as `${P}${S}`]: OffenceEnum<P, S>;
 };
 
 /** The seven enumeration copies of the record named `prefix`. */

@@ -3,31 +3,16 @@ import {
   Bkat,
   BkatBuilder,
   BkatListResponseDataItem,
+  BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributes,
   BkatRequestData,
   BkatResponseDataObject,
   DangerousGoodRequest,
   FesKlassenRequest,
   KfzPerRegion,
   NauticDict,
-  FullType,
-  standardSerializers,
-  type Infer,
 } from '../../index.ts';
-import type { AnyRecordClass } from './WireRecord.ts';
+import { failure, read, write } from '../wireTesting.ts';
 import { jenkinsFinish, jenkinsCombine } from './jenkinsHash.ts';
-
-const read = <C extends AnyRecordClass>(type: C, json: unknown) =>
-  standardSerializers.deserialize(json, FullType.of(type)) as Infer<C>;
-const write = (type: AnyRecordClass, value: unknown) =>
-  standardSerializers.serialize(value, FullType.of(type));
-const failure = (fn: () => unknown) => {
-  try {
-    fn();
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('expected a failure');
-};
 
 describe('reading and writing', () => {
   it('reads a record with only its required field and writes exactly that back', () => {
@@ -160,6 +145,19 @@ describe('equality, hash and text form', () => {
     expect(a.hashCode()).toBe(b.hashCode());
     expect(other.equals(read(BkatListResponseDataItem, { id: 7, attributes: { tbnr: '1' } }))).toBe(false);
     expect(read(Bkat, { tbnr: '1', rv_farbe: 'grau' }).equals(read(Bkat, { tbnr: '1' }))).toBe(false);
+  });
+
+  it('leaves the account tokens out of the text form', () => {
+    const user = read(
+      BkatPictoDataInnerAttributesFolderDataAttributesFilesDataInnerAttributesCreatedByDataAttributes,
+      {
+        username: 'admin',
+        resetPasswordToken: 'secret-1',
+        registrationToken: 'secret-2',
+      },
+    );
+    expect(String(user)).not.toMatch(/secret/);
+    expect(String(user)).toContain('username=admin');
   });
 
   it('prints present fields, nested records two blanks deeper', () => {

@@ -123,9 +123,16 @@ interface Entry {
   readonly kind: FieldKind;
   readonly required: boolean;
   readonly hidden: boolean;
+  /** The declared type, resolved on first use (the thunks may point at later modules). */
+  type?: FullType;
 }
 
 function fieldType(entry: Entry): FullType {
+  entry.type ??= resolveType(entry);
+  return entry.type;
+}
+
+function resolveType(entry: Entry): FullType {
   switch (entry.kind.type) {
     case 'plain':
       return entry.kind.fullType();
@@ -216,7 +223,8 @@ export function defineRecord<const N extends string, const F extends Fields>(
   fields: F,
 ): RecordClass<N, F> {
   const entries: Entry[] = Object.entries(fields).map(([name, spec]) => ({ name, ...spec }));
-  const byKey = new Map(entries.map((e) => [e.key, e]));
+  const indexByKey = new Map(entries.map((e, i) => [e.key, i]));
+  const requiredIndexes = entries.flatMap((e, i) => (e.required ? [i] : []));
 
   const Record = class extends WireRecord {
     static readonly wireName = wireName;
@@ -347,23 +355,26 @@ export function defineRecord<const N extends string, const F extends Fields>(
       return pairs;
     },
     deserialize(registry: Serializers, pairs: readonly unknown[]): WireRecord {
-      const builder = new Builder();
-      const state = stateOf(builder);
+      const values: unknown[] = new Array(entries.length);
       for (let p = 0; p + 1 < pairs.length; p += 2) {
         const key = pairs[p];
         if (typeof key !== 'string') throw new TypeMismatchError(`expected a text key, got ${String(key)}`);
-        const entry = byKey.get(key);
-        if (entry === undefined) continue;
-        const i = entries.indexOf(entry);
-        const value = registry.deserialize(pairs[p + 1], fieldType(entry));
-        if (value === undefined) continue;
-        if (entry.kind.type === 'plain') {
-          unpack(state);
-          state.slots[i] = value;
-        } else {
-          (nestedSlot(state, i) as unknown as { replace(v: unknown): void }).replace(value);
-        }
+        const i = indexByKey.get(key);
+        if (i === undefined) continue;
+        const value = registry.deserialize(pairs[p + 1], fieldType(entries[i] as Entry));
+        if (value !== undefined) values[i] = value;
       }
+      // Nested values arrive built, so a record with every required field is made at once; a
+      // missing one goes through the builder for its exact failure or empty nested record.
+      if (requiredIndexes.every((i) => values[i] !== undefined)) return new Record(values);
+      const builder = new Builder();
+      const state = stateOf(builder);
+      entries.forEach((entry, i) => {
+        const value = values[i];
+        if (value === undefined) return;
+        if (entry.kind.type === 'plain') state.slots[i] = value;
+        else (nestedSlot(state, i) as unknown as { replace(v: unknown): void }).replace(value);
+      });
       return builder.build();
     },
   };

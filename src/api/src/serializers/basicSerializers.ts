@@ -86,7 +86,8 @@ export const dateTimeSerializer = primitive<Date>(
 export const jsonObjectSerializer = primitive<JsonValue>(
   'JsonObject',
   (v) => v,
-  (j) => freezeJson(structuredClone(j) as JsonValue),
+  // The decoded body belongs to the read; freezing it in place lets records share it uncopied.
+  (j) => freezeJson(j as JsonValue),
 );
 
 function elementType(type: FullType): FullType {

@@ -12,8 +12,18 @@ export interface IsoParts {
   readonly hasZone: boolean;
 }
 
+const CANONICAL_UTC = /^(\d{4})-(\d\d)-(\d\d)T\d\d:\d\d:\d\d(?:\.\d{1,3})?Z$/;
+
 /** Parses an ISO-8601 date or date-time text; anything else is a format failure. */
 export function parseIsoDateTime(text: string): IsoParts {
+  // The server's own form, which the platform parses exactly and fast.
+  const utc = CANONICAL_UTC.exec(text);
+  if (utc !== null) {
+    const instant = new Date(text);
+    if (!Number.isNaN(instant.getTime())) {
+      return { year: Number(utc[1]), month: Number(utc[2]), day: Number(utc[3]), instant, hasZone: true };
+    }
+  }
   const m = ISO.exec(text);
   if (m === null) throw new WireFormatError(`Invalid date format: ${text}`);
   const [, y, mo, d, h, mi, s, frac, zone] = m;

@@ -186,7 +186,13 @@ describe('SyncCubit', () => {
   });
 
   it('forces a full offence refresh and clean-up while the migration flags are unset', async () => {
+    const fresh = setup();
+    await pass(fresh.cubit);
+    expect(fresh.tatbestandApi.requests[0]?.date).toBeUndefined();
+    expect(fresh.deleted).toEqual(['103600', '103601', '103602']);
+
     const { cubit, tatbestandApi, deleted, preferences } = setup();
+    await preferences.setString('tatbestand_updated_at_key', '2024-01-01T00:00:00.000Z');
     await pass(cubit);
     expect(tatbestandApi.requests[0]?.date).toBe('0000-01-01T00:00:00.000Z');
     expect(deleted).toEqual(['103600', '103601', '103602']);

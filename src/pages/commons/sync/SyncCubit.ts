@@ -1,6 +1,7 @@
 import type { Reachability } from '../../../platform/reachability';
 import {
   NauticDictSyncUseCase,
+  type ApiError,
   SyncService,
   SyncUseCase,
   TatbestandRvTatbestandSyncUseCase,
@@ -44,6 +45,14 @@ export interface SyncRepositories {
 
 const offlineDelayMs = 300;
 
+export type SyncModule = 'schluesselzahlen' | 'tatbestand' | 'nauticDict' | 'kfzKennzeichen' | 'fes';
+
+/** What one module did in a pass: synced, failed with these errors, or skipped after an earlier failure. */
+export type SyncModuleOutcome =
+  | { readonly kind: 'synced' }
+  | { readonly kind: 'failed'; readonly errors: readonly ApiError[] }
+  | { readonly kind: 'skipped' };
+
 /** The content sync of the whole app: one pass runs the five modules one after the other. */
 export class SyncCubit extends Cubit<SyncState> {
   private readonly schluesselzahlenSyncUseCase: SyncUseCase<readonly SchluesselzahlenItem[]>;
@@ -85,9 +94,9 @@ export class SyncCubit extends Cubit<SyncState> {
    * Runs one pass. A call while a pass runs starts its own pass once that one has ended,
    * so no module is ever synced twice at the same time.
    */
-  syncAll(): Promise<void> {
+  syncAll(onModuleEnd?: (module: SyncModule, outcome: SyncModuleOutcome) => void): Promise<void> {
     const previous = this.running ?? Promise.resolve();
-    const pass = previous.then(() => this.pass());
+    const pass = previous.then(() => this.pass(onModuleEnd));
     this.running = pass;
     void pass.finally(() => {
       if (this.running === pass) this.running = undefined;
@@ -95,18 +104,38 @@ export class SyncCubit extends Cubit<SyncState> {
     return pass;
   }
 
-  private async pass(): Promise<void> {
+  /** The modules in the order of a pass. */
+  private get modules(): ReadonlyArray<readonly [SyncModule, SyncUseCase<unknown>]> {
+    return [
+      ['schluesselzahlen', this.schluesselzahlenSyncUseCase],
+      ['tatbestand', this.tatbestandSyncUseCase],
+      ['nauticDict', this.nauticDictSyncUseCase],
+      ['kfzKennzeichen', this.kfzKennzeichenSyncUseCase],
+      ['fes', this.fesItemSyncUseCase],
+    ];
+  }
+
+  private async pass(onModuleEnd?: (module: SyncModule, outcome: SyncModuleOutcome) => void): Promise<void> {
     this.emit(new SyncStateIdle());
     if (!(await this.reachability.hasInternetAccess())) {
       await new Promise((resolve) => setTimeout(resolve, offlineDelayMs));
       this.emit(new SyncStateError([], await this.isInitialSync()));
       return;
     }
-    await this.syncUseCase(this.schluesselzahlenSyncUseCase);
-    await this.syncUseCase(this.tatbestandSyncUseCase);
-    await this.syncUseCase(this.nauticDictSyncUseCase);
-    await this.syncUseCase(this.kfzKennzeichenSyncUseCase);
-    await this.syncUseCase(this.fesItemSyncUseCase);
+    for (const [module, useCase] of this.modules) {
+      const before = this.state instanceof SyncStateError ? this.state.errors.length : undefined;
+      await this.syncUseCase(useCase);
+      if (onModuleEnd === undefined) continue;
+      const errors = this.state instanceof SyncStateError ? this.state.errors.slice(before ?? 0) : [];
+      onModuleEnd(
+        module,
+        before !== undefined
+          ? { kind: 'skipped' }
+          : errors.length > 0
+            ? { kind: 'failed', errors }
+            : { kind: 'synced' },
+      );
+    }
     if (!(this.state instanceof SyncStateError)) this.emit(new SyncStateDone());
   }
 

@@ -85,7 +85,12 @@ export function syncDateText(date: Date): string {
   return date.toISOString();
 }
 
-/** Options of the four paged list modules: 0 where the answer lacks them. */
-export function pagedOptions(meta: BkatListResponseMeta | undefined): VelkResponseOptions {
-  return { page: meta?.pagination?.page ?? 0, pageCount: meta?.pagination?.pageCount ?? 0 };
+/**
+ * Options of the four paged list modules. An answer without its page metadata is corrupted: taking it
+ * as "page 0 of 0" would end the run after one page and lose the others while reporting success.
+ */
+export function pagedOptions(meta: BkatListResponseMeta | undefined): VelkResponseOptions | undefined {
+  const pagination = meta?.pagination;
+  if (pagination === undefined) return undefined;
+  return { page: pagination.page ?? 0, pageCount: pagination.pageCount ?? 0 };
 }

@@ -5,6 +5,7 @@ import type { StoreRepository } from './StoreRepository';
 import { wait } from './wait';
 
 const retryDelayMs = 300;
+const maxPendingStores = 64;
 
 /** Year 0, so every record passes the next filter while the module no longer counts as never synced. */
 export function yearZero(): Date {
@@ -28,20 +29,36 @@ export class SyncService<D> {
     return this.runStart;
   }
 
+  /**
+   * One run. A page's store overlaps the next fetches (at most `maxPendingStores` at a time), but
+   * every store is awaited before the run ends, and a failed one is an error of the run, so the
+   * module's sync date stays where it was.
+   */
   async *sync(): AsyncGenerator<ApiError> {
     this.runStart = new Date();
     const lastSyncDate = await this.lastSyncDate();
+    const pending: Promise<ApiError | undefined>[] = [];
+    const store = (data: D) =>
+      this.storeSide.storeBulk(data).then(
+        () => undefined,
+        (failure: unknown) => {
+          console.debug(`store failed for ${this.fetchSide.spUpdatedAtKey}`, failure);
+          return new OtherApiError(failureText(failure));
+        },
+      );
     for await (const response of this.fetchBulks(lastSyncDate)) {
       if (response.data !== undefined) {
-        // Stored before the next page: a failed store must keep the sync date where it was.
-        try {
-          await this.storeSide.storeBulk(response.data);
-        } catch (failure) {
-          console.debug(`store failed for ${this.fetchSide.spUpdatedAtKey}`, failure);
-          yield new OtherApiError(failureText(failure));
+        pending.push(store(response.data));
+        if (pending.length >= maxPendingStores) {
+          const failed = await pending.shift();
+          if (failed !== undefined) yield failed;
         }
       }
       if (response.error !== undefined) yield response.error;
+    }
+    for (const outcome of pending) {
+      const failed = await outcome;
+      if (failed !== undefined) yield failed;
     }
   }
 

@@ -42,7 +42,7 @@ export class FesApiRepository extends ApiFetchRepository<FesKlassenListResponse,
         klasse: attributes.klasse,
         header: attributes.header ?? '',
         description: attributes.body ?? '',
-        normType: normTypes[attributes.normType?.wireValue ?? ''] ?? FesKlassenItemNormType.unknown,
+        normType: normTypes[attributes.normType?.name ?? ''] ?? FesKlassenItemNormType.unknown,
       };
     });
   }

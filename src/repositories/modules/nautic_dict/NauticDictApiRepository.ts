@@ -2,7 +2,7 @@ import type { BkatPictoDataInner, NauticDictApi, NauticDictResponse } from '../.
 import type { Preferences } from '../../../platform/preferences';
 import { CorruptedDataApiError } from '../../commons/fetch/ApiError';
 import { ApiFetchRepository, type WireResponse } from '../../commons/fetch/ApiFetchRepository';
-import type { VelkResponseOptions } from '../../commons/fetch/VelkResponse';
+import { VelkResponse, type VelkResponseOptions } from '../../commons/fetch/VelkResponse';
 import type { NauticDictMedia } from './NauticDictMedia';
 
 /** A media entry as the downloadable archive; its address is resolved on the content origin. */
@@ -28,6 +28,16 @@ export function mediaAsDomainModel(entry: BkatPictoDataInner, contentOrigin: str
     updatedAt: a.updatedAt ?? new Date(),
   };
 }
+
+const unchangedMedia: NauticDictMedia = {
+  id: 0,
+  name: '',
+  url: '',
+  extension: '',
+  size: 0,
+  mimeType: '',
+  updatedAt: new Date(0),
+};
 
 export class NauticDictApiRepository extends ApiFetchRepository<NauticDictResponse, NauticDictMedia> {
   constructor(
@@ -67,6 +77,22 @@ export class NauticDictApiRepository extends ApiFetchRepository<NauticDictRespon
       );
     }
     return mediaAsDomainModel(entry, this.contentOrigin);
+  }
+
+  /**
+   * An incremental request for an unchanged dictionary is answered without its record; that is
+   * "nothing new" (an empty media record), not corrupted data.
+   */
+  override async fetchBulk(date: string | undefined, page: number): Promise<VelkResponse<NauticDictMedia>> {
+    const response = await super.fetchBulk(date, page);
+    const unchanged =
+      date !== undefined &&
+      response.error instanceof CorruptedDataApiError &&
+      (response.error.raw as WireResponse<NauticDictResponse>).data !== undefined &&
+      (response.error.raw as WireResponse<NauticDictResponse>).data?.data === undefined;
+    return unchanged
+      ? new VelkResponse({ data: unchangedMedia, options: { page: 0, pageCount: 0 } })
+      : response;
   }
 
   /** One record, no paging. */

@@ -5,7 +5,7 @@ import type { NauticDictionary } from './NauticDictionary';
 export interface NauticDictionaryStore {
   watchWordsAscending(
     orderByDeWord: boolean,
-    options?: { readonly queries?: readonly string[] },
+    queries?: readonly string[],
   ): Observable<QueryResult<readonly NauticDictionary[]>>;
   insertNauticDictionary(records: NauticDictionary[]): Promise<void>;
 }
@@ -17,7 +17,7 @@ export class NauticDictDbRepository {
     orderByDeWord: boolean,
     queries: readonly string[] = [],
   ): Observable<QueryResult<NauticDictionary[]>> {
-    return watchMapped(this.dao.watchWordsAscending(orderByDeWord, { queries }), (rows) =>
+    return watchMapped(this.dao.watchWordsAscending(orderByDeWord, queries), (rows) =>
       rows.map((row) => ({ id: row.id, deWord: row.deWord, enWord: row.enWord })),
     );
   }

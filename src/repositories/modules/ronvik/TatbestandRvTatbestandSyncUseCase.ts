@@ -35,11 +35,15 @@ export class TatbestandRvTatbestandSyncUseCase extends SyncUseCase<TatbestaendeW
     );
   }
 
+  /** A fresh install fetches everything anyway, so only a module synced before is forced back to year 0. */
   override async beforeSync(): Promise<void> {
     const preferences = this.fetchSide.preferences;
-    if ((await preferences.getBool(didFetchFordbMigrationVer3Key)) !== true) await this.service.forceUpdate();
+    const forceUpdate = async () => {
+      if (!(await this.service.isInitialSync())) await this.service.forceUpdate();
+    };
+    if ((await preferences.getBool(didFetchFordbMigrationVer3Key)) !== true) await forceUpdate();
     if ((await preferences.getBool(didFetchForMultipleCategoriesKey)) !== true) {
-      await this.service.forceUpdate();
+      await forceUpdate();
       for (const nummer of replacedRvTatbestaende) await this.rvDbRepository.deleteTatbestand(nummer);
     }
   }

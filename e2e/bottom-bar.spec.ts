@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shown = (page: Page) => page.locator('[data-location]:not([inert])');
+const bar = (page: Page) => shown(page).locator('[data-bottom-bar]');
+const menuHeight = async (page: Page) =>
+  (await bar(page).locator('[data-more-menu]').boundingBox())?.height ?? 0;
+
+async function expectOnlyPage(page: Page, location: string, title: string) {
+  await expect(page).toHaveURL(location);
+  await expect(shown(page).locator('h1')).toHaveText(title);
+  // the tap replaced the whole page stack
+  await expect(page.locator('[data-location]')).toHaveCount(1);
+}
+
+test.describe('main entries', () => {
+  for (const [label, location, title] of [
+    ['Dashboard', '/', 'DashboardPage'],
+    ['Schichtkalender', '/schichtkalender', 'SchichtkalenderOverviewPage'],
+    ['Ronvik', '/ronvik', 'RonvikPage'],
+    ['Tatbestand', '/tatbestand', 'TatbestandskatalogPage'],
+  ] as const) {
+    test(`"${label}" replaces the location with ${location}`, async ({ page }) => {
+      await page.goto('/impressum');
+      await bar(page).getByLabel(label, { exact: true }).click();
+      await expectOnlyPage(page, location, title);
+    });
+  }
+});
+
+test.describe('"Weiteres" entries', () => {
+  for (const [label, location, title] of [
+    ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'KfzKennzeichenPage'],
+    ['NauticDict', '/nautic-dict', 'NauticDictPage'],
+    ['Velk-Plus', '/velk-plus', 'VelkPlusPage'],
+    ['Fahrerlaubnis', '/fahrerlaubnis', 'FahrerlaubnisPage'],
+    ['Datenschutzerklärung', '/datenschutzerklaerung', 'DatenschutzerklaerungPage'],
+    ['Impressum', '/impressum', 'ImpressumPage'],
+  ] as const) {
+    test(`"${label}" replaces the location with ${location}`, async ({ page }) => {
+      await page.goto('/');
+      await bar(page).getByLabel('Weiteres', { exact: true }).click();
+      await bar(page).getByLabel(label, { exact: true }).click();
+      await expectOnlyPage(page, location, title);
+    });
+  }
+});
+
+test('the "Weiteres" menu opens and closes by tap', async ({ page }) => {
+  await page.goto('/');
+  const more = bar(page).getByLabel('Weiteres', { exact: true });
+  expect(await menuHeight(page)).toBe(0);
+  await more.click();
+  await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
+  await more.click();
+  await expect.poll(() => menuHeight(page)).toBe(0);
+});
+
+test('the "Weiteres" menu closes by a drag of its handle and stays open after a short slow one', async ({
+  page,
+}) => {
+  await page.goto('/ronvik');
+  await bar(page).getByLabel('Weiteres', { exact: true }).click();
+  await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
+  const open = await menuHeight(page);
+  const handle = bar(page).locator('[data-handle]');
+  const box = await handle.boundingBox();
+  if (box === null) throw new Error('no handle');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  // a slow drag down by a fifth, released without a flick: stays open
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (open / 5) * (i / 10));
+  await page.mouse.move(x, y + open / 5);
+  await page.mouse.up();
+  await expect.poll(() => menuHeight(page)).toBeCloseTo(open, 0);
+
+  // dragged down by more than half: closes
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (open * 0.7 * i) / 10);
+  await page.mouse.move(x, y + open * 0.7);
+  await page.mouse.up();
+  await expect.poll(() => menuHeight(page)).toBe(0);
+});
+
+test('the bar passes across a page change as one shared element', async ({ page }) => {
+  await page.goto('/impressum');
+  const flights: string[] = [];
+  await page.exposeFunction('sawShuttle', (tag: string) => flights.push(tag));
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      const shuttle = document.querySelector('[data-hero-shuttle]');
+      if (shuttle !== null)
+        (window as unknown as { sawShuttle: (t: string) => void }).sawShuttle(
+          shuttle.getAttribute('data-hero-shuttle') ?? '',
+        );
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await bar(page).getByLabel('Ronvik', { exact: true }).click();
+  await expectOnlyPage(page, '/ronvik', 'RonvikPage');
+  expect(flights).toContain('VelkBottomBar');
+  await expect(page.locator('[data-hero-shuttle]')).toHaveCount(0);
+});

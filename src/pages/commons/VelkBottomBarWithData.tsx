@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { HeroMaker } from '../../olm_shapeshifter';
+import { VelkBottomBar, VelkBottomSheetDragBehaviour, VelkIconButtonData } from '../../widgets';
+import { useBottomBarWithData, type BottomBarItem } from './useBottomBarWithData';
+
+interface VelkBottomBarWithDataProps {
+  /** 0 Dashboard, 1 Schichtkalender, 2 Ronvik, 3 Tatbestand; -1 for none. */
+  readonly selectedIndex: number;
+  /** 1 on the pages reached through the "Weiteres" menu, 0 on the others. */
+  readonly moreSelection: number;
+}
+
+const asButton = (item: BottomBarItem) => new VelkIconButtonData(item.icon, item.label, item.onTap);
+
+/** The app's bottom bar with its fixed entries; it passes across page changes as one shared element. */
+export function VelkBottomBarWithData({ selectedIndex, moreSelection }: VelkBottomBarWithDataProps) {
+  const data = useBottomBarWithData(selectedIndex, moreSelection);
+  const { dragBehaviour, mainItems, moreItem, moreItems, expansion, moreSelected } = data;
+  const drag = useMemo(
+    () =>
+      new VelkBottomSheetDragBehaviour(
+        dragBehaviour.onDragStart,
+        dragBehaviour.onDragUpdate,
+        dragBehaviour.onDragEnd,
+      ),
+    [dragBehaviour],
+  );
+  const buttons = useMemo(
+    () => ({ main: mainItems.map(asButton), more: moreItems.map(asButton), moreButton: asButton(moreItem) }),
+    [mainItems, moreItems, moreItem],
+  );
+  const bar = useMemo(
+    () =>
+      new VelkBottomBar(
+        drag,
+        buttons.main,
+        buttons.moreButton,
+        buttons.more,
+        selectedIndex,
+        expansion,
+        moreSelected,
+      ),
+    [drag, buttons, selectedIndex, expansion, moreSelected],
+  );
+  return <HeroMaker candidate={bar} />;
+}

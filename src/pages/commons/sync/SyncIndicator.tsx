@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../../l10n';
+import { textStyleCss, VelkTheme } from '../../../theme';
+import { useInflater, VelkButton, VelkButtonStyle, VelkCard } from '../../../widgets';
+import { useCubitState } from '../cubit/useCubitState';
+import { useSyncCubit } from './SyncCubitScope';
+import { SyncStateError, SyncStateIdle } from './SyncState';
+import styles from './SyncIndicator.module.css';
+
+export interface SyncIndicatorProps {
+  readonly children: ReactNode;
+  /** Extra gap below the indicator. */
+  readonly spacing?: number;
+}
+
+/** Wraps a screen's content: a spinner line while a pass runs, a retry card while nothing was ever synced. */
+export function SyncIndicator({ children, spacing = 0 }: SyncIndicatorProps) {
+  const cubit = useSyncCubit();
+  const state = useCubitState(cubit);
+  const showsFailure = state instanceof SyncStateError && state.isInitialSync;
+  if (!(state instanceof SyncStateIdle) && !showsFailure) return <>{children}</>;
+  return (
+    <div className={styles.column}>
+      {showsFailure ? <SyncFailCard onRetry={() => void cubit.syncAll()} /> : <SpinnerWithSyncText />}
+      <div style={{ height: 8 + spacing, flexShrink: 0 }} />
+      <div className={styles.content}>{children}</div>
+    </div>
+  );
+}
+
+function SpinnerWithSyncText() {
+  const s = useS();
+  const text = VelkTheme.useTextTheme().body.small;
+  return (
+    <div className={styles.row} role="status">
+      <div className={styles.spinner} />
+      <span style={textStyleCss(text)}>{s.syncOngoing}</span>
+    </div>
+  );
+}
+
+function SyncFailCard({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  const inflater = useInflater();
+  const text = VelkTheme.useTextTheme().body.medium;
+  return (
+    <VelkCard>
+      <div className={styles.card} role="alert">
+        <div className={styles.row}>
+          <img src={`${import.meta.env.BASE_URL}assets/info-circle.svg`} width={24} height={24} alt="" />
+          <span style={textStyleCss(text)}>{s.syncFailText}</span>
+        </div>
+        <VelkButton label={s.syncRetry} style={VelkButtonStyle.filled(inflater)} onTap={onRetry} />
+      </div>
+    </VelkCard>
+  );
+}

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryDirectory } from '../../../platform/files/memory';
+import { PictoMedia, RvGruppe, RvKategorie, RvTatbestand, RvTatbestandFarbe } from './RvTatbestand';
+import { TatbestandPictoMediaFileRepository, safeFileName } from './TatbestandPictoMediaFileRepository';
+
+const entry = (url: string) =>
+  new RvTatbestand({
+    tatbestandsnummer: '1',
+    farbe: RvTatbestandFarbe.gelb,
+    rvGruppe: new RvGruppe('1', 'G'),
+    kategorien: [RvKategorie.ekf],
+    favorit: false,
+    picto: new PictoMedia('Ampel', '.svg', 'image/svg+xml', 3, url),
+  });
+
+function setup(answers: Array<Response | Error>) {
+  const documents = new MemoryDirectory();
+  const requested: string[] = [];
+  const repository = new TatbestandPictoMediaFileRepository(documents, 'http://content.test', async (url) => {
+    requested.push(url);
+    const answer = answers.shift() ?? new Error('keine Antwort');
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  return { documents, requested, repository };
+}
+
+describe('TatbestandPictoMediaFileRepository', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('writes sign_123.png into "picto/" after 400 ms and points the entry at it', async () => {
+    const { documents, repository } = setup([new Response('svg')]);
+    const done = repository.downloadSaveAndUpdatePictoFilePath([
+      entry('http://content.test/uploads/sign_123.png'),
+    ]);
+    await vi.advanceTimersByTimeAsync(399);
+    expect(await documents.exists('picto/sign_123.png')).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const [saved] = await done;
+    expect(saved?.picto?.url).toBe('picto/sign_123.png');
+    expect(saved?.picto?.name).toBe('Ampel');
+    expect(await documents.exists('picto/sign_123.png')).toBe(true);
+  });
+
+  it('counts an empty body and a non-2xx answer as failed attempts and gives up after three', async () => {
+    const { requested, repository } = setup([
+      new Response(''),
+      new Response('nope', { status: 404 }),
+      new Error('weg'),
+    ]);
+    const done = repository.downloadSaveAndUpdatePictoFilePath([entry('http://content.test/uploads/a.svg')]);
+    const failure = expect(done).rejects.toThrow(
+      'Picto konnte nach 3 nicht geladen werden mit der uri: http://content.test/uploads/a.svg',
+    );
+    await vi.advanceTimersByTimeAsync(1200);
+    await failure;
+    expect(requested).toHaveLength(3);
+  });
+
+  it('refuses a pictogram on another origin without asking it', async () => {
+    const { requested, repository } = setup([new Response('x')]);
+    await expect(
+      repository.downloadSaveAndUpdatePictoFilePath([entry('http://evil.test/uploads/a.svg')]),
+    ).rejects.toThrow('nicht auf dem Inhaltsserver');
+    expect(requested).toEqual([]);
+  });
+
+  it.each([
+    ['sign_123.png', 'sign_123.png'],
+    ['Ampel%20rot.svg', 'Ampelrot.svg'],
+    ['..%2F..%2Fetc', '....etc'],
+  ])('keeps %s as %s', (raw, name) => {
+    expect(safeFileName(raw)).toBe(name);
+  });
+
+  it.each(['', '%2E', '%2E%2E', '%2F'])('rejects the name %j', (raw) => {
+    expect(() => safeFileName(raw)).toThrow('Ungültiger Dateiname');
+  });
+});

@@ -1,0 +1,37 @@
+import { Api, BearerAuthInterceptor, standardSerializers } from '../api';
+import { StoryApi } from '../api_story';
+import { Database, SchichtplanTempStore, type LazyConnection } from '../db';
+import { HttpClient } from '../platform/http';
+import type { VelkConfig } from './config';
+import { VelkDomain, type VelkPlatform } from './VelkDomain';
+
+/** A hung content server must end in an error, not an endless spinner. */
+const contentTimeoutMs = 30_000;
+
+/** The long-lived objects of one run, built in the app's order; Node tools use the same road. */
+export function createVelkDomain(
+  config: VelkConfig,
+  platform: VelkPlatform,
+  connection: LazyConnection,
+): VelkDomain {
+  const database = new Database(connection);
+  const bearer = new BearerAuthInterceptor();
+  bearer.tokens.set('bearerAuth', config.contentToken);
+  const client = new HttpClient({
+    baseUrl: config.contentApiRoot,
+    headers: { 'content-type': 'application/json' },
+    connectTimeoutMs: contentTimeoutMs,
+    receiveTimeoutMs: contentTimeoutMs,
+  });
+  const api = new Api(client, standardSerializers);
+  client.interceptors.push(bearer);
+  const storyApi = new StoryApi(config.websiteOrigin);
+  return new VelkDomain(
+    api,
+    storyApi,
+    database,
+    new SchichtplanTempStore(),
+    platform,
+    new URL(config.contentApiRoot).origin,
+  );
+}
