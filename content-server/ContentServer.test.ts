@@ -41,6 +41,15 @@ describe('paging', () => {
     expect(last.data).toHaveLength(total - 25 * (pageCount - 1));
   });
 
+  it.each([['/nope'], ['/toString'], ['/__proto__']])(
+    'answers the unknown collection %s with 404',
+    async (path) => {
+      const res = await api(`${path}?pagination%5Bpage%5D=1`);
+      expect(res.status).toBe(404);
+      expect((await res.json()).error.name).toBe('NotFoundError');
+    },
+  );
+
   it('serves the reference collections with the same paging', async () => {
     for (const path of ['/fes-klassens', '/fes-schluesselzahlens', '/kfz-per-regions']) {
       const body = await json(`${path}?pagination%5Bpage%5D=1`);
