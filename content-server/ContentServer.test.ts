@@ -183,7 +183,14 @@ describe('fault switches', () => {
     server.faults.parseSwitch('/api/bkats:drop=meta');
     server.faults.parseSwitch('/api/bkats:status=503');
     expect(server.faults.get('/api/bkats')).toEqual({ drop: 'meta', status: 503 });
-    expect(() => server.faults.parseSwitch('/api/bkats:explode')).toThrow(/Unbekannter Fehlerschalter/);
+    for (const bad of [
+      '/api/bkats:explode',
+      '/api/bkats:status=abc',
+      '/api/bkats:status',
+      '/api/bkats:delay=1s',
+    ])
+      expect(() => server.faults.parseSwitch(bad)).toThrow(/Unbekannter Fehlerschalter/);
+    expect(server.faults.get('/api/bkats')).toEqual({ drop: 'meta', status: 503 });
   });
 });
 

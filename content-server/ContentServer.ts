@@ -137,6 +137,12 @@ export async function startContentServer(options: ContentServerOptions): Promise
   let archive: Uint8Array;
   let uploads: Map<string, Upload>;
 
+  const publishArchive = (variant: ArchiveVariant, updatedAt: string) => {
+    archive = buildNauticArchive(variant);
+    uploads.set(NAUTIC_ARCHIVE, { body: archive, mime: 'application/zip' });
+    nauticUpdatedAt = updatedAt;
+  };
+
   const reset = () => {
     const rows = options.generate === undefined ? undefined : generatedRows(options.generate);
     collections = {
@@ -145,10 +151,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
       'fes-schluesselzahlens': buildKeyNumbers(),
       'kfz-per-regions': buildRegistrationPrefixes(),
     };
-    nauticUpdatedAt = timestamp(0);
-    archive = buildNauticArchive();
     uploads = pictogramUploads();
-    uploads.set(NAUTIC_ARCHIVE, { body: archive, mime: 'application/zip' });
+    publishArchive('normal', timestamp(0));
     faults.clear();
   };
   reset();
@@ -213,9 +217,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
         return send(res, 404, errorBody(404, 'NotFoundError', 'Kein solcher Eintrag'), undefined);
       Object.assign(entry.attributes, attributes, { updatedAt: new Date().toISOString() });
     } else if (action === 'nautic-archive' && req.method === 'POST') {
-      archive = buildNauticArchive((body['variant'] as ArchiveVariant | undefined) ?? 'normal');
-      uploads.set(NAUTIC_ARCHIVE, { body: archive, mime: 'application/zip' });
-      nauticUpdatedAt = new Date().toISOString();
+      publishArchive((body['variant'] as ArchiveVariant | undefined) ?? 'normal', new Date().toISOString());
     } else {
       return send(res, 404, errorBody(404, 'NotFoundError', 'Unbekannte Steueranfrage'), undefined);
     }
