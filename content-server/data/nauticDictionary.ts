@@ -215,6 +215,3 @@ export function buildNauticArchive(variant: ArchiveVariant = 'normal'): Uint8Arr
   if (variant === 'oversized') files['quellen/riesig.bin'] = new Uint8Array(64 * 1024 * 1024);
   return zipSync(files, { level: 6 });
 }
-
-export const wordPairCount = pairs.split('\n').length;
-export const textRecordCount = texts.length;
