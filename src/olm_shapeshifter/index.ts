@@ -40,6 +40,7 @@ export {
   withOpacity,
   type Argb,
 } from './util/Color';
+export { lerpDouble } from './util/lerpDouble';
 export {
   AnimatedShapeshifterShape,
   type AnimatedShapeshifterShapeProps,
