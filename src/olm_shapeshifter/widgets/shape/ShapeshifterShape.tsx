@@ -35,20 +35,22 @@ function Layer({
   id: string;
 }) {
   const { dx, dy } = layer.offset;
-  const shifted = outline.shift(dx, dy);
+  const shifted = dx === 0 && dy === 0 ? outline : outline.shift(dx, dy);
+  const outlineSvg = outline.toSvg();
+  const shiftedSvg = shifted === outline ? outlineSvg : shifted.toSvg();
   let clip: ReactElement | undefined;
   switch (layer.clip) {
     case ShapeLayerOptionsClip.normal:
-      clip = <path d={outline.toSvg()} />;
+      clip = <path d={outlineSvg} />;
       break;
     case ShapeLayerOptionsClip.normalShifted:
-      clip = <path d={shifted.toSvg()} />;
+      clip = <path d={shiftedSvg} />;
       break;
     case ShapeLayerOptionsClip.inverted:
-      clip = <path d={rectPath(bounds, dx, dy) + outline.toSvg()} clipRule="evenodd" />;
+      clip = <path d={rectPath(bounds, dx, dy) + outlineSvg} clipRule="evenodd" />;
       break;
     case ShapeLayerOptionsClip.invertedShifted:
-      clip = <path d={rectPath(bounds, dx, dy) + shifted.toSvg()} clipRule="evenodd" />;
+      clip = <path d={rectPath(bounds, dx, dy) + shiftedSvg} clipRule="evenodd" />;
       break;
     case ShapeLayerOptionsClip.none:
       break;
@@ -77,10 +79,10 @@ function Layer({
     const opaque = cssColor(withAlpha(layer.color, 255));
     body = (
       <g opacity={alphaOf(layer.color) / 255} filter={blurred ? `url(#${id}b)` : undefined}>
-        <path d={shifted.toSvg()} fill={opaque} />
+        <path d={shiftedSvg} fill={opaque} />
         {layer.renderStrategy.spread > 0 && (
           <path
-            d={shifted.toSvg()}
+            d={shiftedSvg}
             fill="none"
             stroke={opaque}
             strokeWidth={2 * layer.renderStrategy.spread}
@@ -92,7 +94,7 @@ function Layer({
   } else {
     const d =
       layer.cutPattern === undefined
-        ? shifted.toSvg()
+        ? shiftedSvg
         : cutPath(shifted, layer.cutPattern, layer.pathOffset ?? new PathOffsetAbsolute(0)).toSvg();
     body =
       layer.style === 'fill' ? (
