@@ -1,6 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { cubic, SmoothSizeFadeScaleTransition } from '../../animation_assistant';
-import { cssColor, type Argb } from '../../olm_shapeshifter';
+import { cssColor, lerpDouble, type Argb } from '../../olm_shapeshifter';
 
 export interface BadgePosition {
   readonly top: number;
@@ -30,17 +30,18 @@ const easeIn = cubic(0.42, 0, 1, 1);
 /** Puts a red dot on its child that grows in over 600 ms while `showBadge` is set. */
 export function BadgeWrapper({ children, position, style, showBadge }: BadgeWrapperProps): ReactElement {
   const [value, setValue] = useState(0);
+  const current = useRef(0);
   useEffect(() => {
     const target = showBadge ? 1 : 0;
+    const from = current.current;
+    // An animation standing at its target has nothing to run.
+    if (from === target) return;
     let frame = 0;
     const start = performance.now();
-    let from: number | undefined;
     const tick = (now: number) => {
       const t = Math.min(1, (now - start) / 600);
-      setValue((v) => {
-        from ??= v;
-        return from + (target - from) * t;
-      });
+      current.current = lerpDouble(from, target, t);
+      setValue(current.current);
       if (t < 1) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
