@@ -93,9 +93,13 @@ describe('BadgeWrapper', () => {
     frames.mockRestore();
   });
 
-  it('shown: the badge grows in; hidden again: it leaves at once', () => {
+  it('shown: the badge grows in over 600 ms; hidden again: it leaves at once', () => {
+    vi.useFakeTimers();
     const { container, rerender } = render(badge(true));
-    expect(container.querySelector('[data-badge]')).not.toBeNull();
+    const scale = () => container.querySelector<HTMLElement>('[data-badge] > div')?.style.transform;
+    expect(scale()).toBe('scale(0.9)');
+    act(() => vi.advanceTimersByTime(700));
+    expect(scale()).toBe('scale(1)');
     rerender(badge(false));
     expect(container.querySelector('[data-badge]')).toBeNull();
   });
