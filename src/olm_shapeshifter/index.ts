@@ -62,7 +62,6 @@ export {
   ShapePainter,
   ShapeshifterShape,
   ShapeView,
-  useMeasuredSize,
   type ShapeshifterShapeProps,
 } from './widgets/shape/ShapeshifterShape';
 export { HeroController, type HeroCandidate, type HeroFlight } from './widgets/hero/HeroController';

@@ -5,9 +5,9 @@ import {
   RectModel,
   ShapeOptions,
   ShapeshifterShape,
-  useMeasuredSize,
   type HeroCandidate,
 } from '../../olm_shapeshifter';
+import { useMeasuredSize } from '../../animation_assistant';
 import { EdgeInsets, LayerTheme, useSpacingTheme, useTextTheme } from '../../theme';
 import { TextSizeAwareSize } from '../atoms/TextSizeAwareSize';
 import { VelkDivider } from '../atoms/VelkDivider';

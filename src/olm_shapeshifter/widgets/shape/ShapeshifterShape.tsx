@@ -1,12 +1,5 @@
-import {
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useId, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useMeasuredSize } from '../../../animation_assistant';
 import type { Size } from '../../math_engine/FlatTensor';
 import type { Path, Rect } from '../../shape_engine/path_tools/Path';
 import { cutPath, PathOffsetAbsolute } from '../../shape_engine/path_tools/PathCutter';
@@ -158,26 +151,6 @@ export function ShapePainter({
       ))}
     </svg>
   );
-}
-
-/** The laid-out size of an element, followed while it changes. */
-export function useMeasuredSize<T extends HTMLElement>(): [React.RefObject<T | null>, Size | undefined] {
-  const ref = useRef<T | null>(null);
-  const [size, setSize] = useState<Size | undefined>(undefined);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const update = () => {
-      const next = { width: el.offsetWidth, height: el.offsetHeight };
-      setSize((old) => (old?.width === next.width && old.height === next.height ? old : next));
-    };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size];
 }
 
 export interface ShapeshifterShapeProps {
