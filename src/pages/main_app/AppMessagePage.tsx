@@ -1,13 +1,13 @@
 import { VelkButton, VelkButtonStyle, useInflater } from '../../widgets';
 import styles from './MainApp.module.css';
 
-/** Shown when the app's services could not be set up, instead of an endless splash. */
-export function StartErrorPage({ error }: { error: unknown }) {
+/** A full-page message for a state the app cannot go on from in this tab; a reload is the way out. */
+export function AppMessagePage({ title, detail }: { title: string; detail?: string }) {
   const inflater = useInflater();
   return (
-    <main className={styles.startError} role="alert">
-      <h1>Die App konnte nicht gestartet werden.</h1>
-      <p>{error instanceof Error ? error.message : String(error)}</p>
+    <main className={styles.appMessage} role="alert">
+      <h1>{title}</h1>
+      {detail !== undefined && <p>{detail}</p>}
       <VelkButton
         label="Neu laden"
         style={VelkButtonStyle.filled(inflater)}
