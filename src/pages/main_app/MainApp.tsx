@@ -9,9 +9,8 @@ import {
 } from '../../olm_utils';
 import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
-import { SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons';
+import { FullPageMessage, SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
-import { AppMessagePage } from './AppMessagePage';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 import { SplashPage, VelkOverlayHost } from '../../widgets';
 
@@ -38,7 +37,7 @@ export function MainApp({ domain, websiteOrigin, orientation, blockingMessage }:
     <DependecyInjection register={domain.register}>
       <Themed>
         {blocked !== undefined ? (
-          <AppMessagePage title={blocked} />
+          <ReloadMessage title={blocked} />
         ) : (
           <WebsiteOriginContext.Provider value={websiteOrigin}>
             <Bootstrapped createSyncCubit={domain.createSyncCubit} />
@@ -46,6 +45,18 @@ export function MainApp({ domain, websiteOrigin, orientation, blockingMessage }:
         )}
       </Themed>
     </DependecyInjection>
+  );
+}
+
+// Both messages of the root end the app's run in this tab; a reload starts it again.
+function ReloadMessage({ title, detail }: { title: string; detail?: string }) {
+  return (
+    <FullPageMessage
+      title={title}
+      detail={detail}
+      actionLabel="Neu laden"
+      onAction={() => window.location.reload()}
+    />
   );
 }
 
@@ -97,7 +108,7 @@ function Bootstrapped({ createSyncCubit }: { createSyncCubit: MainAppProps['doma
       placeholder={() => <SplashPage />}
       builder={app}
       errorBuilder={(error) => (
-        <AppMessagePage
+        <ReloadMessage
           title="Die App konnte nicht gestartet werden."
           detail={error instanceof Error ? error.message : String(error)}
         />
