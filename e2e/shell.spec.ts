@@ -102,3 +102,29 @@ test('after the first visit the app starts without a network', async ({ page, co
   await page.goto('/ronvik');
   await expect(pageTitle(page)).toHaveText('RonvikPage');
 });
+
+test('a second tab of the app shows that the app is already open elsewhere', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  // The first tab holds the file once its pool of the database is in the private file system.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await root.getDirectoryHandle('.opfs-sahpool').catch(() => undefined);
+        if (pool === undefined) return false;
+        for await (const _ of (pool as unknown as { keys(): AsyncIterable<string> }).keys()) return true;
+        return false;
+      }),
+    )
+    .toBe(true);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('alert')).toContainText(
+    'Die Velk App ist bereits in einem anderen Tab oder Fenster geöffnet.',
+  );
+  await expect(second.getByRole('button', { name: 'Neu laden' })).toBeVisible();
+  // The first tab keeps working.
+  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

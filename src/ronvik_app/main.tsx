@@ -9,9 +9,11 @@ import { LocalStoragePreferences } from '../platform/preferences/web';
 import { WebReachability } from '../platform/reachability/web';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
+import { watchDatabaseAvailability } from './watchDatabaseAvailability';
 
 function main(): void {
   const config = readConfig(import.meta.env);
+  const database = watchDatabaseAvailability(webConnection());
   const domain = createVelkDomain(
     config,
     {
@@ -19,7 +21,7 @@ function main(): void {
       reachability: new WebReachability(config.contentApiRoot),
       directories: opfsDirectories(),
     },
-    webConnection(),
+    database.connection,
   );
   const root = document.getElementById('root');
   if (root === null) throw new Error('Das Element #root fehlt.');
@@ -32,6 +34,7 @@ function main(): void {
         }}
         websiteOrigin={config.websiteOrigin}
         orientation={new WebOrientation()}
+        blockingMessage={database.unavailable}
       />
     </StrictMode>,
   );

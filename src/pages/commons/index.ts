@@ -1,5 +1,6 @@
 export { VelkWebView } from './VelkWebView';
 export { LoadingIndicator } from './LoadingIndicator';
+export { FullPageMessage } from './FullPageMessage';
 export { WebsiteOriginContext, useWebsiteOrigin } from './WebsiteOrigin';
 export { Cubit } from './cubit/Cubit';
 export { useCubitState } from './cubit/useCubitState';

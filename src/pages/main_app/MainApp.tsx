@@ -7,10 +7,10 @@ import {
   type DependecyInjectionData,
   type Registration,
 } from '../../olm_utils';
+import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
-import { SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons';
+import { FullPageMessage, SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
-import { StartErrorPage } from './StartErrorPage';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 import { SplashPage, VelkOverlayHost } from '../../widgets';
 
@@ -23,22 +23,50 @@ export interface MainAppProps {
   };
   readonly websiteOrigin: string;
   readonly orientation: Orientation;
+  /** A message that ends the app's use in this tab (its data is held elsewhere); replaces every page. */
+  readonly blockingMessage?: Observable<string>;
 }
 
 /** The root of the UI: injection scope, splash until the services are registered, then the router. */
-export function MainApp({ domain, websiteOrigin, orientation }: MainAppProps) {
+export function MainApp({ domain, websiteOrigin, orientation, blockingMessage }: MainAppProps) {
   useEffect(() => {
     void orientation.lockPortrait();
   });
+  const blocked = useBlockingMessage(blockingMessage);
   return (
     <DependecyInjection register={domain.register}>
       <Themed>
-        <WebsiteOriginContext.Provider value={websiteOrigin}>
-          <Bootstrapped createSyncCubit={domain.createSyncCubit} />
-        </WebsiteOriginContext.Provider>
+        {blocked !== undefined ? (
+          <ReloadMessage title={blocked} />
+        ) : (
+          <WebsiteOriginContext.Provider value={websiteOrigin}>
+            <Bootstrapped createSyncCubit={domain.createSyncCubit} />
+          </WebsiteOriginContext.Provider>
+        )}
       </Themed>
     </DependecyInjection>
   );
+}
+
+// Both messages of the root end the app's run in this tab; a reload starts it again.
+function ReloadMessage({ title, detail }: { title: string; detail?: string }) {
+  return (
+    <FullPageMessage
+      title={title}
+      detail={detail}
+      actionLabel="Neu laden"
+      onAction={() => window.location.reload()}
+    />
+  );
+}
+
+function useBlockingMessage(messages: Observable<string> | undefined): string | undefined {
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const subscription = messages?.subscribe(setMessage);
+    return () => subscription?.unsubscribe();
+  }, [messages]);
+  return message;
 }
 
 // The app is German only, whatever the device's language.
@@ -79,7 +107,12 @@ function Bootstrapped({ createSyncCubit }: { createSyncCubit: MainAppProps['doma
       bootstrap={bootstrap}
       placeholder={() => <SplashPage />}
       builder={app}
-      errorBuilder={(error) => <StartErrorPage error={error} />}
+      errorBuilder={(error) => (
+        <ReloadMessage
+          title="Die App konnte nicht gestartet werden."
+          detail={error instanceof Error ? error.message : String(error)}
+        />
+      )}
     />
   );
 }

@@ -12,7 +12,7 @@ interface RoutePlaceholderPageProps {
   readonly page: string;
   /** The arguments the route parsed for that page. */
   readonly args: Readonly<Record<string, unknown>>;
-  readonly bottomBar?: PlaceholderBottomBar;
+  readonly bottomBar?: PlaceholderBottomBar | undefined;
   readonly children?: ReactNode;
 }
 

@@ -1,4 +1,4 @@
-import { matchLocation } from './matchLocation';
+import { matchLocation, routeAt } from './matchLocation';
 import type { RouteDefinition } from './RouteDefinition';
 
 export interface StackEntry {
@@ -116,9 +116,7 @@ export class StackRouter {
   }
 
   private systemBack(): void {
-    const top = this.stack.at(-1);
-    const route = top && matchLocation(this.routes, top.location)?.chain.at(-1)?.route;
-    if (route?.backToDashboard === true) {
+    if (routeAt(this.routes, this.location)?.backToDashboard === true) {
       this.go('/');
     } else if (this.stack.length > 1) {
       this.pop();

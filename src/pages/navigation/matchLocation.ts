@@ -31,6 +31,11 @@ export function matchLocation(
   return { chain: found.chain, pathParameters: found.parameters, queryParameters };
 }
 
+/** The route whose page shows at the location; undefined for a location without one. */
+export function routeAt(routes: readonly RouteDefinition[], location: string): RouteDefinition | undefined {
+  return matchLocation(routes, location)?.chain.at(-1)?.route;
+}
+
 export function routeStateOf(match: LocationMatch, location: string, extra: unknown): RouteState {
   return {
     location,

@@ -1,4 +1,4 @@
-import { matchLocation } from './matchLocation';
+import { routeAt } from './matchLocation';
 import type { PageKind, RouteDefinition } from './RouteDefinition';
 import type { StackEntry } from './StackRouter';
 
@@ -17,7 +17,7 @@ export interface PageTransition {
 }
 
 export function kindOf(routes: readonly RouteDefinition[], entry: StackEntry): PageKind {
-  return matchLocation(routes, entry.location)?.chain.at(-1)?.route.kind ?? 'plain';
+  return routeAt(routes, entry.location)?.kind ?? 'plain';
 }
 
 /** How the page stack changes on screen; undefined when the page on top stays. */

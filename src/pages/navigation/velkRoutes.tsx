@@ -17,11 +17,7 @@ const mainBar = (selectedIndex: number): PlaceholderBottomBar => ({ selectedInde
 const moreBar: PlaceholderBottomBar = { selectedIndex: -1, moreSelection: 1 };
 
 function page(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
-  return bottomBar === undefined ? (
-    <RoutePlaceholderPage page={name} args={args} />
-  ) : (
-    <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />
-  );
+  return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />;
 }
 
 function required(state: RouteState, name: string): string {

@@ -25,16 +25,12 @@ export class OpfsDirectory implements FileDirectory {
     return (await this.fileHandle(path, false)) !== undefined;
   }
 
-  async remove(path: string): Promise<void> {
-    const segments = normaliseRelativePath(path);
-    const folder = await this.folder(segments.slice(0, -1), false);
-    await ignoreMissing(() => folder?.removeEntry(segments.at(-1) ?? ''));
+  remove(path: string): Promise<void> {
+    return this.removeEntry(path, false);
   }
 
-  async removeFolder(path: string): Promise<void> {
-    const segments = normaliseRelativePath(path);
-    const parent = await this.folder(segments.slice(0, -1), false);
-    await ignoreMissing(() => parent?.removeEntry(segments.at(-1) ?? '', { recursive: true }));
+  removeFolder(path: string): Promise<void> {
+    return this.removeEntry(path, true);
   }
 
   async list(folder: string): Promise<string[]> {
@@ -46,6 +42,12 @@ export class OpfsDirectory implements FileDirectory {
       if (handle.kind === 'file') names.push([...segments, name].join('/'));
     }
     return names.sort();
+  }
+
+  private async removeEntry(path: string, recursive: boolean): Promise<void> {
+    const segments = normaliseRelativePath(path);
+    const parent = await this.folder(segments.slice(0, -1), false);
+    await ignoreMissing(() => parent?.removeEntry(segments.at(-1) ?? '', { recursive }));
   }
 
   private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle | undefined> {

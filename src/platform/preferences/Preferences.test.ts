@@ -1,16 +1,21 @@
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Preferences } from './index';
 import { MemoryPreferences } from './memory';
+import { FilePreferences } from './node';
 import { LocalStoragePreferences } from './web';
 
 describe.each([
   ['memory', () => new MemoryPreferences()],
   ['localStorage', () => new LocalStoragePreferences(window.localStorage)],
-])('%s preferences', (_name, create: () => Preferences) => {
+  ['file', async () => FilePreferences.open(join(await mkdtemp(join(tmpdir(), 'velk-prefs-')), 'p.json'))],
+])('%s preferences', (_name, create: () => Preferences | Promise<Preferences>) => {
   beforeEach(() => window.localStorage.clear());
 
   it('keeps strings and booleans apart under their keys', async () => {
-    const prefs = create();
+    const prefs = await create();
     await prefs.setString('tatbestand_updated_at_key', '2024-05-01T10:00:00.000Z');
     await prefs.setBool('didFetchForMultipleCategoriesKey', false);
     expect(await prefs.getString('tatbestand_updated_at_key')).toBe('2024-05-01T10:00:00.000Z');
@@ -21,7 +26,7 @@ describe.each([
   });
 
   it('forgets a removed key', async () => {
-    const prefs = create();
+    const prefs = await create();
     await prefs.setString('k', 'v');
     await prefs.remove('k');
     expect(await prefs.getString('k')).toBeUndefined();
@@ -36,5 +41,28 @@ describe('LocalStoragePreferences', () => {
     const again = new LocalStoragePreferences();
     expect(await again.getString('k')).toBe('v');
     expect(await again.getString('broken')).toBeUndefined();
+  });
+});
+
+describe('FilePreferences', () => {
+  it('keeps every change in its file, and values of other kinds with it', async () => {
+    const file = join(await mkdtemp(join(tmpdir(), 'velk-prefs-')), 'p.json');
+    await writeFile(file, JSON.stringify({ count: 3 }));
+    const prefs = await FilePreferences.open(file);
+    await prefs.setString('k', 'v');
+    await prefs.setBool('b', true);
+    await prefs.setString('gone', 'x');
+    await prefs.remove('gone');
+    const again = await FilePreferences.open(file);
+    expect([await again.getString('k'), await again.getBool('b'), await again.getString('gone')]).toEqual([
+      'v',
+      true,
+      undefined,
+    ]);
+    expect(JSON.parse(await readFile(file, 'utf8'))).toEqual({
+      count: 3,
+      k: 'v',
+      b: true,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { Preferences } from './index';
 
 export class MemoryPreferences implements Preferences {
-  private readonly values = new Map<string, string | boolean>();
+  constructor(protected readonly values = new Map<string, unknown>()) {}
 
   async getString(key: string): Promise<string | undefined> {
     const value = this.values.get(key);
@@ -10,6 +10,7 @@ export class MemoryPreferences implements Preferences {
 
   async setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+    await this.changed();
   }
 
   async getBool(key: string): Promise<boolean | undefined> {
@@ -19,9 +20,14 @@ export class MemoryPreferences implements Preferences {
 
   async setBool(key: string, value: boolean): Promise<void> {
     this.values.set(key, value);
+    await this.changed();
   }
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+    await this.changed();
   }
+
+  /** Runs after every change; a store that keeps its values somewhere writes them out here. */
+  protected async changed(): Promise<void> {}
 }
