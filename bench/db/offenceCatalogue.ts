@@ -49,9 +49,38 @@ async function freshDatabase(): Promise<{ db: Database; engine: SqlEngine }> {
   return { db, engine };
 }
 
-/** The same rows with one prepared statement per table, one transaction per page. */
+/** What the sync floor reads of a `Ronvik` entry. */
+export interface FloorRvRecord {
+  readonly tatbestandsnummer: string;
+  readonly kategorie: string;
+  readonly farbe: string;
+  readonly picto?: {
+    readonly name: string;
+    readonly extension: string;
+    readonly mimeType: string;
+    readonly sizeInBytes: number;
+    readonly url: string;
+  };
+  readonly gruppeId: number;
+  readonly bezeichnung: string;
+  readonly reihenfolge: number | null;
+}
+
+// SQL names of the offence fields whose name differs.
+const offenceColumns: Readonly<Record<string, string>> = { faPPunkte: 'fa_p_punkte' };
+
+function put(stmt: PreparedStatement, values: unknown[]): void {
+  stmt.bind(values as SqlValue[]).step();
+  stmt.reset(true);
+}
+
+/** The same rows with one prepared statement per table (and offence column set), one transaction per page. */
 export class Floor {
   private readonly statements: PreparedStatement[];
+  private readonly rvStatements: PreparedStatement[];
+  // One offence statement per set of present columns, as the records bring them.
+  private readonly offenceStatements = new Map<string, PreparedStatement>();
+  private readonly upsert: (table: string, columns: string[], key: string[]) => PreparedStatement;
 
   constructor(readonly raw: RawDatabase) {
     for (const e of allSchemaEntities) raw.exec(e.createStatement);
@@ -63,17 +92,8 @@ export class Floor {
           ` ON CONFLICT (${key.map((c) => `"${c}"`).join(', ')}) DO UPDATE SET ${set}`,
       );
     };
-    const offence = [
-      'tatbestandsnummer',
-      'vorschrift',
-      'paragraph',
-      'absatz',
-      'beschreibung',
-      'fa_p_punkte',
-      'strafe',
-    ];
+    this.upsert = upsert;
     this.statements = [
-      upsert('tatbestand', offence, ['tatbestandsnummer']),
       upsert('tatbestand_suchwort', ['id', 'name'], ['id']),
       upsert('tatbestand_suchwort_alias', ['id', 'name'], ['id']),
       upsert(
@@ -88,33 +108,43 @@ export class Floor {
       ),
       upsert('tatbestand_gruppe', ['gruppe_id', 'tatbestandsnummer'], ['gruppe_id', 'tatbestandsnummer']),
     ];
+    const picto = ['tatbestandsnummer', 'name', 'extension', 'mime_type', 'size_in_bytes', 'url'];
+    this.rvStatements = [
+      upsert('rv_tatbestand', ['tatbestandsnummer', 'favorit', 'kategorie', 'farbe'], ['tatbestandsnummer']),
+      upsert('rv_picto', picto, ['tatbestandsnummer']),
+      upsert(
+        'rv_gruppe',
+        ['gruppe_id', 'gruppen_bezeichnung', 'reihenfolge', 'tatbestandsnummer'],
+        ['gruppe_id', 'tatbestandsnummer'],
+      ),
+    ];
+  }
+
+  private offenceStatement(columns: readonly string[]): PreparedStatement {
+    const key = columns.join(',');
+    let stmt = this.offenceStatements.get(key);
+    if (stmt === undefined) {
+      stmt = this.upsert('tatbestand', [...columns], ['tatbestandsnummer']);
+      this.offenceStatements.set(key, stmt);
+    }
+    return stmt;
   }
 
   store(page: readonly TatbestandSyncRecord[]): void {
-    const [offence, word, alias, wordLink, aliasLink, group] = this.statements as [
-      PreparedStatement,
+    const [word, alias, wordLink, aliasLink, group] = this.statements as [
       PreparedStatement,
       PreparedStatement,
       PreparedStatement,
       PreparedStatement,
       PreparedStatement,
     ];
-    const put = (stmt: PreparedStatement, values: unknown[]) => {
-      stmt.bind(values as SqlValue[]).step();
-      stmt.reset(true);
-    };
     this.raw.exec('BEGIN');
     for (const r of page) {
-      const t = r.tatbestand;
-      put(offence, [
-        t.tatbestandsnummer,
-        t.vorschrift,
-        t.paragraph,
-        t.absatz,
-        t.beschreibung,
-        t.faPPunkte,
-        t.strafe,
-      ]);
+      const columns = Object.entries(r.tatbestand).filter(([, v]) => v !== undefined && v !== null);
+      put(
+        this.offenceStatement(columns.map(([field]) => offenceColumns[field] ?? field)),
+        columns.map(([, v]) => v),
+      );
     }
     for (const r of page) for (const w of r.suchwoerter) put(word, [w.suchwort.id, w.suchwort.name]);
     for (const r of page) for (const w of r.suchwoerter) for (const a of w.aliase) put(alias, [a.id, a.name]);
@@ -123,6 +153,24 @@ export class Floor {
     for (const r of page)
       for (const w of r.suchwoerter) for (const a of w.aliase) put(aliasLink, [a.id, w.suchwort.id]);
     for (const r of page) for (const g of r.gruppe) if (g) put(group, [g.gruppeId, g.tatbestandsnummer]);
+    this.raw.exec('COMMIT');
+  }
+
+  /** The `Ronvik` rows of a page: entry, pictogram and group row each, in one transaction. */
+  storeRv(page: readonly FloorRvRecord[]): void {
+    const [entry, picto, group] = this.rvStatements as [
+      PreparedStatement,
+      PreparedStatement,
+      PreparedStatement,
+    ];
+    this.raw.exec('BEGIN');
+    for (const r of page) put(entry, [r.tatbestandsnummer, 0, r.kategorie, r.farbe]);
+    for (const r of page)
+      if (r.picto !== undefined) {
+        const p = r.picto;
+        put(picto, [r.tatbestandsnummer, p.name, p.extension, p.mimeType, p.sizeInBytes, p.url]);
+      }
+    for (const r of page) put(group, [r.gruppeId, r.bezeichnung, r.reihenfolge, r.tatbestandsnummer]);
     this.raw.exec('COMMIT');
   }
 

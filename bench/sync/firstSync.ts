@@ -1,7 +1,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { memoryConnection, type TatbestandSyncRecord } from '../../src/db';
+import { memoryConnection, type SqlEngine, type TatbestandSyncRecord } from '../../src/db';
+import type { FileDirectory } from '../../src/platform/files';
 import { ServiceLocator } from '../../src/olm_utils';
 import { SyncStateDone } from '../../src/pages/commons/sync/SyncState';
 import { memoryDirectories } from '../../src/platform/files/memory';
@@ -11,7 +12,7 @@ import { readConfig } from '../../src/ronvik_app/config';
 import { createVelkDomain } from '../../src/ronvik_app/createVelkDomain';
 import type { Benchmark } from '../Benchmark';
 import { compare } from '../Benchmark';
-import { Floor } from '../db/offenceCatalogue';
+import { Floor, type FloorRvRecord } from '../db/offenceCatalogue';
 
 const offences = 5000;
 const runs = 3;
@@ -23,7 +24,7 @@ const populate =
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-/** The floor's own reading of a page: the offence rows only, no checks, no Rv entries, no pictograms. */
+/** The floor's own reading of a page's offence rows: no checks, no domain models. */
 function records(page: Json): TatbestandSyncRecord[] {
   return (page['data'] as Json[]).map((item) => {
     const a = item['attributes'] as Json;
@@ -34,9 +35,12 @@ function records(page: Json): TatbestandSyncRecord[] {
         vorschrift: a['vorschrift'],
         paragraph: a['paragraph'],
         absatz: a['absatz'],
+        codewort: a['codewort'],
+        gefaehrdungsgrad: a['gefaehrdungsgrad'],
         beschreibung: a['beschreibung'],
         faPPunkte: a['fapp'],
         strafe: a['preis'],
+        verbot: a['verbot'],
       },
       suchwoerter: ((a['tatbestand_suchworts']?.data ?? []) as Json[]).map((w) => ({
         suchwort: { id: w['id'], name: w['attributes'].begriff },
@@ -53,6 +57,41 @@ function records(page: Json): TatbestandSyncRecord[] {
               tatbestandsnummer: m['attributes'].tbnr,
             })),
     };
+  });
+}
+
+/** The page's `Ronvik` rows as the floor reads them: every entry with a category and an entry text. */
+function rvRecords(page: Json, origin: string): (FloorRvRecord & { readonly address?: string })[] {
+  return (page['data'] as Json[]).flatMap((item) => {
+    const a = item['attributes'] as Json;
+    const kategorien = (a['rv_kategorie_json'] ?? []) as string[];
+    if (kategorien.length === 0 || typeof a['rv_tb_text'] !== 'string') return [];
+    const members = (a['rv_group']?.data?.attributes.tatbestand.data ?? undefined) as Json[] | undefined;
+    const position = members?.findIndex((m) => m['attributes'].tbnr === a['tbnr']) ?? -1;
+    const media = a['picto']?.data?.[0]?.attributes as Json | undefined;
+    const name = media === undefined ? '' : String(media['url']).split('/').pop()!;
+    return [
+      {
+        tatbestandsnummer: a['tbnr'],
+        kategorie: kategorien.join(','),
+        farbe: a['rv_farbe'],
+        gruppeId: Number(members?.[0]?.['attributes'].tbnr ?? a['tbnr']),
+        bezeichnung: a['rv_tb_text'],
+        reihenfolge: position < 0 ? null : position,
+        ...(media === undefined
+          ? {}
+          : {
+              address: new URL(media['url'], origin).href,
+              picto: {
+                name: media['name'],
+                extension: media['ext'],
+                mimeType: media['mime'],
+                sizeInBytes: media['size'],
+                url: `picto/${name}`,
+              },
+            }),
+      },
+    ];
   });
 }
 
@@ -93,25 +132,62 @@ async function startStandIn(): Promise<{ apiRoot: string; stop: () => void }> {
   };
 }
 
+const writtenTables = [
+  'tatbestand',
+  'tatbestand_suchwort',
+  'tatbestand_suchwort_alias',
+  'tatbestand_suchwort_tatbestand',
+  'tatbestand_suchwort_alias_tatbestand_suchwort',
+  'tatbestand_gruppe',
+  'rv_tatbestand',
+  'rv_picto',
+  'rv_picto_zusatz',
+  'rv_gruppe',
+];
+
+/** A floor that leaves out rows or files the app must write would make the ratio meaningless. */
+async function sameWork(
+  app: { engine: SqlEngine; documents: FileDirectory },
+  floor: { db: Floor; files: Map<string, Uint8Array> },
+): Promise<void> {
+  for (const table of writtenTables) {
+    const sql = `SELECT count(*) AS n FROM "${table}"`;
+    const [result] = await app.engine.execute([{ sql, params: [] }], 'none');
+    const ours = Number(result?.rows[0]?.['n']);
+    const floors = Number(floor.db.raw.selectValue(sql));
+    if (ours !== floors) throw new Error(`${table}: ${ours} Zeilen, die Untergrenze ${floors}`);
+  }
+  const files = (await app.documents.list('picto')).length;
+  if (files !== floor.files.size)
+    throw new Error(`picto/: ${files} Dateien, die Untergrenze ${floor.files.size}`);
+}
+
 /** A full first sync of a large catalogue over loopback against plain fetches and the store floor. */
 export const firstSync: Benchmark = {
   name: `first sync of ${offences} offences from the stand-in`,
   async run() {
     const server = await startStandIn();
     const apiRoot = server.apiRoot;
+    const origin = new URL(apiRoot).origin;
     const sqlite3 = await sqlite3InitModule();
+    // The last run of each side, kept to check that both wrote the same rows and files.
+    let app: { engine: SqlEngine; documents: FileDirectory } | undefined;
+    let floor: { db: Floor; files: Map<string, Uint8Array> } | undefined;
     try {
       const result = await compare(
         runs,
         async () => {
+          const directories = memoryDirectories();
+          let engine: SqlEngine | undefined;
+          const connection = memoryConnection();
           const domain = createVelkDomain(
             readConfig({ VELK_CONTENT_API_ROOT: apiRoot, VELK_CONTENT_TOKEN: token }),
             {
               preferences: new MemoryPreferences(),
               reachability: new MemoryReachability(),
-              directories: memoryDirectories(),
+              directories,
             },
-            memoryConnection(),
+            { open: async () => (engine = await connection.open()) },
           );
           const locator = new ServiceLocator();
           await domain.register(locator);
@@ -119,24 +195,42 @@ export const firstSync: Benchmark = {
           await cubit.syncAll();
           if (!(cubit.state instanceof SyncStateDone))
             throw new Error('Die Synchronisation ist fehlgeschlagen.');
+          app = { engine: engine!, documents: directories.documents };
         },
         async () => {
-          const floor = new Floor(new sqlite3.oo1.DB(':memory:', 'c'));
+          floor?.db.raw.close();
+          const db = new Floor(new sqlite3.oo1.DB(':memory:', 'c'));
+          const files = new Map<string, Uint8Array>();
+          floor = { db, files };
           const get = async (page: number) => {
             const response = await fetch(`${apiRoot}/bkats?pagination%5Bpage%5D=${page}&${populate}`, {
               headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
             });
             return (await response.json()) as Json;
           };
+          // Offences, then the pictograms of the page's entries, then the entries themselves.
+          const store = async (page: Json) => {
+            db.store(records(page));
+            const entries = rvRecords(page, origin);
+            await Promise.all(
+              entries.map(async (entry) => {
+                if (entry.address === undefined || entry.picto === undefined) return;
+                const response = await fetch(entry.address);
+                files.set(entry.picto.url, new Uint8Array(await response.arrayBuffer()));
+              }),
+            );
+            db.storeRv(entries);
+          };
           const first = await get(0);
-          floor.store(records(first));
+          await store(first);
           const { page, pageCount } = first['meta'].pagination as { page: number; pageCount: number };
-          for (let p = page + 1; p <= pageCount; p++) floor.store(records(await get(p)));
-          floor.raw.close();
+          for (let p = page + 1; p <= pageCount; p++) await store(await get(p));
         },
       );
+      await sameWork(app!, floor!);
       return [{ name: 'first sync', ...result }];
     } finally {
+      floor?.db.raw.close();
       server.stop();
     }
   },

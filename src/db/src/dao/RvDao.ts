@@ -67,10 +67,15 @@ const gruppeSql =
   ' WHERE "rv_gruppe"."tatbestandsnummer" = ? GROUP BY "rv_gruppe"."gruppe_id"))' +
   ' GROUP BY "rv_tatbestand"."tatbestandsnummer"';
 
-// Removes an offence's group rows when the page brings it under another group id.
+// Removes the group rows of every page offence that the page brings under another group id. One
+// statement per page: "rv_gruppe" has no index on the offence number, so each lookup is a scan.
 const groupCleanup =
-  'DELETE FROM "rv_gruppe" WHERE "tatbestandsnummer" = ? AND EXISTS' +
-  ' (SELECT 1 FROM "rv_gruppe" WHERE "tatbestandsnummer" = ? AND "gruppe_id" <> ?)';
+  'WITH "page" ("tatbestandsnummer", "gruppe_id") AS MATERIALIZED' +
+  ' (SELECT "value" ->> 0, "value" ->> 1 FROM json_each(?))' +
+  ' DELETE FROM "rv_gruppe" WHERE "tatbestandsnummer" IN (SELECT "stored"."tatbestandsnummer"' +
+  ' FROM "rv_gruppe" AS "stored" WHERE "stored"."tatbestandsnummer" IN (SELECT "tatbestandsnummer" FROM "page")' +
+  ' AND EXISTS (SELECT 1 FROM "page" WHERE "page"."tatbestandsnummer" = "stored"."tatbestandsnummer"' +
+  ' AND "page"."gruppe_id" <> "stored"."gruppe_id"))';
 
 const pageTables: readonly TableUpdate[] = [
   { table: gruppe.actualTableName, kind: 'delete' },
@@ -168,17 +173,18 @@ export class RvDao extends DatabaseAccessor {
    * (keeping a stored favourite mark), pictograms and group rows.
    */
   async insertOrUpdateRvTatbestaende(records: readonly RvTatbestandSyncRecord[]): Promise<void> {
-    const cleanup: SqlStatement[] = records.map(({ rvTatbestand, gruppe: g }) => {
-      const number = rvTatbestand.tatbestandsnummer ?? null;
-      return { sql: groupCleanup, params: [number, number, g.gruppeId ?? null] };
-    });
+    const page = records.map(({ rvTatbestand, gruppe: g }) => [
+      rvTatbestand.tatbestandsnummer ?? null,
+      g.gruppeId ?? null,
+    ]);
+    const cleanup: SqlStatement = { sql: groupCleanup, params: [JSON.stringify(page)] };
     const upserts = [
       ...records.map((r) => rv.upsertStatement(r.rvTatbestand, { keepOnUpdate: ['favorit'] })),
       ...records.flatMap((r) => present(r.picto)).map((p) => picto.upsertStatement(p)),
       ...records.flatMap((r) => present(r.zusatzPicto)).map((p) => pictoZusatz.upsertStatement(p)),
       ...records.map((r) => gruppe.upsertStatement(r.gruppe)),
     ];
-    await this.db.batch([...cleanup, ...upserts], pageTables);
+    await this.db.batch([cleanup, ...upserts], pageTables);
   }
 
   /** Removes the offence from the module's four tables; its offence row stays. */

@@ -13,11 +13,16 @@ interface Prepared {
 // engine; statements are prepared once per SQL text and reused.
 export class SqliteExecutor {
   private readonly prepared = new Map<string, Prepared>();
+  // The bare export: every statement asks for its change count, and the wrapped call costs more
+  // than many a statement.
+  private readonly changes: (db: number) => number;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     readonly db: Oo1Database,
-  ) {}
+  ) {
+    this.changes = sqlite3.wasm.exports['sqlite3_changes'] as (db: number) => number;
+  }
 
   /** Frees the prepared statements and closes the handle. */
   close(): void {
@@ -57,7 +62,7 @@ export class SqliteExecutor {
         for (let i = 0; i < columns.length; i++) row[columns[i]!] = stmt.get(i) as SqlValue;
         rows.push(row);
       }
-      return { rows, changes: readOnly ? 0 : this.sqlite3.capi.sqlite3_changes(this.db) };
+      return { rows, changes: readOnly ? 0 : this.changes(this.db.pointer!) };
     } finally {
       stmt.reset();
     }
