@@ -41,6 +41,15 @@ describe('paging', () => {
     expect(last.data).toHaveLength(total - 25 * (pageCount - 1));
   });
 
+  it.each([['/nope'], ['/toString'], ['/__proto__']])(
+    'answers the unknown collection %s with 404',
+    async (path) => {
+      const res = await api(`${path}?pagination%5Bpage%5D=1`);
+      expect(res.status).toBe(404);
+      expect((await res.json()).error.name).toBe('NotFoundError');
+    },
+  );
+
   it('serves the reference collections with the same paging', async () => {
     for (const path of ['/fes-klassens', '/fes-schluesselzahlens', '/kfz-per-regions']) {
       const body = await json(`${path}?pagination%5Bpage%5D=1`);
@@ -174,7 +183,14 @@ describe('fault switches', () => {
     server.faults.parseSwitch('/api/bkats:drop=meta');
     server.faults.parseSwitch('/api/bkats:status=503');
     expect(server.faults.get('/api/bkats')).toEqual({ drop: 'meta', status: 503 });
-    expect(() => server.faults.parseSwitch('/api/bkats:explode')).toThrow(/Unbekannter Fehlerschalter/);
+    for (const bad of [
+      '/api/bkats:explode',
+      '/api/bkats:status=abc',
+      '/api/bkats:status',
+      '/api/bkats:delay=1s',
+    ])
+      expect(() => server.faults.parseSwitch(bad)).toThrow(/Unbekannter Fehlerschalter/);
+    expect(server.faults.get('/api/bkats')).toEqual({ drop: 'meta', status: 503 });
   });
 });
 

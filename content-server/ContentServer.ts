@@ -95,6 +95,29 @@ function sendFile(res: ServerResponse, upload: Upload | undefined): void {
   res.end(upload.body);
 }
 
+/**
+ * A server that answers CORS preflights and hands every other request, with its parsed URL, to
+ * the handler; a handler failure is answered with status 500 and the given body.
+ */
+function jsonServer(
+  handle: (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void>,
+  failureBody: (error: unknown) => unknown,
+): Server {
+  return createServer((req, res) => {
+    void (async () => {
+      cors(req, res);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      await handle(req, res, new URL(req.url ?? '/', 'http://localhost'));
+    })().catch((error: unknown) => {
+      if (!res.headersSent) void send(res, 500, failureBody(error), undefined);
+    });
+  });
+}
+
 function listen(server: Server, port: number, host: string): Promise<string> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -114,6 +137,12 @@ export async function startContentServer(options: ContentServerOptions): Promise
   let archive: Uint8Array;
   let uploads: Map<string, Upload>;
 
+  const publishArchive = (variant: ArchiveVariant, updatedAt: string) => {
+    archive = buildNauticArchive(variant);
+    uploads.set(NAUTIC_ARCHIVE, { body: archive, mime: 'application/zip' });
+    nauticUpdatedAt = updatedAt;
+  };
+
   const reset = () => {
     const rows = options.generate === undefined ? undefined : generatedRows(options.generate);
     collections = {
@@ -122,10 +151,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
       'fes-schluesselzahlens': buildKeyNumbers(),
       'kfz-per-regions': buildRegistrationPrefixes(),
     };
-    nauticUpdatedAt = timestamp(0);
-    archive = buildNauticArchive();
     uploads = pictogramUploads();
-    uploads.set(NAUTIC_ARCHIVE, { body: archive, mime: 'application/zip' });
+    publishArchive('normal', timestamp(0));
     faults.clear();
   };
   reset();
@@ -167,9 +194,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
     };
   };
 
-  const control = async (req: IncomingMessage, res: ServerResponse, action: string): Promise<void> => {
+  const control = async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
+    const action = url.pathname.slice('/__control/'.length);
     const body = req.method === 'POST' ? await readJson(req) : {};
-    const url = new URL(req.url ?? '/', 'http://localhost');
     if (action === 'faults' && req.method === 'POST') {
       const { path, ...fault } = body as unknown as { path: string } & Fault;
       faults.set(path, fault);
@@ -183,14 +210,14 @@ export async function startContentServer(options: ContentServerOptions): Promise
         id: number;
         attributes: Record<string, unknown>;
       };
-      const entry = collections[collection]?.find((e) => e.id === id);
+      const entry = (Object.hasOwn(collections, collection) ? collections[collection] : []).find(
+        (e) => e.id === id,
+      );
       if (entry === undefined)
         return send(res, 404, errorBody(404, 'NotFoundError', 'Kein solcher Eintrag'), undefined);
       Object.assign(entry.attributes, attributes, { updatedAt: new Date().toISOString() });
     } else if (action === 'nautic-archive' && req.method === 'POST') {
-      archive = buildNauticArchive((body['variant'] as ArchiveVariant | undefined) ?? 'normal');
-      uploads.set(NAUTIC_ARCHIVE, { body: archive, mime: 'application/zip' });
-      nauticUpdatedAt = new Date().toISOString();
+      publishArchive((body['variant'] as ArchiveVariant | undefined) ?? 'normal', new Date().toISOString());
     } else {
       return send(res, 404, errorBody(404, 'NotFoundError', 'Unbekannte Steueranfrage'), undefined);
     }
@@ -198,17 +225,10 @@ export async function startContentServer(options: ContentServerOptions): Promise
     res.end();
   };
 
-  const content = createServer((req, res) => {
-    void (async () => {
-      cors(req, res);
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204);
-        res.end();
-        return;
-      }
-      const url = new URL(req.url ?? '/', 'http://localhost');
+  const content = jsonServer(
+    async (req, res, url) => {
       const path = url.pathname;
-      if (path.startsWith('/__control/')) return control(req, res, path.slice('/__control/'.length));
+      if (path.startsWith('/__control/')) return control(req, res, url);
       const fault = faults.get(path);
       if (path.startsWith('/uploads/')) {
         if (fault !== undefined) return send(res, 200, {}, fault);
@@ -227,7 +247,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       const params = url.searchParams;
       const collection = path.slice('/api/'.length);
       if (collection === 'nautic-dict') return send(res, 200, nauticBody(params), fault);
-      if (!(collection in collections))
+      if (!Object.hasOwn(collections, collection))
         return send(res, 404, errorBody(404, 'NotFoundError', 'Not Found'), fault);
       const entries = updatedSince(
         collections[collection as Collection],
@@ -237,21 +257,12 @@ export async function startContentServer(options: ContentServerOptions): Promise
       // Only the page's entries are populated, so large catalogues stay cheap to page through.
       if (collection === 'bkats') page.data = populateOffences(page.data, params);
       return send(res, 200, page, fault);
-    })().catch((error: unknown) => {
-      if (!res.headersSent)
-        void send(res, 500, errorBody(500, 'InternalServerError', String(error)), undefined);
-    });
-  });
+    },
+    (error) => errorBody(500, 'InternalServerError', String(error)),
+  );
 
-  const website = createServer((req, res) => {
-    void (async () => {
-      cors(req, res);
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204);
-        res.end();
-        return;
-      }
-      const url = new URL(req.url ?? '/', 'http://localhost');
+  const website = jsonServer(
+    async (_req, res, url) => {
       const fault = faults.get(url.pathname);
       const image = /^\/media\/story-(\d+)\.svg$/.exec(url.pathname);
       if (image !== null) {
@@ -274,10 +285,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
           : { image: { html: { img: { '@attributes': { src: story.image, alt: '' } } } } }),
       }));
       return send(res, 200, { elements: { total: stories.length, page, size, results } }, fault);
-    })().catch((error: unknown) => {
-      if (!res.headersSent) void send(res, 500, { message: String(error) }, undefined);
-    });
-  });
+    },
+    (error) => ({ message: String(error) }),
+  );
 
   const contentOrigin = await listen(content, options.contentPort ?? 0, host);
   const websiteOrigin = await listen(website, options.websitePort ?? 0, host);

@@ -35,9 +35,11 @@ export class Faults {
     const [kind, value] = text.slice(at + 1).split('=');
     switch (kind) {
       case 'status':
+        if (!/^[1-5]\d\d$/.test(value ?? '')) break;
         this.set(path, { status: Number(value) });
         return;
       case 'delay':
+        if (!/^\d+$/.test(value ?? '')) break;
         this.set(path, { delayMs: Number(value) });
         return;
       case 'truncate':

@@ -1,4 +1,4 @@
-export const PAGE_SIZE = 25;
+const PAGE_SIZE = 25;
 
 export interface Entry {
   readonly id: number;

@@ -32,3 +32,19 @@ test('the scroll fade shows a band only where more content lies beyond the edge'
   await expect(short).toHaveAttribute('data-fade-start', '0.000');
   await expect(short).toHaveAttribute('data-fade-end', '0.000');
 });
+
+test('the scroll fade redraws at the new size when its list is resized', async ({ page }) => {
+  const list = page.getByTestId('faded-list');
+  await list.scrollIntoViewIfNeeded();
+  const canvas = list.locator('xpath=following-sibling::canvas');
+  const bitmapMatchesBox = () =>
+    canvas.evaluate(
+      (el: HTMLCanvasElement) => el.height === Math.round(el.clientHeight * (window.devicePixelRatio || 1)),
+    );
+  expect(await bitmapMatchesBox()).toBe(true);
+  await list.evaluate((el) => {
+    el.parentElement!.style.height = '200px';
+  });
+  await expect.poll(bitmapMatchesBox).toBe(true);
+  expect(await canvas.evaluate((el) => el.clientHeight)).toBe(200);
+});

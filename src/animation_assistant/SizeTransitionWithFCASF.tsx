@@ -1,11 +1,5 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useMeasuredSize } from './useMeasuredSize';
 
 export type Axis = 'vertical' | 'horizontal';
 
@@ -18,25 +12,6 @@ export interface SizeTransitionWithFCASFProps {
   children: ReactNode;
 }
 
-function useNaturalSize(): [
-  React.RefObject<HTMLDivElement | null>,
-  { width: number; height: number } | null,
-] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const measure = () => setSize({ width: el.offsetWidth, height: el.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size];
-}
-
 /** Shows the child's extent along `axis` multiplied by the size factor; the cross axis keeps its size. */
 export function SizeTransitionWithFCASF({
   sizeFactor,
@@ -45,10 +20,10 @@ export function SizeTransitionWithFCASF({
   clip = true,
   children,
 }: SizeTransitionWithFCASFProps): ReactElement {
-  const [ref, size] = useNaturalSize();
+  const [ref, size] = useMeasuredSize<HTMLDivElement>();
   const factor = Math.max(0, sizeFactor);
   const vertical = axis === 'vertical';
-  const natural = size === null ? null : vertical ? size.height : size.width;
+  const natural = size === undefined ? null : vertical ? size.height : size.width;
   const outer: CSSProperties = { position: 'relative', overflow: clip ? 'hidden' : 'visible' };
   const inner: CSSProperties = {};
   if (natural !== null && factor < 1) {

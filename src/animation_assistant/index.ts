@@ -16,3 +16,4 @@ export {
   type SmoothSizeFadeScaleTransitionProps,
 } from './SmoothSizeFadeScaleTransition';
 export { springDone, springPosition, type SpringDescription } from './spring';
+export { useMeasuredSize } from './useMeasuredSize';

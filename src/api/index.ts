@@ -1,10 +1,11 @@
 // The content API client: endpoints, bearer-token authentication and the wire models.
 export { Api } from './src/Api.ts';
-export { BkatApi, type Filters } from './src/api/BkatApi.ts';
+export { BkatApi } from './src/api/BkatApi.ts';
 export { FesKlassenApi } from './src/api/FesKlassenApi.ts';
 export { FesSchluesselzahlenApi } from './src/api/FesSchluesselzahlenApi.ts';
 export { KfzPerRegionApi } from './src/api/KfzPerRegionApi.ts';
 export { NauticDictApi } from './src/api/NauticDictApi.ts';
+export type { Filters } from './src/api/getEnvelope.ts';
 export { AuthInterceptor, type AuthInfo } from './src/auth/AuthInterceptor.ts';
 export { BearerAuthInterceptor } from './src/auth/BearerAuthInterceptor.ts';
 export { encodeQueryParameter } from './src/encodeQueryParameter.ts';

@@ -40,6 +40,7 @@ export {
   withOpacity,
   type Argb,
 } from './util/Color';
+export { lerpDouble } from './util/lerpDouble';
 export {
   AnimatedShapeshifterShape,
   type AnimatedShapeshifterShapeProps,
@@ -61,7 +62,6 @@ export {
   ShapePainter,
   ShapeshifterShape,
   ShapeView,
-  useMeasuredSize,
   type ShapeshifterShapeProps,
 } from './widgets/shape/ShapeshifterShape';
 export { HeroController, type HeroCandidate, type HeroFlight } from './widgets/hero/HeroController';

@@ -95,5 +95,5 @@ export { NauticDictDbRepository } from './modules/nautic_dict/NauticDictDbReposi
 export { NauticDictSourceDbRepository } from './modules/nautic_dict/NauticDictSourceDbRepository';
 export { NauticDictApiRepository } from './modules/nautic_dict/NauticDictApiRepository';
 export { NauticDictSearchUseCase } from './modules/nautic_dict/NauticDictSearchUseCase';
-export { getAbsolutePath } from './modules/nautic_dict/NauticDictMedia';
+export { getAbsolutePath, nauticAppAbsDir } from './modules/nautic_dict/NauticDictMedia';
 export { SuchhistorieDbRepository } from './modules/suchhistorie/SuchhistorieDbRepository';

@@ -1,3 +1,5 @@
+import { lerpDouble } from '../olm_shapeshifter';
+
 import type { CSSProperties } from 'react';
 
 /** Insets in logical pixels. */
@@ -41,8 +43,12 @@ export class EdgeInsets {
   }
 
   static lerp(a: EdgeInsets, b: EdgeInsets, t: number): EdgeInsets {
-    const l = (x: number, y: number) => x + (y - x) * t;
-    return new EdgeInsets(l(a.left, b.left), l(a.top, b.top), l(a.right, b.right), l(a.bottom, b.bottom));
+    return new EdgeInsets(
+      lerpDouble(a.left, b.left, t),
+      lerpDouble(a.top, b.top, t),
+      lerpDouble(a.right, b.right, t),
+      lerpDouble(a.bottom, b.bottom, t),
+    );
   }
 
   equals(o: EdgeInsets): boolean {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, lerpColor, type Argb } from '../olm_shapeshifter';
+import { cssColor, lerpColor, lerpDouble, type Argb } from '../olm_shapeshifter';
 
 /** One text style: size in logical pixels, height as a multiple of the size. */
 export interface VelkTextStyle {
@@ -35,7 +35,6 @@ export const lineHeightOf = (s: VelkTextStyle): number => s.fontSize * s.height;
 
 /** Interpolates size, weight and height; the colour blends when both styles have one. */
 export function lerpTextStyle(a: VelkTextStyle, b: VelkTextStyle, t: number): VelkTextStyle {
-  const l = (x: number, y: number) => x + (y - x) * t;
   const base = t < 0.5 ? a : b;
   const { color: _drop, ...rest } = base;
   const color =
@@ -46,9 +45,9 @@ export function lerpTextStyle(a: VelkTextStyle, b: VelkTextStyle, t: number): Ve
         : b.color;
   return {
     ...rest,
-    fontSize: l(a.fontSize, b.fontSize),
-    fontWeight: Math.round(l(a.fontWeight, b.fontWeight) / 100) * 100,
-    height: l(a.height, b.height),
+    fontSize: lerpDouble(a.fontSize, b.fontSize, t),
+    fontWeight: Math.round(lerpDouble(a.fontWeight, b.fontWeight, t) / 100) * 100,
+    height: lerpDouble(a.height, b.height, t),
     ...(color === undefined ? {} : { color }),
   };
 }

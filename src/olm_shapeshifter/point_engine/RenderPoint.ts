@@ -1,3 +1,4 @@
+import { lerpDouble } from '../util/lerpDouble';
 import { FlatTensor } from '../math_engine/FlatTensor';
 import type { Path } from '../shape_engine/path_tools/Path';
 import {
@@ -8,7 +9,6 @@ import {
   type PointWeight,
 } from './PointWeight';
 
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 const same = (a: FlatTensor, b: FlatTensor) => a.x === b.x && a.y === b.y;
 
 /** One point of a shape's ring with the weights of its incoming and outgoing edge. */
@@ -38,8 +38,8 @@ export class LinearPoint extends RenderPoint {
 
   lerpTo(other: RenderPoint, t: number): LinearPoint {
     return new LinearPoint(
-      lerp(this.x, other.x, t),
-      lerp(this.y, other.y, t),
+      lerpDouble(this.x, other.x, t),
+      lerpDouble(this.y, other.y, t),
       this.entryWeight.lerpTo(other.entryWeight, t),
       this.exitWeight.lerpTo(other.exitWeight, t),
     );
@@ -60,8 +60,8 @@ export class LinearPoint extends RenderPoint {
 export class BezierPoint extends RenderPoint {
   lerpTo(other: RenderPoint, t: number): BezierPoint {
     return new BezierPoint(
-      lerp(this.x, other.x, t),
-      lerp(this.y, other.y, t),
+      lerpDouble(this.x, other.x, t),
+      lerpDouble(this.y, other.y, t),
       this.entryWeight.lerpTo(other.entryWeight, t),
       this.exitWeight.lerpTo(other.exitWeight, t),
     );
@@ -96,9 +96,9 @@ export class RadialPoint extends RenderPoint {
   lerpTo(other: RenderPoint, t: number): RadialPoint {
     const r = other instanceof RadialPoint ? other.radius : this.radius;
     return new RadialPoint(
-      lerp(this.x, other.x, t),
-      lerp(this.y, other.y, t),
-      this.radius === Infinity || r === Infinity ? Infinity : lerp(this.radius, r, t),
+      lerpDouble(this.x, other.x, t),
+      lerpDouble(this.y, other.y, t),
+      this.radius === Infinity || r === Infinity ? Infinity : lerpDouble(this.radius, r, t),
       this.entryWeight.lerpTo(other.entryWeight, t),
       this.exitWeight.lerpTo(other.exitWeight, t),
     );
@@ -146,8 +146,8 @@ export class ArcPoint extends RenderPoint {
   lerpTo(other: RenderPoint, t: number): ArcPoint {
     const o = other instanceof ArcPoint ? other : this;
     return new ArcPoint(
-      lerp(this.radiusX, o.radiusX, t),
-      lerp(this.radiusY, o.radiusY, t),
+      lerpDouble(this.radiusX, o.radiusX, t),
+      lerpDouble(this.radiusY, o.radiusY, t),
       this.entryWeight.lerpTo(other.entryWeight, t),
       this.exitWeight.lerpTo(other.exitWeight, t),
     );

@@ -1,3 +1,5 @@
+import { lerpDouble } from './lerpDouble';
+
 /** A colour as a 32-bit ARGB value (0xAARRGGBB). */
 export type Argb = number;
 
@@ -19,12 +21,11 @@ export const withAlpha = (c: Argb, alpha: number): Argb => argb(alpha, redOf(c),
 
 /** Per-channel interpolation from `a` (t 0) to `b` (t 1). */
 export function lerpColor(a: Argb, b: Argb, t: number): Argb {
-  const l = (x: number, y: number) => x + (y - x) * t;
   return argb(
-    l(alphaOf(a), alphaOf(b)),
-    l(redOf(a), redOf(b)),
-    l(greenOf(a), greenOf(b)),
-    l(blueOf(a), blueOf(b)),
+    lerpDouble(alphaOf(a), alphaOf(b), t),
+    lerpDouble(redOf(a), redOf(b), t),
+    lerpDouble(greenOf(a), greenOf(b), t),
+    lerpDouble(blueOf(a), blueOf(b), t),
   );
 }
 

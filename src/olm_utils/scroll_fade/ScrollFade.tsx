@@ -95,7 +95,12 @@ export function ScrollFade({
     update();
     // Only the scrollable's own scroll events arrive here: scroll events do not bubble.
     scroller.addEventListener('scroll', update, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    // A new size needs a new bitmap even when no fade changes.
+    const resized = () => {
+      update();
+      repaint((n) => n + 1);
+    };
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
     const observeContent = () => {
       resize?.disconnect();
       resize?.observe(scroller);
@@ -129,8 +134,11 @@ export function ScrollFade({
     const ratio = window.devicePixelRatio || 1;
     const width = el.clientWidth;
     const height = el.clientHeight;
-    el.width = Math.round(width * ratio);
-    el.height = Math.round(height * ratio);
+    // Assigning a canvas size reallocates its bitmap: only when the size changed.
+    const pixelWidth = Math.round(width * ratio);
+    const pixelHeight = Math.round(height * ratio);
+    if (el.width !== pixelWidth) el.width = pixelWidth;
+    if (el.height !== pixelHeight) el.height = pixelHeight;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, width, height);
     new AxisFadePainter({

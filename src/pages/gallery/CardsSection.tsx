@@ -14,7 +14,7 @@ import {
   VelkChip,
   type TatbestandCardData,
 } from '../../widgets';
-import { CallLog, GallerySection } from './GallerySection';
+import { CallLog, GallerySection, useCalls } from './GallerySection';
 
 const offences: TatbestandCardData[] = [
   {
@@ -38,8 +38,7 @@ const offences: TatbestandCardData[] = [
 
 export function CardsSection(): ReactElement {
   const i = useInflater();
-  const [calls, setCalls] = useState<string[]>([]);
-  const log = (call: string) => setCalls((c) => [...c, call]);
+  const [calls, log] = useCalls();
   return (
     <GallerySection id="gallery-cards" title="Karten">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -116,12 +115,12 @@ export function CardsSection(): ReactElement {
 
 export function DashboardSection(): ReactElement {
   const [favorites, setFavorites] = useState(offences);
-  const [opened, setOpened] = useState<string[]>([]);
+  const [opened, open] = useCalls();
   return (
     <GallerySection id="gallery-dashboard" title="Dashboard" flush>
       <DashboardContentTatbestandskatalog
         tatbestaende={favorites}
-        openDetailPage={(tbnr) => setOpened((o) => [...o, tbnr])}
+        openDetailPage={open}
         updateTatbestandFavorit={(tbnr, favorit) =>
           setFavorites((all) => (favorit ? all : all.filter((o) => o.tbnr !== tbnr)))
         }

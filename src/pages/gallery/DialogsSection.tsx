@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   showVelkAdaptiveDatePicker,
   showVelkAdaptiveTimePicker,
@@ -6,12 +6,11 @@ import {
   useVelkOverlay,
   VelkAlertDialog,
 } from '../../widgets';
-import { CallLog, GallerySection } from './GallerySection';
+import { CallLog, GallerySection, useCalls } from './GallerySection';
 
 export function DialogsSection(): ReactElement {
   const overlay = useVelkOverlay();
-  const [calls, setCalls] = useState<string[]>([]);
-  const log = (call: string) => setCalls((c) => [...c, call]);
+  const [calls, log] = useCalls();
   return (
     <GallerySection id="gallery-dialogs" title="Dialoge, Blätter und Auswahl">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
 export function GallerySection({
   id,
@@ -29,4 +29,10 @@ export function CallLog({ id, calls }: { id: string; calls: readonly string[] })
       ))}
     </ol>
   );
+}
+
+/** The calls a section logs for its CallLog, and the function that logs one. */
+export function useCalls(): [readonly string[], (call: string) => void] {
+  const [calls, setCalls] = useState<readonly string[]>([]);
+  return [calls, (call) => setCalls((c) => [...c, call])];
 }

@@ -7,18 +7,13 @@ import {
   VelkSearchField,
   VelkTextField,
 } from '../../widgets';
-import { CallLog, GallerySection } from './GallerySection';
+import { CallLog, GallerySection, useCalls } from './GallerySection';
 
 const dienstgruppen = new Map([
   [1, 'Dienstgruppe 1'],
   [2, 'Dienstgruppe 2'],
   [3, 'Dienstgruppe 3'],
 ]);
-
-function useCalls(): [string[], (call: string) => void] {
-  const [calls, setCalls] = useState<string[]>([]);
-  return [calls, (call) => setCalls((c) => [...c, call])];
-}
 
 export function SearchSection(): ReactElement {
   const [calls, log] = useCalls();

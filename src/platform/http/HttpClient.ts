@@ -73,14 +73,11 @@ export function requestUri(options: RequestOptions): string {
 /** A thin HTTP client over fetch with base options, request interceptors and time-outs. */
 export class HttpClient {
   readonly interceptors: RequestInterceptor[] = [];
-  options: BaseOptions;
 
   constructor(
-    options: BaseOptions = {},
+    readonly options: BaseOptions = {},
     private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init),
-  ) {
-    this.options = options;
-  }
+  ) {}
 
   async get(path: string, request: GetOptions = {}): Promise<HttpResponse<unknown>> {
     let options: RequestOptions = {

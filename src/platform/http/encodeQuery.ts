@@ -7,15 +7,22 @@ export type QueryParameters = Readonly<Record<string, QueryValue>>;
 
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
 
+const utf8 = new TextEncoder();
+
+/** "%" and two upper-case hex digits for every byte of the character's UTF-8 form. */
+function percentEncode(char: string): string {
+  let out = '';
+  for (const byte of utf8.encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  return out;
+}
+
 /** Percent-encodes a query component: unreserved characters stay, a blank becomes "+". */
 export function encodeQueryComponent(text: string): string {
   let out = '';
   for (const char of text) {
     if (UNRESERVED.test(char)) out += char;
     else if (char === ' ') out += '+';
-    else
-      for (const byte of new TextEncoder().encode(char))
-        out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    else out += percentEncode(char);
   }
   return out;
 }
@@ -51,11 +58,6 @@ const QUERY_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=:@/?%]/;
 /** Encodes what may not stand in a URI query ("[" and "]" among it); existing escapes stay. */
 export function encodeUriQuery(query: string): string {
   let out = '';
-  for (const char of query) {
-    if (QUERY_SAFE.test(char)) out += char;
-    else
-      for (const byte of new TextEncoder().encode(char))
-        out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  }
+  for (const char of query) out += QUERY_SAFE.test(char) ? char : percentEncode(char);
   return out;
 }

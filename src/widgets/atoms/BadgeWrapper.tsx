@@ -1,6 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { cubic, SmoothSizeFadeScaleTransition } from '../../animation_assistant';
-import { cssColor, type Argb } from '../../olm_shapeshifter';
+import { cssColor, lerpDouble, type Argb } from '../../olm_shapeshifter';
+import { useTween } from '../util/useTween';
 
 export interface BadgePosition {
   readonly top: number;
@@ -29,23 +30,7 @@ const easeIn = cubic(0.42, 0, 1, 1);
 
 /** Puts a red dot on its child that grows in over 600 ms while `showBadge` is set. */
 export function BadgeWrapper({ children, position, style, showBadge }: BadgeWrapperProps): ReactElement {
-  const [value, setValue] = useState(0);
-  useEffect(() => {
-    const target = showBadge ? 1 : 0;
-    let frame = 0;
-    const start = performance.now();
-    let from: number | undefined;
-    const tick = (now: number) => {
-      const t = Math.min(1, (now - start) / 600);
-      setValue((v) => {
-        from ??= v;
-        return from + (target - from) * t;
-      });
-      if (t < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [showBadge]);
+  const value = useTween(showBadge ? 1 : 0, lerpDouble, 600, Object.is, 0);
   const size = style.size ?? 18;
   const badge: CSSProperties = {
     boxSizing: 'border-box',

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
+import { lerpDouble } from '../../olm_shapeshifter';
 import { useTween } from '../util/useTween';
 import { ColorPickerBubble, lerpBubble, type ColorPickerBubbleData } from './ColorPickerBubble';
 
@@ -14,23 +15,22 @@ interface PickerData {
 }
 
 const lerpData = (a: PickerData, b: PickerData, t: number): PickerData => ({
-  expansion: a.expansion + (b.expansion - a.expansion) * t,
+  expansion: lerpDouble(a.expansion, b.expansion, t),
   firstRow: b.firstRow.map((bubble, i) => lerpBubble(a.firstRow[i] ?? bubble, bubble, t)),
   secondRow: b.secondRow.map((bubble, i) => lerpBubble(a.secondRow[i] ?? bubble, bubble, t)),
 });
 
+const sameBubble = (x: ColorPickerBubbleData, y: ColorPickerBubbleData | undefined) =>
+  y !== undefined &&
+  x.selected === y.selected &&
+  x.label === y.label &&
+  x.scale === y.scale &&
+  x.color === y.color;
+
 const sameData = (a: PickerData, b: PickerData) =>
   a.expansion === b.expansion &&
-  [...a.firstRow, ...a.secondRow].every((x, i) => {
-    const y = [...b.firstRow, ...b.secondRow][i];
-    return (
-      y !== undefined &&
-      x.selected === y.selected &&
-      x.label === y.label &&
-      x.scale === y.scale &&
-      x.color === y.color
-    );
-  });
+  a.firstRow.every((x, i) => sameBubble(x, b.firstRow[i])) &&
+  a.secondRow.every((x, i) => sameBubble(x, b.secondRow[i]));
 
 export interface ColorPickerProps {
   color: number | undefined;

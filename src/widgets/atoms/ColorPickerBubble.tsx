@@ -1,4 +1,4 @@
-import { cssColor } from '../../olm_shapeshifter';
+import { alphaOf, blueOf, cssColor, greenOf, lerpColor, lerpDouble, redOf } from '../../olm_shapeshifter';
 import { useS } from '../../l10n';
 import { textStyleCss, useTextTheme } from '../../theme';
 import type { ReactElement } from 'react';
@@ -12,24 +12,16 @@ export interface ColorPickerBubbleData {
   readonly onTap?: ((color: number) => void) | undefined;
 }
 
-const channel = (c: number, shift: number) => (c >>> shift) & 0xff;
-
-export function lerpArgb(a: number, b: number, t: number): number {
-  const mix = (shift: number) => Math.round(channel(a, shift) + (channel(b, shift) - channel(a, shift)) * t);
-  return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
-
 export function lerpBubble(
   a: ColorPickerBubbleData,
   b: ColorPickerBubbleData,
   t: number,
 ): ColorPickerBubbleData {
-  const l = (x: number, y: number) => x + (y - x) * t;
   return {
-    selected: l(a.selected, b.selected),
-    label: l(a.label, b.label),
-    scale: l(a.scale, b.scale),
-    color: lerpArgb(a.color, b.color, t),
+    selected: lerpDouble(a.selected, b.selected, t),
+    label: lerpDouble(a.label, b.label, t),
+    scale: lerpDouble(a.scale, b.scale, t),
+    color: lerpColor(a.color, b.color, t),
     onTap: b.onTap,
   };
 }
@@ -47,9 +39,8 @@ export function ColorPickerBubble({
   const outer = 32 * scale;
   const inner = (28 + 2 * label) * scale;
   const ring = 2 * selected * scale;
-  const alpha = ((color >>> 24) & 0xff) / 255;
-  const fill = `rgba(${channel(color, 16)}, ${channel(color, 8)}, ${channel(color, 0)}, ${alpha * (1 - label)})`;
-  const borderColor = lerpArgb(0x1a000000, 0xff8e8f9b, label);
+  const fill = `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${(alphaOf(color) / 255) * (1 - label)})`;
+  const borderColor = lerpColor(0x1a000000, 0xff8e8f9b, label);
   return (
     <button
       type="button"

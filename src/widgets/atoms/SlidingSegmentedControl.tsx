@@ -1,4 +1,4 @@
-import { cssColor } from '../../olm_shapeshifter';
+import { cssColor, lerpDouble } from '../../olm_shapeshifter';
 import {
   useEffect,
   useLayoutEffect,
@@ -43,12 +43,11 @@ interface Rect {
 }
 
 const clock = () => performance.now();
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 const lerpRect = (a: Rect, b: Rect, t: number): Rect => ({
-  left: lerp(a.left, b.left, t),
-  top: lerp(a.top, b.top, t),
-  width: lerp(a.width, b.width, t),
-  height: lerp(a.height, b.height, t),
+  left: lerpDouble(a.left, b.left, t),
+  top: lerpDouble(a.top, b.top, t),
+  width: lerpDouble(a.width, b.width, t),
+  height: lerpDouble(a.height, b.height, t),
 });
 const sameRect = (a: Rect, b: Rect) =>
   a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
@@ -138,7 +137,7 @@ export function SlidingSegmentedControl<T>({
     let moving = false;
     if (t.scaleStart !== null) {
       const s = (now - t.scaleStart) / 1000;
-      t.scale = lerp(t.scaleFrom, t.scaleTo, springPosition(thumbSpring, s));
+      t.scale = lerpDouble(t.scaleFrom, t.scaleTo, springPosition(thumbSpring, s));
       if (springDone(thumbSpring, s)) {
         t.scale = t.scaleTo;
         t.scaleStart = null;

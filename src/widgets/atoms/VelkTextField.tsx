@@ -58,7 +58,8 @@ export function VelkTextField({
   textInputAction,
   showFocusBorder = false,
 }: VelkTextFieldProps): ReactElement {
-  const controller = useOwnOrGiven(givenController, () => new TextEditingController());
+  // An own controller starts with the initial text, so the first paint already shows it.
+  const controller = useOwnOrGiven(givenController, () => new TextEditingController(initialText));
   const node = useOwnOrGiven(focusNode, () => new FocusNode());
   const s = useS();
   const theme = useTextTheme();

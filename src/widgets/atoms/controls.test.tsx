@@ -5,6 +5,7 @@ import { Localizations } from '../../l10n';
 import { MemoryHaptics } from '../../platform/haptics/memory';
 import { ThemeLocator, velk01Primitives, VelkTheme } from '../../theme';
 import { HapticsContext } from '../util/HapticsContext';
+import { BadgeWrapper } from './BadgeWrapper';
 import { BubbleIconOptions } from './BubbleIconOptions';
 import { VelkCardListItem } from './VelkCardListItem';
 import { VelkChip } from './VelkChip';
@@ -70,5 +71,36 @@ describe('chips, bubbles and list items', () => {
       scope(<VelkCardListItem index={0} count={1} title="Klasse B" onTap={() => {}} />),
     );
     expect(container.querySelector<HTMLElement>('[data-card-list-item]')?.style.borderRadius).toBe('16px');
+  });
+});
+
+describe('BadgeWrapper', () => {
+  const badge = (showBadge: boolean) => (
+    <BadgeWrapper
+      position={{ top: 14, right: 14 }}
+      style={{ shape: 'circle', size: 12 }}
+      showBadge={showBadge}
+    >
+      <button type="button">Filter</button>
+    </BadgeWrapper>
+  );
+
+  it('hidden from the start: no badge and no animation frames', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const { container } = render(badge(false));
+    expect(container.querySelector('[data-badge]')).toBeNull();
+    expect(frames).not.toHaveBeenCalled();
+    frames.mockRestore();
+  });
+
+  it('shown: the badge grows in over 600 ms; hidden again: it leaves at once', () => {
+    vi.useFakeTimers();
+    const { container, rerender } = render(badge(true));
+    const scale = () => container.querySelector<HTMLElement>('[data-badge] > div')?.style.transform;
+    expect(scale()).toBe('scale(0.9)');
+    act(() => vi.advanceTimersByTime(700));
+    expect(scale()).toBe('scale(1)');
+    rerender(badge(false));
+    expect(container.querySelector('[data-badge]')).toBeNull();
   });
 });

@@ -1,12 +1,13 @@
 import { useRef, type PointerEvent, type ReactElement } from 'react';
 import {
+  lerpDouble,
   listLerp,
   RectModel,
   ShapeOptions,
   ShapeshifterShape,
-  useMeasuredSize,
   type HeroCandidate,
 } from '../../olm_shapeshifter';
+import { useMeasuredSize } from '../../animation_assistant';
 import { EdgeInsets, LayerTheme, useSpacingTheme, useTextTheme } from '../../theme';
 import { TextSizeAwareSize } from '../atoms/TextSizeAwareSize';
 import { VelkDivider } from '../atoms/VelkDivider';
@@ -24,8 +25,6 @@ interface BarFields {
   readonly moreSelected: number;
   readonly dragBehaviour: VelkBottomSheetDragBehaviour;
 }
-
-const mix = (a: number, b: number, t: number) => a + (b - a) * t;
 
 /** The navigation bar: main entries, the "more" entry and the more menu above them. */
 export class VelkBottomBar implements HeroCandidate, BarFields {
@@ -80,8 +79,10 @@ export class VelkBottomBar implements HeroCandidate, BarFields {
         : listLerp(a.selectionWeights, b.selectionWeights, t),
       expansion: Math.max(0, (1 - t) * a.expansion + t * b.expansion - 0.01),
       moreSelected:
-        a.moreSelected === 1 && a.expansion !== 1 ? mix(a.moreSelected, b.moreSelected, t) : b.moreSelected,
-      visibility: mix(a.visibility, b.visibility, t),
+        a.moreSelected === 1 && a.expansion !== 1
+          ? lerpDouble(a.moreSelected, b.moreSelected, t)
+          : b.moreSelected,
+      visibility: lerpDouble(a.visibility, b.visibility, t),
     });
   }
 

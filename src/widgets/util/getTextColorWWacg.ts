@@ -1,3 +1,4 @@
+import { blueOf, greenOf, redOf } from '../../olm_shapeshifter';
 import type { Inflater } from './Inflater';
 
 const black = 0xff000000;
@@ -8,10 +9,8 @@ function getRelativeLumi(channel: number): number {
 }
 
 function luminance(argb: number): number {
-  const r = ((argb >>> 16) & 0xff) / 255;
-  const g = ((argb >>> 8) & 0xff) / 255;
-  const b = (argb & 0xff) / 255;
-  return 0.2126 * getRelativeLumi(r) + 0.7152 * getRelativeLumi(g) + 0.0722 * getRelativeLumi(b);
+  const lumi = (channel: number) => getRelativeLumi(channel / 255);
+  return 0.2126 * lumi(redOf(argb)) + 0.7152 * lumi(greenOf(argb)) + 0.0722 * lumi(blueOf(argb));
 }
 
 function calculateContrast(a: number, b: number): number {

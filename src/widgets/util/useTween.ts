@@ -3,18 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 const clock = () => performance.now();
 
 /**
- * Shows `target` at once the first time and reaches every later target by a linear animation of
- * `duration` ms from the value shown before.
+ * Reaches every new target by a linear animation of `duration` ms from the value shown before. The
+ * first target shows at once, unless a `start` is given: then it is animated to from there.
  */
 export function useTween<T>(
   target: T,
   lerp: (a: T, b: T, t: number) => T,
   duration: number,
   same: (a: T, b: T) => boolean,
+  ...start: [] | [T]
 ): T {
-  const [shown, setShown] = useState(target);
-  const current = useRef(target);
-  const last = useRef(target);
+  const first = start.length === 0 ? target : start[0];
+  const [shown, setShown] = useState(first);
+  const current = useRef(first);
+  const last = useRef(first);
   const frame = useRef<number | null>(null);
   useEffect(() => {
     if (same(last.current, target)) return;

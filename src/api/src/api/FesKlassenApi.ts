@@ -1,9 +1,7 @@
-import type { HttpClient, HttpResponse, QueryParameters } from '../../../platform/http/index.ts';
-import { encodeQueryParameter } from '../encodeQueryParameter.ts';
+import type { HttpClient, HttpResponse } from '../../../platform/http/index.ts';
 import { FesKlassenListResponse } from '../model/FesKlassen.ts';
 import type { Serializers } from '../serializers/Serializers.ts';
-import { FILTERS_TYPE, type Filters } from './BkatApi.ts';
-import { getEnvelope } from './getEnvelope.ts';
+import { getEnvelope, type Filters } from './getEnvelope.ts';
 
 /** The driving-licence classes. */
 export class FesKlassenApi {
@@ -16,9 +14,14 @@ export class FesKlassenApi {
     page: number;
     filters?: Filters;
   }): Promise<HttpResponse<FesKlassenListResponse>> {
-    const query: Record<string, QueryParameters[string]> = { 'pagination[page]': request.page };
-    if (request.filters !== undefined)
-      query['filters'] = encodeQueryParameter(this.registry, request.filters, FILTERS_TYPE);
-    return getEnvelope(this.client, this.registry, '/fes-klassens', query, FesKlassenListResponse);
+    const query = { 'pagination[page]': request.page };
+    return getEnvelope(
+      this.client,
+      this.registry,
+      '/fes-klassens',
+      query,
+      request.filters,
+      FesKlassenListResponse,
+    );
   }
 }

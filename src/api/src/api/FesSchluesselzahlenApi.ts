@@ -1,9 +1,7 @@
-import type { HttpClient, HttpResponse, QueryParameters } from '../../../platform/http/index.ts';
-import { encodeQueryParameter } from '../encodeQueryParameter.ts';
+import type { HttpClient, HttpResponse } from '../../../platform/http/index.ts';
 import { FesSchluesselzahlenListResponse } from '../model/FesSchluesselzahlen.ts';
 import type { Serializers } from '../serializers/Serializers.ts';
-import { FILTERS_TYPE, type Filters } from './BkatApi.ts';
-import { getEnvelope } from './getEnvelope.ts';
+import { getEnvelope, type Filters } from './getEnvelope.ts';
 
 /** The driving-licence key numbers. */
 export class FesSchluesselzahlenApi {
@@ -16,14 +14,13 @@ export class FesSchluesselzahlenApi {
     page: number;
     filters?: Filters;
   }): Promise<HttpResponse<FesSchluesselzahlenListResponse>> {
-    const query: Record<string, QueryParameters[string]> = { 'pagination[page]': request.page };
-    if (request.filters !== undefined)
-      query['filters'] = encodeQueryParameter(this.registry, request.filters, FILTERS_TYPE);
+    const query = { 'pagination[page]': request.page };
     return getEnvelope(
       this.client,
       this.registry,
       '/fes-schluesselzahlens',
       query,
+      request.filters,
       FesSchluesselzahlenListResponse,
     );
   }

@@ -1,9 +1,7 @@
-import type { HttpClient, HttpResponse, QueryParameters } from '../../../platform/http/index.ts';
-import { encodeQueryParameter } from '../encodeQueryParameter.ts';
+import type { HttpClient, HttpResponse } from '../../../platform/http/index.ts';
 import { NauticDictResponse } from '../model/NauticDict.ts';
 import type { Serializers } from '../serializers/Serializers.ts';
-import { FILTERS_TYPE, type Filters } from './BkatApi.ts';
-import { getEnvelope } from './getEnvelope.ts';
+import { getEnvelope, type Filters } from './getEnvelope.ts';
 
 /** The nautical dictionary: a single record, not paged. */
 export class NauticDictApi {
@@ -13,9 +11,14 @@ export class NauticDictApi {
   ) {}
 
   getNauticDict(request: { filters?: Filters } = {}): Promise<HttpResponse<NauticDictResponse>> {
-    const query: Record<string, QueryParameters[string]> = { populate: 'content' };
-    if (request.filters !== undefined)
-      query['filters'] = encodeQueryParameter(this.registry, request.filters, FILTERS_TYPE);
-    return getEnvelope(this.client, this.registry, '/nautic-dict', query, NauticDictResponse);
+    const query = { populate: 'content' };
+    return getEnvelope(
+      this.client,
+      this.registry,
+      '/nautic-dict',
+      query,
+      request.filters,
+      NauticDictResponse,
+    );
   }
 }

@@ -4,25 +4,37 @@ import {
   type HttpResponse,
   type QueryParameters,
 } from '../../../platform/http/index.ts';
+import { encodeQueryParameter } from '../encodeQueryParameter.ts';
 import { FullType } from '../serializers/FullType.ts';
 import type { Serializers } from '../serializers/Serializers.ts';
 import type { AnyRecordClass, Infer } from '../serializers/WireRecord.ts';
 import { WireRecord } from '../serializers/WireRecord.ts';
+import type { JsonValue } from '../serializers/WireValue.ts';
+
+export type Filters = Readonly<Record<string, JsonValue>>;
+
+const FILTERS_TYPE = FullType.map(FullType.string, FullType.json);
 
 /** Marks a request for the bearer token; the interceptor reads it. */
 const SECURE = [{ type: 'http', scheme: 'bearer', name: 'bearerAuth' }] as const;
 
 /**
- * GETs a path and reads the JSON body as the given envelope. A body that does not fit fails as
- * the client's error of kind unknown; an absent body gives absent data.
+ * GETs a path with the query, the filters last and only when given, and reads the JSON body as
+ * the given envelope. A body that does not fit fails as the client's error of kind unknown; an
+ * absent body gives absent data.
  */
 export async function getEnvelope<C extends AnyRecordClass>(
   client: HttpClient,
   registry: Serializers,
   path: string,
-  queryParameters: QueryParameters,
+  query: QueryParameters,
+  filters: Filters | undefined,
   envelope: C,
 ): Promise<HttpResponse<Infer<C>>> {
+  const queryParameters =
+    filters === undefined
+      ? query
+      : { ...query, filters: encodeQueryParameter(registry, filters, FILTERS_TYPE) };
   const raw = await client.get(path, { queryParameters, extra: { secure: SECURE } });
   let data: Infer<C> | undefined;
   if (raw.data !== undefined && raw.data !== null) {

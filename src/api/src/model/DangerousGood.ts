@@ -4,14 +4,17 @@ import { BkatPictoDataInner } from './BkatPicto.ts';
 import { toOne } from './BkatPictoDataInnerAttributesRelated.ts';
 import { defineEnvelopes } from './defineEnvelopes.ts';
 
-export const DangerousGood = defineRecord('DangerousGood', {
+/** The fields of a record that is one media file, here and in the nautical dictionary. */
+export const documentFields = {
   content: field.model('content', () => DangerousGoodContent, true),
   createdAt: field.dateTime('createdAt'),
   updatedAt: field.dateTime('updatedAt'),
   publishedAt: field.dateTime('publishedAt'),
   createdBy: field.model('createdBy', toOne),
   updatedBy: field.model('updatedBy', toOne),
-});
+};
+
+export const DangerousGood = defineRecord('DangerousGood', documentFields);
 export type DangerousGood = Infer<typeof DangerousGood>;
 
 /** One media file as a to-one relation; also the nautical dictionary's archive. */

@@ -1,17 +1,9 @@
-import { defineRecord, field, type Infer } from '../serializers/WireRecord.ts';
-import { toOne } from './BkatPictoDataInnerAttributesRelated.ts';
-import { DangerousGoodContent, DangerousGoodRequestData } from './DangerousGood.ts';
+import { defineRecord, type Infer } from '../serializers/WireRecord.ts';
+import { DangerousGoodRequestData, documentFields } from './DangerousGood.ts';
 import { defineEnvelopes } from './defineEnvelopes.ts';
 
 /** The nautical dictionary's single record: its archive as one media file. */
-export const NauticDict = defineRecord('NauticDict', {
-  content: field.model('content', () => DangerousGoodContent, true),
-  createdAt: field.dateTime('createdAt'),
-  updatedAt: field.dateTime('updatedAt'),
-  publishedAt: field.dateTime('publishedAt'),
-  createdBy: field.model('createdBy', toOne),
-  updatedBy: field.model('updatedBy', toOne),
-});
+export const NauticDict = defineRecord('NauticDict', documentFields);
 export type NauticDict = Infer<typeof NauticDict>;
 
 const envelopes = defineEnvelopes(

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
+  Bkat,
   BkatAliasRequest,
   BkatAliasTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvKategorieGastEnum,
   BkatGroupRequest,
+  BkatGroupTatbestandDataInnerAttributes,
   BkatGroupTatbestandDataInnerAttributesRvKategorieGastEnum,
+  BkatRequestData,
+  BkatRequestDataRvKategorieGastEnum,
+  BkatRvKategorieGastEnum,
   BkatSuchwortListResponse,
   BkatSuchwortRequest,
   BkatTatbestandSuchwortsDataInnerAttributesTatbestandsDataInnerAttributesRvKategorieGastEnum,
@@ -128,6 +133,15 @@ describe('required fields and write order', () => {
 
 describe('enumeration copies', () => {
   const name = (e: { wireName: string }, json: unknown) => (read(e, json) as { name: string }).name;
+
+  it.each([
+    [Bkat, BkatRvKategorieGastEnum],
+    [BkatRequestData, BkatRequestDataRvKategorieGastEnum],
+    [BkatGroupTatbestandDataInnerAttributes, BkatGroupTatbestandDataInnerAttributesRvKategorieGastEnum],
+  ] as const)('%s reads its offence enumerations as its own copies', (record, copy) => {
+    const offence = read(record, { tbnr: '1', rv_kategorie_gast: 'kom_mit_fahrgast' });
+    expect(offence.rvKategorieGast).toBe(copy.komMitFahrgast);
+  });
 
   it.each([
     [FesKlassenNormTypeEnum],

@@ -1,4 +1,4 @@
-import { FullType, type TypeRoot } from './FullType.ts';
+import type { FullType, TypeRoot } from './FullType.ts';
 import { DeserializationError, TypeMismatchError, WireFormatError, WireStateError } from './wireErrors.ts';
 
 /** A value that travels as one JSON value (text, number, array, ...). */
@@ -47,10 +47,6 @@ export class Serializers {
     ]);
   }
 
-  get serializers(): Iterable<Serializer> {
-    return this.byWireName.values();
-  }
-
   get builderFactoryKeys(): Iterable<string> {
     return this.factories.keys();
   }
@@ -91,11 +87,9 @@ export class Serializers {
       const serializer = this.serializerForType(type);
       let prepared: unknown = json;
       for (const plugin of this.plugins) prepared = plugin.beforeDeserialize(prepared, type, serializer);
-      if (serializer.kind === 'structured') {
-        if (!Array.isArray(prepared))
-          throw new TypeMismatchError(`expected a JSON object, got ${describeJson(json)}`);
-        return serializer.deserialize(this, prepared, type);
-      }
+      if (serializer.kind === 'primitive') return serializer.deserialize(this, prepared, type);
+      if (!Array.isArray(prepared))
+        throw new TypeMismatchError(`expected a JSON object, got ${describeJson(json)}`);
       return serializer.deserialize(this, prepared, type);
     } catch (error) {
       if (error instanceof WireFormatError) throw error;
@@ -143,5 +137,3 @@ export function describeJson(json: unknown): string {
   if (typeof json === 'string') return `the text "${json}"`;
   return `the ${typeof json} ${String(json)}`;
 }
-
-export { FullType };

@@ -39,36 +39,27 @@ function primitive<T>(
   };
 }
 
-export const stringSerializer = primitive<string>(
-  'String',
-  (v) => v,
-  (j) => {
-    if (typeof j !== 'string') throw mismatch('a text', j);
-    return j;
-  },
-);
+/** A kind written as it is and read only when the JSON value passes the test. */
+function checked<T>(wireName: string, expected: string, test: (json: unknown) => json is T) {
+  return primitive<T>(
+    wireName,
+    (v) => v,
+    (j) => {
+      if (!test(j)) throw mismatch(expected, j);
+      return j;
+    },
+  );
+}
 
-export const intSerializer = primitive<number>(
-  'int',
-  (v) => v,
-  (j) => {
-    if (typeof j !== 'number' || !Number.isInteger(j)) throw mismatch('an integer', j);
-    return j;
-  },
-);
+export const stringSerializer = checked('String', 'a text', (j): j is string => typeof j === 'string');
+
+export const intSerializer = checked('int', 'an integer', (j): j is number => Number.isInteger(j));
 
 export const doubleSerializer = primitive<number>('double', writeReal, (j) => readReal(j, 'a real number'));
 
 export const numSerializer = primitive<number>('num', writeReal, (j) => readReal(j, 'a number'));
 
-export const boolSerializer = primitive<boolean>(
-  'bool',
-  (v) => v,
-  (j) => {
-    if (typeof j !== 'boolean') throw mismatch('a truth value', j);
-    return j;
-  },
-);
+export const boolSerializer = checked('bool', 'a truth value', (j): j is boolean => typeof j === 'boolean');
 
 /** ISO-8601 date-times; read in any zone and held as the instant. */
 export const dateTimeSerializer = primitive<Date>(

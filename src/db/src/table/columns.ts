@@ -29,38 +29,69 @@ export interface Column<T, N extends boolean = boolean> {
 
 export type ValueOf<C> = C extends Column<infer T, infer N> ? (N extends true ? T | null : T) : never;
 
-/** A column declaration that can still be refined. */
-export interface ColumnBuilder<T, N extends boolean> extends Column<T, N> {
-  orNull(): ColumnBuilder<T, true>;
-  /** `value` is written as an SQL literal after " DEFAULT ". */
-  withDefault(value: T): ColumnBuilder<T, N>;
-  /** A declared (not enforced) reference "REFERENCES <table> (<column>) ON DELETE CASCADE". */
-  references(table: string, column: string): ColumnBuilder<T, N>;
-  autoIncrementKey(): ColumnBuilder<T, N>;
-}
-
 type ColumnParts<T> = Omit<Column<T>, 'nullable'>;
 
-function builder<T, N extends boolean>(parts: ColumnParts<T>, nullable: N): ColumnBuilder<T, N> {
-  const changed = (changes: Partial<ColumnParts<T>>) => builder({ ...parts, ...changes }, nullable);
-  return {
-    ...parts,
-    nullable,
-    orNull: () => builder(parts, true),
-    withDefault: (value) => {
-      const sql = parts.toSql(value);
-      return changed({
-        defaultSql: typeof sql === 'string' ? `'${sql.replaceAll("'", "''")}'` : String(sql),
-      });
-    },
-    references: (table, column) =>
-      changed({
-        referencedTable: table,
-        constraints: [...parts.constraints, `REFERENCES ${table} (${column}) ON DELETE CASCADE`],
-      }),
-    autoIncrementKey: () =>
-      changed({ autoIncrement: true, constraints: [...parts.constraints, 'PRIMARY KEY AUTOINCREMENT'] }),
-  };
+/** A column declaration that can still be refined. */
+class ColumnBuilder<T, N extends boolean> implements Column<T, N> {
+  // Assigned one by one so that every column has the same shape: reading rows stays monomorphic.
+  readonly sqlName: string;
+  readonly sqlType: SqlType;
+  readonly defaultSql: string | undefined;
+  readonly constraints: readonly string[];
+  readonly autoIncrement: boolean;
+  readonly referencedTable: string | undefined;
+  readonly converted: boolean;
+  readonly toSql: (value: T) => SqlValue;
+  readonly fromSql: (value: SqlValue) => T;
+  readonly toJson: (value: T) => unknown;
+  readonly show: (value: T) => string;
+
+  constructor(
+    parts: ColumnParts<T>,
+    readonly nullable: N,
+  ) {
+    this.sqlName = parts.sqlName;
+    this.sqlType = parts.sqlType;
+    this.defaultSql = parts.defaultSql;
+    this.constraints = parts.constraints;
+    this.autoIncrement = parts.autoIncrement;
+    this.referencedTable = parts.referencedTable;
+    this.converted = parts.converted;
+    this.toSql = parts.toSql;
+    this.fromSql = parts.fromSql;
+    this.toJson = parts.toJson;
+    this.show = parts.show;
+  }
+
+  private changed<M extends boolean>(changes: Partial<ColumnParts<T>>, nullable: M): ColumnBuilder<T, M> {
+    const { nullable: _, ...parts } = this;
+    return new ColumnBuilder({ ...parts, ...changes }, nullable);
+  }
+
+  orNull(): ColumnBuilder<T, true> {
+    return this.changed({}, true);
+  }
+
+  /** `value` is written as an SQL literal after " DEFAULT ". */
+  withDefault(value: T): ColumnBuilder<T, N> {
+    const sql = this.toSql(value);
+    const defaultSql = typeof sql === 'string' ? `'${sql.replaceAll("'", "''")}'` : String(sql);
+    return this.changed({ defaultSql }, this.nullable);
+  }
+
+  /** A declared (not enforced) reference "REFERENCES <table> (<column>) ON DELETE CASCADE". */
+  references(table: string, column: string): ColumnBuilder<T, N> {
+    const constraint = `REFERENCES ${table} (${column}) ON DELETE CASCADE`;
+    return this.changed(
+      { referencedTable: table, constraints: [...this.constraints, constraint] },
+      this.nullable,
+    );
+  }
+
+  autoIncrementKey(): ColumnBuilder<T, N> {
+    const constraints = [...this.constraints, 'PRIMARY KEY AUTOINCREMENT'];
+    return this.changed({ autoIncrement: true, constraints }, this.nullable);
+  }
 }
 
 /** A new NOT NULL column without default; `more` sets the parts that differ from a plain value. */
@@ -71,7 +102,7 @@ function column<T>(
   fromSql: (value: SqlValue) => T,
   more: Partial<Pick<ColumnParts<T>, 'toJson' | 'show' | 'converted' | 'constraints'>> = {},
 ): ColumnBuilder<T, false> {
-  return builder(
+  return new ColumnBuilder(
     {
       sqlName,
       sqlType,

@@ -101,8 +101,7 @@ export interface PluralForms {
 /** Picks a form for `count`: exact 0 and 1 first, then the German rule (one only for 1). */
 export function pluralDe(count: number, forms: PluralForms): string {
   if (count === 0 && forms.zero !== undefined) return forms.zero;
-  if (count === 1 && forms.one !== undefined) return forms.one;
-  return count === 1 ? (forms.one ?? forms.other) : forms.other;
+  return count === 1 && forms.one !== undefined ? forms.one : forms.other;
 }
 
 /** A plural message: the catalogue's entry when it has one, else the caller's own forms. */

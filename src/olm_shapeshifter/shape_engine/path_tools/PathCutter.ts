@@ -1,3 +1,5 @@
+import { lerpDouble } from '../../util/lerpDouble';
+
 import { listLerpFill } from '../../math_engine/listLerp';
 import { Path, type Contour, type Point } from './Path';
 
@@ -28,7 +30,7 @@ export function lerpPathOffset(
   t: number,
 ): PathOffset | undefined {
   if (a === undefined || b === undefined) return b;
-  return new PathOffsetAbsolute(a.length + (b.length - a.length) * t);
+  return new PathOffsetAbsolute(lerpDouble(a.length, b.length, t));
 }
 
 /** A contour with its cumulative lengths, to cut out the part between two distances. */

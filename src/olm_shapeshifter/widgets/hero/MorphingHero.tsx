@@ -1,3 +1,4 @@
+import { lerpDouble } from '../../util/lerpDouble';
 import {
   createContext,
   useContext,
@@ -52,8 +53,6 @@ export function HeroMaker({ candidate }: { candidate: HeroCandidate }): ReactEle
   return <MorphingHero candidate={candidate} />;
 }
 
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-
 /** Draws every flying hero between its two places, morphed through its candidate's `lerp`. */
 export function HeroFlightOverlay({ controller }: { controller: HeroController }): ReactElement | null {
   const flight = useSyncExternalStore(controller.subscribe, () => controller.flight);
@@ -71,10 +70,10 @@ export function HeroFlightOverlay({ controller }: { controller: HeroController }
         ? { position: 'fixed', left: 0, right: 0 }
         : {
             position: 'fixed',
-            left: lerp(a.left, b.left, t),
-            top: lerp(a.top, b.top, t),
-            width: lerp(a.width, b.width, t),
-            height: lerp(a.height, b.height, t),
+            left: lerpDouble(a.left, b.left, t),
+            top: lerpDouble(a.top, b.top, t),
+            width: lerpDouble(a.width, b.width, t),
+            height: lerpDouble(a.height, b.height, t),
           };
     return (
       <div key={tag} data-hero-shuttle={tag} style={{ ...style, pointerEvents: 'none', zIndex: 100 }}>

@@ -1,3 +1,4 @@
+import { lerpDouble } from '../../util/lerpDouble';
 import { lerpColor, withAlpha, type Argb } from '../../util/Color';
 import {
   lerpPathCutPattern,
@@ -20,7 +21,7 @@ export abstract class RenderStrategy {
   /** Box shadows stay box shadows; any other pair draws plainly. */
   static lerp(a: RenderStrategy, b: RenderStrategy, t: number): RenderStrategy {
     if (a instanceof RenderStrategyStyleSheetBoxShadow && b instanceof RenderStrategyStyleSheetBoxShadow) {
-      return new RenderStrategyStyleSheetBoxShadow(a.spread + (b.spread - a.spread) * t);
+      return new RenderStrategyStyleSheetBoxShadow(lerpDouble(a.spread, b.spread, t));
     }
     return new RenderStrategyNormal();
   }
@@ -52,8 +53,6 @@ interface LayerFields {
   cutPattern: PathCutPattern | undefined;
   pathOffset: PathOffset | undefined;
 }
-
-const l = (a: number, b: number, t: number) => a + (b - a) * t;
 
 /** One paint layer of a shape: a fill, a border, a dashed border or a soft shadow. */
 export class ShapeLayerOptions {
@@ -168,9 +167,9 @@ export class ShapeLayerOptions {
   vanish(t: number): ShapeLayerOptions {
     return this.copyWith({
       color: lerpColor(this.color, withAlpha(this.color, 0), t),
-      blurSigma: l(this.blurSigma, 0, t),
-      strokeMiterLimit: l(this.strokeMiterLimit, 0, t),
-      strokeWidth: l(this.strokeWidth, 0, t),
+      blurSigma: lerpDouble(this.blurSigma, 0, t),
+      strokeMiterLimit: lerpDouble(this.strokeMiterLimit, 0, t),
+      strokeWidth: lerpDouble(this.strokeWidth, 0, t),
     });
   }
 
@@ -187,10 +186,10 @@ export class ShapeLayerOptions {
   static lerp(a: ShapeLayerOptions, b: ShapeLayerOptions, t: number): ShapeLayerOptions {
     return new ShapeLayerOptions({
       color: lerpColor(a.color, b.color, t),
-      strokeWidth: l(a.strokeWidth, b.strokeWidth, t),
-      strokeMiterLimit: l(a.strokeMiterLimit, b.strokeMiterLimit, t),
-      blurSigma: l(a.blurSigma, b.blurSigma, t),
-      offset: { dx: l(a.offset.dx, b.offset.dx, t), dy: l(a.offset.dy, b.offset.dy, t) },
+      strokeWidth: lerpDouble(a.strokeWidth, b.strokeWidth, t),
+      strokeMiterLimit: lerpDouble(a.strokeMiterLimit, b.strokeMiterLimit, t),
+      blurSigma: lerpDouble(a.blurSigma, b.blurSigma, t),
+      offset: { dx: lerpDouble(a.offset.dx, b.offset.dx, t), dy: lerpDouble(a.offset.dy, b.offset.dy, t) },
       style: b.style,
       blurStyle: b.blurStyle,
       clip: b.clip,

@@ -1,12 +1,5 @@
-import {
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useId, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useMeasuredSize } from '../../../animation_assistant';
 import type { Size } from '../../math_engine/FlatTensor';
 import type { Path, Rect } from '../../shape_engine/path_tools/Path';
 import { cutPath, PathOffsetAbsolute } from '../../shape_engine/path_tools/PathCutter';
@@ -35,20 +28,22 @@ function Layer({
   id: string;
 }) {
   const { dx, dy } = layer.offset;
-  const shifted = outline.shift(dx, dy);
+  const shifted = dx === 0 && dy === 0 ? outline : outline.shift(dx, dy);
+  const outlineSvg = outline.toSvg();
+  const shiftedSvg = shifted === outline ? outlineSvg : shifted.toSvg();
   let clip: ReactElement | undefined;
   switch (layer.clip) {
     case ShapeLayerOptionsClip.normal:
-      clip = <path d={outline.toSvg()} />;
+      clip = <path d={outlineSvg} />;
       break;
     case ShapeLayerOptionsClip.normalShifted:
-      clip = <path d={shifted.toSvg()} />;
+      clip = <path d={shiftedSvg} />;
       break;
     case ShapeLayerOptionsClip.inverted:
-      clip = <path d={rectPath(bounds, dx, dy) + outline.toSvg()} clipRule="evenodd" />;
+      clip = <path d={rectPath(bounds, dx, dy) + outlineSvg} clipRule="evenodd" />;
       break;
     case ShapeLayerOptionsClip.invertedShifted:
-      clip = <path d={rectPath(bounds, dx, dy) + shifted.toSvg()} clipRule="evenodd" />;
+      clip = <path d={rectPath(bounds, dx, dy) + shiftedSvg} clipRule="evenodd" />;
       break;
     case ShapeLayerOptionsClip.none:
       break;
@@ -77,10 +72,10 @@ function Layer({
     const opaque = cssColor(withAlpha(layer.color, 255));
     body = (
       <g opacity={alphaOf(layer.color) / 255} filter={blurred ? `url(#${id}b)` : undefined}>
-        <path d={shifted.toSvg()} fill={opaque} />
+        <path d={shiftedSvg} fill={opaque} />
         {layer.renderStrategy.spread > 0 && (
           <path
-            d={shifted.toSvg()}
+            d={shiftedSvg}
             fill="none"
             stroke={opaque}
             strokeWidth={2 * layer.renderStrategy.spread}
@@ -92,7 +87,7 @@ function Layer({
   } else {
     const d =
       layer.cutPattern === undefined
-        ? shifted.toSvg()
+        ? shiftedSvg
         : cutPath(shifted, layer.cutPattern, layer.pathOffset ?? new PathOffsetAbsolute(0)).toSvg();
     body =
       layer.style === 'fill' ? (
@@ -156,26 +151,6 @@ export function ShapePainter({
       ))}
     </svg>
   );
-}
-
-/** The laid-out size of an element, followed while it changes. */
-export function useMeasuredSize<T extends HTMLElement>(): [React.RefObject<T | null>, Size | undefined] {
-  const ref = useRef<T | null>(null);
-  const [size, setSize] = useState<Size | undefined>(undefined);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const update = () => {
-      const next = { width: el.offsetWidth, height: el.offsetHeight };
-      setSize((old) => (old?.width === next.width && old.height === next.height ? old : next));
-    };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size];
 }
 
 export interface ShapeshifterShapeProps {

@@ -212,3 +212,18 @@ describe('SyncCubit', () => {
     expect(schluesselzahlenApi.requests.map((r) => r.date === undefined)).toEqual([true, false]);
   });
 });
+
+describe('SyncCubit with a failing preferences store', () => {
+  it('ends the pass in the error state instead of running forever', async () => {
+    vi.useFakeTimers();
+    const { cubit, preferences } = setup();
+    vi.spyOn(preferences, 'getBool').mockRejectedValue(new Error('Speicher nicht lesbar'));
+    const done = cubit.syncAll();
+    await vi.runAllTimersAsync();
+    await done;
+    vi.useRealTimers();
+    expect((cubit.state as SyncStateError).errors.map((e) => e.message)).toEqual([
+      'Error: Speicher nicht lesbar',
+    ]);
+  });
+});

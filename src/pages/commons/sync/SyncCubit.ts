@@ -1,6 +1,7 @@
 import type { Reachability } from '../../../platform/reachability';
 import {
   NauticDictSyncUseCase,
+  OtherApiError,
   type ApiError,
   SyncService,
   SyncUseCase,
@@ -141,15 +142,23 @@ export class SyncCubit extends Cubit<SyncState> {
 
   async syncUseCase<D>(useCase: SyncUseCase<D>): Promise<void> {
     if (this.state instanceof SyncStateError) return;
-    await useCase.beforeSync();
     let failed = false;
-    for await (const error of useCase.sync()) {
+    const fail = async (error: ApiError) => {
       failed = true;
       console.debug(error.message);
       const earlier = this.state instanceof SyncStateError ? this.state.errors : [];
-      this.emit(new SyncStateError([...earlier, error], await useCase.isInitialSync()));
+      this.emit(new SyncStateError([...earlier, error], await useCase.isInitialSync().catch(() => true)));
+    };
+    try {
+      await useCase.beforeSync();
+      for await (const error of useCase.sync()) await fail(error);
+      if (!failed) await useCase.onSyncFinish();
+    } catch (failure) {
+      // A broken preferences store or the like must end in the error state, not an endless spinner.
+      await fail(
+        new OtherApiError(failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure)),
+      );
     }
-    if (!failed) await useCase.onSyncFinish();
   }
 
   async isInitialSync(): Promise<boolean> {

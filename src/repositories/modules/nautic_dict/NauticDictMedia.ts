@@ -22,3 +22,8 @@ export const nauticDictFolder = 'nautic_dict/';
 export function getAbsolutePath(documentsPath: string, relativePath: string): string {
   return `${documentsPath.replace(/\/+$/, '')}/${relativePath}`;
 }
+
+/** The folder the dictionary's documents are unpacked into. */
+export function nauticAppAbsDir(documentsPath: string): string {
+  return getAbsolutePath(documentsPath, nauticDictFolder);
+}
