@@ -12,6 +12,8 @@ import type { Orientation } from '../../platform/orientation';
 import { FullPageMessage, SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
+// The document's frame: the app fills the window.
+import './MainApp.css';
 import { SplashPage, VelkOverlayHost } from '../../widgets';
 
 export interface MainAppProps {
