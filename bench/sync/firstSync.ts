@@ -66,7 +66,7 @@ function rvRecords(page: Json, origin: string): (FloorRvRecord & { readonly addr
     const a = item['attributes'] as Json;
     const kategorien = (a['rv_kategorie_json'] ?? []) as string[];
     if (kategorien.length === 0 || typeof a['rv_tb_text'] !== 'string') return [];
-    const members = (a['rv_group']?.data?.attributes.tatbestand.data ?? undefined) as Json[] | undefined;
+    const members = a['rv_group']?.data?.attributes.tatbestand.data as Json[] | undefined;
     const position = members?.findIndex((m) => m['attributes'].tbnr === a['tbnr']) ?? -1;
     const media = a['picto']?.data?.[0]?.attributes as Json | undefined;
     const name = media === undefined ? '' : String(media['url']).split('/').pop()!;
