@@ -228,7 +228,7 @@ export const firstSync: Benchmark = {
         },
       );
       await sameWork(app!, floor!);
-      return [{ name: 'first sync', ...result }];
+      return [{ name: 'first_sync_5000_offences', ...result }];
     } finally {
       floor?.db.raw.close();
       server.stop();
