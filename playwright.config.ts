@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { appPort, contentApiRoot, contentPort, websiteOrigin, websitePort } from './e2e/ports';
 
 function chromiumPath(): string {
   if (process.env.VELK_CHROMIUM) return process.env.VELK_CHROMIUM;
@@ -12,9 +13,6 @@ function chromiumPath(): string {
   }
   throw new Error('No Chromium found on PATH; set VELK_CHROMIUM to its path.');
 }
-
-// Each checkout can run its own browser tests side by side on another port.
-const appPort = Number(process.env.VELK_E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -49,6 +47,13 @@ export default defineConfig({
     url: `http://127.0.0.1:${appPort}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
+    env: {
+      VELK_E2E_PORT: String(appPort),
+      VELK_CONTENT_PORT: String(contentPort),
+      VELK_WEBSITE_PORT: String(websitePort),
+      VELK_CONTENT_API_ROOT: contentApiRoot,
+      VELK_WEBSITE_ORIGIN: websiteOrigin,
+    },
     stdout: 'pipe',
   },
 });

@@ -1,9 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-// The browser tests run the content stand-in beside the app (scripts/serve-e2e.mjs).
-const appPort = Number(process.env.VELK_E2E_PORT ?? 4173);
-const contentApi = `http://127.0.0.1:${appPort + 1000}/api`;
-const website = `http://127.0.0.1:${appPort + 1001}`;
+import { contentApiRoot as contentApi, websiteOrigin as website } from './ports';
 
 test('the app origin may call the content stand-in and the story search', async ({ page }) => {
   await page.goto('/');

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// scripts/serve-e2e.mjs builds the app against the website stand-in on the app's port + 1001.
-const websiteOrigin = `http://127.0.0.1:${Number(process.env.VELK_E2E_PORT ?? 4173) + 1001}`;
+import { websiteOrigin } from './ports';
 
 const pageTitle = (page: Page) => page.locator('[data-location]:not([inert]) h1');
 

@@ -187,8 +187,22 @@ const texts: [string, string, string, string][] = [
 
 export type ArchiveVariant = 'normal' | 'zip-slip' | 'oversized';
 
-/** The dictionary archive: the JSON document at the top level, the source documents in "quellen/". */
+const archives = new Map<ArchiveVariant, Uint8Array>();
+
+/**
+ * The dictionary archive: the JSON document at the top level, the source documents in "quellen/".
+ * Each variant is built once; the oversized one takes seconds to compress.
+ */
 export function buildNauticArchive(variant: ArchiveVariant = 'normal'): Uint8Array {
+  let archive = archives.get(variant);
+  if (archive === undefined) {
+    archive = zipArchive(variant);
+    archives.set(variant, archive);
+  }
+  return archive;
+}
+
+function zipArchive(variant: ArchiveVariant): Uint8Array {
   const document = {
     nautic_dict: {
       words_records: pairs.split('\n').map((line, i) => {
@@ -212,6 +226,7 @@ export function buildNauticArchive(variant: ArchiveVariant = 'normal'): Uint8Arr
   const files: Zippable = { 'nautic_dict.json': strToU8(JSON.stringify(document)), quellen: sources };
   if (variant === 'zip-slip')
     files['../ausserhalb.txt'] = strToU8('Dieser Eintrag liegt außerhalb des Ordners.');
-  if (variant === 'oversized') files['quellen/riesig.bin'] = new Uint8Array(64 * 1024 * 1024);
+  // Past the client's cap per entry; the fastest level keeps building it short.
+  if (variant === 'oversized') files['quellen/riesig.bin'] = [new Uint8Array(64 * 1024 * 1024), { level: 1 }];
   return zipSync(files, { level: 6 });
 }
