@@ -1,4 +1,5 @@
 import { flipped, linear, type Curve } from '../../animation_assistant';
+import { lerpDouble } from '../../olm_shapeshifter';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -30,7 +31,7 @@ export class ReversableCurvedAnimation {
   ) {}
 
   get value(): number {
-    return this.begin + (this.end - this.begin) * this.curve(this.t);
+    return lerpDouble(this.begin, this.end, this.curve(this.t));
   }
 
   get status(): AnimationStatus {
@@ -65,7 +66,7 @@ export class ReversableCurvedAnimation {
     const tick = (now: number) => {
       started ??= now;
       const progress = this.duration <= 0 ? 1 : Math.min(1, (now - started) / this.duration);
-      this.t = from + (to - from) * progress;
+      this.t = lerpDouble(from, to, progress);
       if (progress >= 1) {
         this.cancel = null;
         this.current = done;

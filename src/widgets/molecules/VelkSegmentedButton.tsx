@@ -1,5 +1,5 @@
 import { cssColor } from '../../olm_shapeshifter';
-import { textStyleCss, useTextTheme } from '../../theme';
+import { textStyleCss, useSpacingTheme, useTextTheme } from '../../theme';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { SlidingSegmentedControl } from '../atoms/SlidingSegmentedControl';
 import { Glyph } from '../util/Glyph';
@@ -18,8 +18,6 @@ export interface VelkSegmentedButtonProps {
   color?: number;
 }
 
-const allGapXS = { left: 4, top: 4, right: 4, bottom: 4 };
-
 /** The design system's two-way switch; it keeps its own selected index. */
 export function VelkSegmentedButton({
   items,
@@ -27,6 +25,7 @@ export function VelkSegmentedButton({
   onChanged,
   color = 0xffeff0fc,
 }: VelkSegmentedButtonProps): ReactElement {
+  const spacing = useSpacingTheme();
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const reported = useRef(false);
   const initial = useRef(initialIndex);
@@ -41,9 +40,7 @@ export function VelkSegmentedButton({
   }, []);
 
   const segments = new Map<number, ReactNode>();
-  items.forEach((item, i) => {
-    if (!segments.has(i)) segments.set(i, <SegmentContent item={item} selected={i === selectedIndex} />);
-  });
+  items.forEach((item, i) => segments.set(i, <SegmentContent item={item} selected={i === selectedIndex} />));
 
   return (
     <SlidingSegmentedControl
@@ -55,7 +52,7 @@ export function VelkSegmentedButton({
       }}
       backgroundColor={color}
       thumbColor={0xffffffff}
-      padding={allGapXS}
+      padding={spacing.allGapXS}
     >
       {segments}
     </SlidingSegmentedControl>

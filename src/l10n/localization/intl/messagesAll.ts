@@ -16,11 +16,7 @@ export function findExact(localeName: string): MessageLookup | undefined {
 }
 
 export function messagesExistFor(localeName: string): boolean {
-  try {
-    return findExact(localeName) !== undefined;
-  } catch {
-    return false;
-  }
+  return findExact(localeName) !== undefined;
 }
 
 export function findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {
