@@ -76,7 +76,7 @@ test('the sheet, the pickers and the dialog hand back their value', async ({ pag
   await section.getByRole('button', { name: 'Blatt öffnen' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Frühdienst' }).click();
   await section.getByRole('button', { name: 'Blatt öffnen' }).click();
-  await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
   await section.getByRole('button', { name: 'Datum wählen' }).click();
   await page.getByRole('dialog').locator('input[type="date"]').fill('2027-01-31');
   await page.getByRole('button', { name: 'OK' }).click();

@@ -40,8 +40,26 @@ describe('showVelkModalBottomSheet', () => {
     act(() => {
       sheet = showVelkModalBottomSheet<string>(overlay, () => <p>Inhalt</p>);
     });
-    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    fireEvent.click(screen.getByTestId('modal-barrier'));
     await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('closes only the top-most view on Escape', async () => {
+    const overlay = withOverlay();
+    let sheet!: Promise<string | undefined>;
+    let date!: Promise<Date | undefined>;
+    act(() => {
+      sheet = showVelkModalBottomSheet<string>(overlay, () => <p>Inhalt</p>);
+    });
+    act(() => {
+      date = showVelkAdaptiveDatePicker(overlay, new Date(2026, 0, 1));
+    });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await expect(date).resolves.toBeUndefined();
+    expect(screen.getByText('Inhalt')).toBeTruthy();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

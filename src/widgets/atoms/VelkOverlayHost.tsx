@@ -1,9 +1,20 @@
-import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 
 /** Shows views above every page until they close; the app root installs the one host. */
 export interface VelkOverlay {
-  /** Shows the view made by `build` and resolves with the value it was closed with. */
+  /**
+   * Shows the view made by `build` and resolves with the value it was closed with; Escape closes
+   * the top-most view without a value.
+   */
   show<T>(build: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>;
 }
 
@@ -12,6 +23,7 @@ const OverlayContext = createContext<VelkOverlay | undefined>(undefined);
 interface Entry {
   readonly id: number;
   readonly node: ReactNode;
+  readonly dismiss: () => void;
 }
 
 let nextId = 0;
@@ -30,12 +42,22 @@ export function VelkOverlayHost({ children }: { children: ReactNode }): ReactEle
             setEntries((all) => all.filter((e) => e.id !== id));
             resolve(value);
           };
-          setEntries((all) => [...all, { id, node: build(close) }]);
+          setEntries((all) => [...all, { id, node: build(close), dismiss: () => close() }]);
         });
       },
     }),
     [],
   );
+  // Escape dismisses only the view on top, so a picker opened from a sheet closes alone.
+  const top = entries.at(-1);
+  useEffect(() => {
+    if (top === undefined) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') top.dismiss();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [top]);
   return (
     <OverlayContext.Provider value={overlay}>
       {children}

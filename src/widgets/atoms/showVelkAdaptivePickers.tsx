@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+import { ModalBarrier } from './ModalBarrier';
 import type { VelkOverlay } from './VelkOverlayHost';
 
 export interface TimeOfDay {
@@ -40,10 +41,7 @@ function PickerDialog({
   };
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center' }}>
-      <div
-        onClick={() => onDone(undefined)}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }}
-      />
+      <ModalBarrier onDismiss={() => onDone(undefined)} />
       <div
         role="dialog"
         aria-modal="true"

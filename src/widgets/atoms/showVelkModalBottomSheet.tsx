@@ -1,21 +1,11 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { ModalBarrier } from './ModalBarrier';
 import type { VelkOverlay } from './VelkOverlayHost';
 
 function Sheet({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }): ReactElement {
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onDismiss();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onDismiss]);
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 1100 }}>
-      <div
-        data-testid="sheet-barrier"
-        onClick={onDismiss}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }}
-      />
+      <ModalBarrier onDismiss={onDismiss} />
       <div
         role="dialog"
         aria-modal="true"
