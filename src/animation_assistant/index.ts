@@ -1,4 +1,14 @@
-export { cubic, ease, easeInOut, easeOutCubic, flipped, interval, linear, type Curve } from './curves';
+export {
+  ease,
+  easeIn,
+  easeInOut,
+  easeOut,
+  easeOutCubic,
+  flipped,
+  interval,
+  linear,
+  type Curve,
+} from './curves';
 export { FadeAndDisposeTransition, type FadeAndDisposeTransitionProps } from './FadeAndDisposeTransition';
 export {
   SizeTransitionWithFCASF,

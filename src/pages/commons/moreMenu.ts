@@ -1,9 +1,8 @@
-import BezierEasing from 'bezier-easing';
+import { easeOut } from '../../animation_assistant';
 
 // The opening of the bottom bar's "Weiteres" menu: 0 closed, 1 open. Taps and the end of a drag
 // animate it over 250 ms with an ease-out curve; while a drag is under way it follows the finger.
 export const moreMenuAnimationMs = 250;
-export const easeOut = BezierEasing(0, 0, 0.58, 1);
 
 export interface MoreMenuState {
   readonly extended: boolean;
@@ -44,5 +43,5 @@ export function dragEnd(state: MoreMenuState): MoreMenuState {
 /** The opening to show, given how far (0..1) the current animation has run. */
 export function opening(state: MoreMenuState, progress: number): number {
   if (state.dragValue !== undefined) return state.dragValue;
-  return state.from + (state.to - state.from) * easeOut(Math.min(1, Math.max(0, progress)));
+  return state.from + (state.to - state.from) * easeOut(progress);
 }

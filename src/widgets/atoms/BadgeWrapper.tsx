@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { cubic, SmoothSizeFadeScaleTransition } from '../../animation_assistant';
+import { easeIn, SmoothSizeFadeScaleTransition } from '../../animation_assistant';
 import { cssColor, lerpDouble, type Argb } from '../../olm_shapeshifter';
 import { useTween } from '../util/useTween';
 
@@ -25,8 +25,6 @@ export interface BadgeWrapperProps {
   style: BadgeStyle;
   showBadge: boolean;
 }
-
-const easeIn = cubic(0.42, 0, 1, 1);
 
 /** Puts a red dot on its child that grows in over 600 ms while `showBadge` is set. */
 export function BadgeWrapper({ children, position, style, showBadge }: BadgeWrapperProps): ReactElement {
