@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { CircularProgress } from './CircularProgress';
 import styles from './LoadingIndicator.module.css';
 
 /** A centred spinner, visible from the start and then as the stream says. */
@@ -12,7 +13,7 @@ export function LoadingIndicator({ loading }: { loading: Observable<boolean> }) 
   if (!visible) return null;
   return (
     <div className={styles.centre}>
-      <div className={styles.spinner} role="progressbar" aria-label="Lädt" />
+      <CircularProgress size={44} strokeWidth={4} role="progressbar" label="Lädt" />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../l10n';
 import { textStyleCss, VelkTheme } from '../../../theme';
 import { useInflater, VelkButton, VelkButtonStyle, VelkCard } from '../../../widgets';
+import { CircularProgress } from '../CircularProgress';
 import { useCubitState } from '../cubit/useCubitState';
 import { useSyncCubit } from './SyncCubitScope';
 import { SyncStateError, SyncStateIdle } from './SyncState';
@@ -33,7 +34,7 @@ function SpinnerWithSyncText() {
   const text = VelkTheme.useTextTheme().body.small;
   return (
     <div className={styles.row} role="status">
-      <div className={styles.spinner} />
+      <CircularProgress size={8} strokeWidth={2} />
       <span style={textStyleCss(text)}>{s.syncOngoing}</span>
     </div>
   );
