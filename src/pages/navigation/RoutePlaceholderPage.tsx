@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VelkBottomBarWithData } from '../commons/VelkBottomBarWithData';
 import { VelkScaffold } from '../commons/VelkScaffold';
+import { SyncIndicator } from '../commons/sync/SyncIndicator';
 
 export interface PlaceholderBottomBar {
   readonly selectedIndex: number;
@@ -13,13 +14,21 @@ interface RoutePlaceholderPageProps {
   /** The arguments the route parsed for that page. */
   readonly args: Readonly<Record<string, unknown>>;
   readonly bottomBar?: PlaceholderBottomBar | undefined;
+  /** The screen will show synced content, so the sync's progress and failure show above it. */
+  readonly synced?: boolean;
   readonly children?: ReactNode;
 }
 
 /** Stands in for a screen that is not built yet; names the page and shows the route's arguments. */
-export function RoutePlaceholderPage({ page, args, bottomBar, children }: RoutePlaceholderPageProps) {
+export function RoutePlaceholderPage({
+  page,
+  args,
+  bottomBar,
+  synced = false,
+  children,
+}: RoutePlaceholderPageProps) {
   const shown = Object.entries(args).filter(([, v]) => v !== undefined);
-  const content = (
+  const named = (
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <h1 style={{ margin: 16, fontSize: 20 }}>{page}</h1>
       {shown.length > 0 && (
@@ -35,6 +44,7 @@ export function RoutePlaceholderPage({ page, args, bottomBar, children }: RouteP
       {children !== undefined && <div style={{ flex: 1, minHeight: 0 }}>{children}</div>}
     </main>
   );
+  const content = synced ? <SyncIndicator>{named}</SyncIndicator> : named;
   if (bottomBar === undefined) return content;
   return (
     <VelkScaffold

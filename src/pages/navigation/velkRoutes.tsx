@@ -20,6 +20,11 @@ function page(name: string, args: Record<string, unknown> = {}, bottomBar?: Plac
   return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />;
 }
 
+/** A page whose screen shows synced content. */
+function syncedPage(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
+  return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} synced />;
+}
+
 function required(state: RouteState, name: string): string {
   const value = state.pathParameters[name];
   if (value === undefined) throw new RouteArgumentError(`Der Parameter „${name}“ fehlt.`);
@@ -98,12 +103,12 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/fahrerlaubnis',
     kind: 'plain',
     backToDashboard: true,
-    build: () => page('FahrerlaubnisPage', {}, moreBar),
+    build: () => syncedPage('FahrerlaubnisPage', {}, moreBar),
     children: [
       {
         path: 'aktuelle-fahrerlaubnis-klassen',
         kind: 'plain',
-        build: () => page('AktuelleFahrerlaubnisKlassenPage'),
+        build: () => syncedPage('AktuelleFahrerlaubnisKlassenPage'),
         children: [
           {
             path: NavNodes.fahrerlaubnisAktuelleFahrerlaubnisKlassenDetailPage,
@@ -125,24 +130,24 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.fahrerlaubnisSchluesselzahlenPage,
     kind: 'plain',
-    build: () => page('SchluesselzahlenPage'),
+    build: () => syncedPage('SchluesselzahlenPage'),
     children: [{ path: 'suche', kind: 'axisY', build: () => page('SchluesselzahlenSuchePage') }],
   },
   {
     path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
     kind: 'plain',
-    build: () => page('BrdFahrerlaubnisKlassenPage'),
+    build: () => syncedPage('BrdFahrerlaubnisKlassenPage'),
   },
   {
     path: NavNodes.fahrerlaubnisDDRFahrerlaubnisKlassenPage,
     kind: 'plain',
-    build: () => page('DdrFahrerlaubnisKlassenPage'),
+    build: () => syncedPage('DdrFahrerlaubnisKlassenPage'),
   },
   {
     path: '/ronvik',
     kind: 'fade',
     backToDashboard: true,
-    build: () => page('RonvikPage', {}, mainBar(2)),
+    build: () => syncedPage('RonvikPage', {}, mainBar(2)),
     children: [
       {
         path: NavNodes.ronvikDetailPage,
@@ -157,7 +162,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
       {
         path: ':kategorie',
         kind: 'axisY',
-        build: (s) => page('RonvikKategoriePage', { kategorie: required(s, 'kategorie') }),
+        build: (s) => syncedPage('RonvikKategoriePage', { kategorie: required(s, 'kategorie') }),
       },
     ],
   },
@@ -165,7 +170,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/tatbestand',
     kind: 'fade',
     backToDashboard: true,
-    build: () => page('TatbestandskatalogPage', {}, mainBar(3)),
+    build: () => syncedPage('TatbestandskatalogPage', {}, mainBar(3)),
     children: [{ path: 'suche', kind: 'axisY', build: () => page('TatbestandSuchePage') }],
   },
   { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => page('GefahrgutPage') },
@@ -180,7 +185,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/kfz-kennzeichen',
     kind: 'plain',
     backToDashboard: true,
-    build: () => page('KfzKennzeichenPage', {}, moreBar),
+    build: () => syncedPage('KfzKennzeichenPage', {}, moreBar),
     children: [
       {
         path: NavNodes.kfzKennzeichenSucheSubPage,
@@ -195,7 +200,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/nautic-dict',
     kind: 'plain',
     backToDashboard: true,
-    build: () => page('NauticDictPage', {}, moreBar),
+    build: () => syncedPage('NauticDictPage', {}, moreBar),
   },
   {
     path: NavNodes.nauticDictWoerterbuchPage,
