@@ -96,13 +96,14 @@ describe('NauticDictDbProxyRepository', () => {
     expect(new TextDecoder().decode(await documents.read('nautic_dict/dict.json'))).toBe('old');
   });
 
-  it('fails when a source document lies two folders deep', async () => {
+  it('stores the words but fails the sources when a source document lies two folders deep', async () => {
     const deep = zipSync({
       'dict.json': strToU8(JSON.stringify(dictJson)),
       'quellen/sub/a.pdf': strToU8('%PDF'),
     });
-    const { repository, sources } = setup(deep);
+    const { repository, words, sources } = setup(deep);
     await expect(repository.storeBulk(media)).rejects.toThrow('a.pdf');
+    expect(words.flat().map((w) => w.deWord)).toEqual(['Anker', '']);
     expect(sources).toEqual([]);
   });
 

@@ -60,19 +60,20 @@ export class NauticDictDbProxyRepository implements StoreRepository<NauticDictMe
     const entries = safeUnzip(archive, this.files.limits ?? defaultUnzipLimits);
     const document = this.jsonDocument(entries);
     const dict = nauticDictFromJson(JSON.parse(new TextDecoder().decode(document))?.nautic_dict);
-    const sourcePaths = this.sourcePaths(entries);
-    const sources = dict.textRecords.map((record) => {
-      const path = sourcePaths.get(record.fileName);
-      if (path === undefined) throw new Error(`Quelldokument fehlt im Archiv: ${record.fileName}`);
-      return textRecordToSource(record, path);
-    });
-    // Everything is checked before the first file or row is written.
+    // The archive and its document are checked before the first file or row is written.
     for (const [path, data] of entries) await this.files.documents.write(`${nauticDictFolder}${path}`, data);
     await this.stores.words.storeBulk(
       dict.wordsRecords
         .filter((w) => w.enWord !== '')
         .map((w) => ({ id: w.id, deWord: w.deWord, enWord: w.enWord })),
     );
+    // A missing source document fails the sources only: the words are stored already.
+    const sourcePaths = this.sourcePaths(entries);
+    const sources = dict.textRecords.map((record) => {
+      const path = sourcePaths.get(record.fileName);
+      if (path === undefined) throw new Error(`Quelldokument fehlt im Archiv: ${record.fileName}`);
+      return textRecordToSource(record, path);
+    });
     await this.stores.sources.storeBulk(sources);
     await this.files.temporary.remove(nauticDictArchiveName);
   }
