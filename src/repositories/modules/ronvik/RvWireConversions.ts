@@ -14,69 +14,70 @@ import {
   type UeberladungsDaten,
 } from './RvTatbestand';
 
-const kategorien: Readonly<Record<string, RvKategorie>> = {
-  fussganger: RvKategorie.fussgaenger,
-  radfahrer: RvKategorie.radfahrer,
-  ekf: RvKategorie.ekf,
-  dokumente: RvKategorie.dokumente,
-  kennzeichen: RvKategorie.kennzeichen,
-  beleuchtung: RvKategorie.beleuchtung,
-  kontrolle: RvKategorie.kontrolle,
-  winter: RvKategorie.winter,
-  alkohol: RvKategorie.alkoholDrogen,
-  parken: RvKategorie.haltenParken,
-  lichtzeichen: RvKategorie.lichtUndMarkierungen,
-  verkehrszeichen: RvKategorie.verkehrszeichen,
-  VU: RvKategorie.verkehrsunfallaufnahme,
-  BAB: RvKategorie.autobahn,
-  geschwindigkeit: RvKategorie.geschwindigkeit,
-  geschwindigkeitstabelle: RvKategorie.geschwindigkeit,
-  lkw: RvKategorie.lkw,
-  gewichtstabelle: RvKategorie.lkw,
-  ferien: RvKategorie.lkw,
-};
+// Keys come from the server: a Map never answers with an inherited member such as "constructor".
+const kategorien: ReadonlyMap<string, RvKategorie> = new Map([
+  ['fussganger', RvKategorie.fussgaenger],
+  ['radfahrer', RvKategorie.radfahrer],
+  ['ekf', RvKategorie.ekf],
+  ['dokumente', RvKategorie.dokumente],
+  ['kennzeichen', RvKategorie.kennzeichen],
+  ['beleuchtung', RvKategorie.beleuchtung],
+  ['kontrolle', RvKategorie.kontrolle],
+  ['winter', RvKategorie.winter],
+  ['alkohol', RvKategorie.alkoholDrogen],
+  ['parken', RvKategorie.haltenParken],
+  ['lichtzeichen', RvKategorie.lichtUndMarkierungen],
+  ['verkehrszeichen', RvKategorie.verkehrszeichen],
+  ['VU', RvKategorie.verkehrsunfallaufnahme],
+  ['BAB', RvKategorie.autobahn],
+  ['geschwindigkeit', RvKategorie.geschwindigkeit],
+  ['geschwindigkeitstabelle', RvKategorie.geschwindigkeit],
+  ['lkw', RvKategorie.lkw],
+  ['gewichtstabelle', RvKategorie.lkw],
+  ['ferien', RvKategorie.lkw],
+]);
 
-const fuehrerHalter: Readonly<Record<string, UeberladungFuehrerHalter>> = {
-  fuhrer: UeberladungFuehrerHalter.fuehrer,
-  halter: UeberladungFuehrerHalter.halter,
-  fuhrerIstHalter: UeberladungFuehrerHalter.fuehrerIstHalter,
-};
+const fuehrerHalter: ReadonlyMap<string, UeberladungFuehrerHalter> = new Map([
+  ['fuhrer', UeberladungFuehrerHalter.fuehrer],
+  ['halter', UeberladungFuehrerHalter.halter],
+  ['fuhrerIstHalter', UeberladungFuehrerHalter.fuehrerIstHalter],
+]);
 
-const fahrzeugMitGewicht: Readonly<Record<string, UeberladungFahrzeugMitGewicht>> = {
-  kFZBis75t: UeberladungFahrzeugMitGewicht.kFZBis7_5t,
-  gefahrgutBis75t: UeberladungFahrzeugMitGewicht.gefahrgutBis7_5t,
-  komBis75t: UeberladungFahrzeugMitGewicht.komBis7_5t,
-  kFZAnhangerBis2t: UeberladungFahrzeugMitGewicht.kFZAnhangerBis2t,
-  gefahrgutAnhangerBis2t: UeberladungFahrzeugMitGewicht.gefahrgutAnhangerBis2t,
-  kFZkombiBis75t: UeberladungFahrzeugMitGewicht.kFZkombiBis7_5t,
-  gefahrgutkombiBis75t: UeberladungFahrzeugMitGewicht.gefahrgutkombiBis7_5t,
-  kFZUber75t: UeberladungFahrzeugMitGewicht.kFZUber7_5t,
-  gefahrgutUber75t: UeberladungFahrzeugMitGewicht.gefahrgutUber7_5t,
-  komUber75t: UeberladungFahrzeugMitGewicht.komUber7_5t,
-  kFZAnhangerUber2t: UeberladungFahrzeugMitGewicht.kFZAnhangerUber2t,
-  gefahrgutAnhangerUber2t: UeberladungFahrzeugMitGewicht.gefahrgutAnhangerUber2t,
-  kFZkombiUber75t: UeberladungFahrzeugMitGewicht.kFZkombiUber7_5t,
-  gefahrgutkombiUber75t: UeberladungFahrzeugMitGewicht.gefahrgutkombiUber7_5t,
-};
+const fahrzeugMitGewicht: ReadonlyMap<string, UeberladungFahrzeugMitGewicht> = new Map([
+  ['kFZBis75t', UeberladungFahrzeugMitGewicht.kFZBis7_5t],
+  ['gefahrgutBis75t', UeberladungFahrzeugMitGewicht.gefahrgutBis7_5t],
+  ['komBis75t', UeberladungFahrzeugMitGewicht.komBis7_5t],
+  ['kFZAnhangerBis2t', UeberladungFahrzeugMitGewicht.kFZAnhangerBis2t],
+  ['gefahrgutAnhangerBis2t', UeberladungFahrzeugMitGewicht.gefahrgutAnhangerBis2t],
+  ['kFZkombiBis75t', UeberladungFahrzeugMitGewicht.kFZkombiBis7_5t],
+  ['gefahrgutkombiBis75t', UeberladungFahrzeugMitGewicht.gefahrgutkombiBis7_5t],
+  ['kFZUber75t', UeberladungFahrzeugMitGewicht.kFZUber7_5t],
+  ['gefahrgutUber75t', UeberladungFahrzeugMitGewicht.gefahrgutUber7_5t],
+  ['komUber75t', UeberladungFahrzeugMitGewicht.komUber7_5t],
+  ['kFZAnhangerUber2t', UeberladungFahrzeugMitGewicht.kFZAnhangerUber2t],
+  ['gefahrgutAnhangerUber2t', UeberladungFahrzeugMitGewicht.gefahrgutAnhangerUber2t],
+  ['kFZkombiUber75t', UeberladungFahrzeugMitGewicht.kFZkombiUber7_5t],
+  ['gefahrgutkombiUber75t', UeberladungFahrzeugMitGewicht.gefahrgutkombiUber7_5t],
+]);
 
-const orte: Readonly<Record<string, GeschwindigkeitOrt>> = {
-  innerorts: GeschwindigkeitOrt.innerorts,
-  innerortsZeichen: GeschwindigkeitOrt.innerorts,
-  ausserorts: GeschwindigkeitOrt.ausserorts,
-  ausserortsZeichen: GeschwindigkeitOrt.ausserorts,
-  autobahn: GeschwindigkeitOrt.autobahn,
-};
+const orte: ReadonlyMap<string, GeschwindigkeitOrt> = new Map([
+  ['innerorts', GeschwindigkeitOrt.innerorts],
+  ['innerortsZeichen', GeschwindigkeitOrt.innerorts],
+  ['ausserorts', GeschwindigkeitOrt.ausserorts],
+  ['ausserortsZeichen', GeschwindigkeitOrt.ausserorts],
+  ['autobahn', GeschwindigkeitOrt.autobahn],
+]);
 
 export function rvKategorieOfWire(memberName: string | undefined): RvKategorie | undefined {
-  return memberName === undefined ? undefined : kategorien[memberName];
+  return memberName === undefined ? undefined : kategorien.get(memberName);
 }
 
 export function getUeberladungsDaten(
   geschwindigkeit: string | undefined,
   ladung: string | undefined,
 ): UeberladungsDaten | undefined {
-  const person = geschwindigkeit === undefined ? undefined : fuehrerHalter[geschwindigkeit];
-  const fahrzeug = ladung === undefined ? undefined : fahrzeugMitGewicht[ladung];
+  const person = geschwindigkeit === undefined ? undefined : fuehrerHalter.get(geschwindigkeit);
+  const fahrzeug = ladung === undefined ? undefined : fahrzeugMitGewicht.get(ladung);
   return person === undefined || fahrzeug === undefined
     ? undefined
     : { fuehrerHalter: person, fahrzeugMitGewicht: fahrzeug };
@@ -95,7 +96,7 @@ export function getGeschwindigkeitsDaten(
   if (gast === 'kOMOhneFahrgast') fahrzeuge.push(GeschwindigkeitFahrzeug.kOMOhneFahrgast);
   if (gast === 'komMitFahrgast') fahrzeuge.push(GeschwindigkeitFahrzeug.kOMMitFahrgast);
   if (anhang === 'kFZMitAnhanger') fahrzeuge.push(GeschwindigkeitFahrzeug.kFZMitAnhaenger);
-  const ort = geschwindigkeit === undefined ? undefined : orte[geschwindigkeit];
+  const ort = geschwindigkeit === undefined ? undefined : orte.get(geschwindigkeit);
   if (fahrzeuge.length === 0 || ort === undefined) return undefined;
   return {
     fahrzeuge,

@@ -38,7 +38,13 @@ const fixturePage = {
           data: {
             id: 77,
             attributes: {
-              tatbestand: { data: [member(1, '103600'), member(2, '103601'), member(3, '103602')] },
+              tatbestand: {
+                data: [
+                  member(1, '103600'),
+                  member(2, '103601'),
+                  member(3, '103602', { gefaehrdungsgrad: 'toString' }),
+                ],
+              },
             },
           },
         },
@@ -51,7 +57,7 @@ const fixturePage = {
           ],
         },
         rv_farbe: 'rot',
-        rv_kategorie_json: ['Geschwindigkeit', 'BAB', 'Vu'],
+        rv_kategorie_json: ['Geschwindigkeit', 'BAB', 'Vu', 'Constructor'],
         rv_tb_text: 'Innerorts bis 10 km/h',
         rv_kategorie_ladung: 'KFZ_bis_3_5t',
         rv_kategorie_geschwindigkeit: 'innerorts_zeichen',
@@ -110,7 +116,8 @@ describe('TatbestandRvApiRepository on a fixture page', () => {
     expect(first.suchwoerter?.map((s) => [s.id, s.name, s.aliase?.map((a) => a.name)])).toEqual([
       [5, 'Tempo', ['zu schnell']],
     ]);
-    // Nested members carry the capitalised JSON value, which names no wire member: no grade.
+    // Nested members carry the capitalised JSON value, which names no wire member: no grade;
+    // neither does a text that is the name of a built-in member.
     expect([...first.bkatGruppe!.tatbestaende].map((t) => [t.tatbestandsnummer, t.gefaehrdungsgrad])).toEqual(
       [
         ['103600', undefined],

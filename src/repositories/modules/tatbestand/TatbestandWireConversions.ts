@@ -2,16 +2,17 @@ import type { Bkat, BkatTatbestandSuchworts } from '../../../api';
 import { asObject, integer, nestedOffences, optionalText } from '../../commons/fetch/rawJson';
 import { Alias, Gefaehrdungsgrad, Suchwort, Tatbestand, TatbestandGruppe } from './Tatbestand';
 
-const gefaehrdungsgrade: Readonly<Record<string, Gefaehrdungsgrad>> = {
-  grundtatbestand: Gefaehrdungsgrad.grundtatbestand,
-  behinderung: Gefaehrdungsgrad.mitBehinderung,
-  gefaehrdung: Gefaehrdungsgrad.mitGefaehrdung,
-  unfall: Gefaehrdungsgrad.unfall,
-};
+// Keys come from the server: a Map never answers with an inherited member such as "constructor".
+const gefaehrdungsgrade: ReadonlyMap<string, Gefaehrdungsgrad> = new Map([
+  ['grundtatbestand', Gefaehrdungsgrad.grundtatbestand],
+  ['behinderung', Gefaehrdungsgrad.mitBehinderung],
+  ['gefaehrdung', Gefaehrdungsgrad.mitGefaehrdung],
+  ['unfall', Gefaehrdungsgrad.unfall],
+]);
 
 /** The danger grade of a wire member name; the catch-all and unknown names give none. */
 export function gefaehrdungsgradOfWire(memberName: string | undefined): Gefaehrdungsgrad | undefined {
-  return memberName === undefined ? undefined : gefaehrdungsgrade[memberName];
+  return memberName === undefined ? undefined : gefaehrdungsgrade.get(memberName);
 }
 
 function required<T>(value: T | undefined, what: string): T {
