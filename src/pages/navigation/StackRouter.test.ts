@@ -84,12 +84,51 @@ describe('StackRouter', () => {
     expect(locations(router)).toEqual(['/kfz-kennzeichen']);
   });
 
-  it('leaves the app on a system back from the dashboard alone', () => {
+  it.each([
+    ['at the start', (_router: StackRouter) => undefined],
+    [
+      'after a module page and back to it by the bar',
+      (router: StackRouter) => {
+        router.go('/ronvik');
+        router.go('/');
+      },
+    ],
+    [
+      'after a pushed page was popped',
+      (router: StackRouter) => {
+        router.push('/tatbestand/detail/141010');
+        router.pop();
+      },
+    ],
+    [
+      'after a system back from a module page',
+      (router: StackRouter, history: FakeHistory) => {
+        router.go('/tatbestand');
+        history.systemBack();
+      },
+    ],
+  ])('leaves the app with one system back from the dashboard alone %s', (_when, steps) => {
     const history = new FakeHistory('/');
     const router = new StackRouter(velkRoutes, history);
+    steps(router, history);
+    expect(history.entries.slice(0, history.index + 1).map((e) => e.url)).toEqual(['/']);
+    const listener = vi.fn();
+    router.subscribe(listener);
+    history.back.mockClear();
     history.systemBack();
-    expect(history.back).toHaveBeenCalledTimes(2);
+    expect(history.back).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
     expect(locations(router)).toEqual(['/']);
+  });
+
+  it('drops the current entry of a reloaded lone dashboard', () => {
+    const history = new FakeHistory('/');
+    const first = new StackRouter(velkRoutes, history);
+    first.go('/ronvik');
+    history.replaceState({ velk: { role: 'top', stack: [{ key: 'k', location: '/' }] } }, '/');
+    new StackRouter(velkRoutes, history);
+    expect(history.index).toBe(0);
+    expect(history.url).toBe('/');
   });
 
   it('keeps the stack and the extras over a reload', () => {

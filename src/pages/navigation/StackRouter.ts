@@ -17,11 +17,12 @@ export interface HistoryPort {
   onPopState(listener: (state: unknown) => void): () => void;
 }
 
-// Browser history is kept two entries deep while the app runs: a base entry and, above it, the
-// current entry, both holding the whole page stack. A system back lands on the base entry; the
-// router then handles it itself (pop, or go to "/") and puts a new current entry on top. So the
-// page stack, route extras and deep links survive a reload, and the system back follows the stack
-// rather than the order in which locations were visited.
+// Browser history holds a base entry and, while the app itself must answer a system back (a page
+// to pop, or a page that goes back to "/"), a current entry above it; both hold the whole page
+// stack. A system back lands on the base entry; the router then handles it (pop, or go to "/") and
+// puts a new current entry on top. Where a back leaves the app, only the base entry stays, so one
+// back leaves. So the page stack, route extras and deep links survive a reload, and the system back
+// follows the stack rather than the order in which locations were visited.
 interface StoredStack {
   readonly velk: { readonly role: 'base' | 'top'; readonly stack: readonly StackEntry[] };
 }
@@ -39,6 +40,8 @@ export class StackRouter {
   private stack: readonly StackEntry[];
   private previous: readonly StackEntry[] | undefined;
   private onBase: boolean;
+  /** A back of our own is under way to drop the current entry. */
+  private dropping = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -54,8 +57,8 @@ export class StackRouter {
       this.history.replaceState(this.stored('base'), this.location);
       this.onBase = true;
     }
-    if (this.onBase) this.write();
     history.onPopState((state) => this.popped(state));
+    if (this.onBase || !this.answersBack()) this.write();
   }
 
   get entries(): readonly StackEntry[] {
@@ -98,6 +101,12 @@ export class StackRouter {
   }
 
   private popped(state: unknown): void {
+    if (this.dropping) {
+      this.dropping = false;
+      this.onBase = true;
+      this.write();
+      return;
+    }
     const stored = storedStack(state);
     if (stored === undefined) {
       this.go(this.history.currentLocation());
@@ -108,11 +117,17 @@ export class StackRouter {
       this.onBase = false;
       this.previous = this.stack;
       this.stack = stored.stack;
+      if (!this.answersBack()) this.write();
       this.notify();
       return;
     }
     this.onBase = true;
     this.systemBack();
+  }
+
+  /** Whether a system back stays in the app: a page to pop, or a page that goes back to "/". */
+  private answersBack(): boolean {
+    return this.stack.length > 1 || routeAt(this.routes, this.location)?.backToDashboard === true;
   }
 
   private systemBack(): void {
@@ -121,7 +136,7 @@ export class StackRouter {
     } else if (this.stack.length > 1) {
       this.pop();
     } else {
-      // Leaves the app; where the browser has nothing to go back to, the base entry shows this page.
+      // A back that came before the current entry was dropped: leave as that back meant to.
       this.history.replaceState(this.stored('base'), this.location);
       this.history.back();
     }
@@ -135,11 +150,21 @@ export class StackRouter {
   }
 
   private write(): void {
+    if (this.dropping) return; // the base entry is written when our own back arrives
     if (this.onBase) {
-      this.history.pushState(this.stored('top'), this.location);
-      this.onBase = false;
+      if (this.answersBack()) {
+        this.history.pushState(this.stored('top'), this.location);
+        this.onBase = false;
+      } else {
+        this.history.replaceState(this.stored('base'), this.location);
+      }
     } else {
       this.history.replaceState(this.stored('top'), this.location);
+      if (!this.answersBack()) {
+        // The current entry would only catch the back that should leave the app: drop it.
+        this.dropping = true;
+        this.history.back();
+      }
     }
   }
 
