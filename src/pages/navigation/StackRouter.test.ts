@@ -76,6 +76,29 @@ describe('StackRouter', () => {
     expect(history.url).toBe('/');
   });
 
+  it.each([
+    '/storys',
+    '/impressum',
+    '/schichtkalender',
+    '/fahrerlaubnis',
+    '/ronvik',
+    '/tatbestand',
+    '/gefahrengut',
+    '/einstellunge',
+    '/velk-plus',
+    '/kfz-kennzeichen',
+    '/lizenzen',
+    '/nautic-dict',
+  ])('sends the system back on %s to a new dashboard', (location) => {
+    const history = new FakeHistory('/');
+    const router = new StackRouter(velkRoutes, history);
+    router.go(location);
+    const before = router.entries[0]?.key;
+    history.systemBack();
+    expect(locations(router)).toEqual(['/']);
+    expect(router.entries[0]?.key).not.toBe(before);
+  });
+
   it('pops a sub-route reached by go back to its parent', () => {
     const history = new FakeHistory('/kfz-kennzeichen');
     const router = new StackRouter(velkRoutes, history);

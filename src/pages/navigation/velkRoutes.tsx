@@ -60,6 +60,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
       {
         path: 'storys',
         kind: 'plain',
+        backToDashboard: true,
         build: () => page('StorysPage'),
         children: [{ path: 'filter', kind: 'plain', build: () => page('StoryFilterPage') }],
       },
