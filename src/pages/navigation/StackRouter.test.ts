@@ -174,6 +174,16 @@ describe('StackRouter', () => {
     expect(router.entries[0]?.key).not.toBe(dashboard);
   });
 
+  it('keeps the stories page when the filter goes back to it, under a new dashboard', () => {
+    const history = new FakeHistory('/storys/filter');
+    const router = new StackRouter(velkRoutes, history);
+    const [dashboard, storys] = router.entries.map((e) => e.key);
+    router.go('/storys');
+    expect(locations(router)).toEqual(['/', '/storys']);
+    expect(router.entries[1]?.key).toBe(storys);
+    expect(router.entries[0]?.key).not.toBe(dashboard);
+  });
+
   it('keeps an extra that JSON cannot carry as a value no route accepts', () => {
     const router = new StackRouter(velkRoutes, new FakeHistory('/'));
     const cyclic: Record<string, unknown> = {};

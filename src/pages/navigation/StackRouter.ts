@@ -177,17 +177,21 @@ export class StackRouter {
   }
 
   // Pages that the new chain shares with the current stack keep their keys (and so their state),
-  // except fade pages, which are built anew every time.
+  // except fade pages, which are built anew every time. A page on top is shared only when neither
+  // side carries an extra.
   private chainOf(location: string, extra: unknown, current: readonly StackEntry[]): StackEntry[] {
     const match = matchLocation(this.routes, location);
     if (match === undefined) return [entry(location, extra)];
-    let shared = true;
     return match.chain.map((level, i) => {
       const last = i === match.chain.length - 1;
       const at = last ? location : level.location;
       const old = current[i];
-      shared = shared && old !== undefined && old.location === at && level.route.kind !== 'fade' && !last;
-      if (shared && old !== undefined) return old;
+      const shared =
+        old !== undefined &&
+        old.location === at &&
+        level.route.kind !== 'fade' &&
+        (!last || (extra === undefined && old.extra === undefined));
+      if (shared) return old;
       return last ? entry(at, extra) : entry(at, undefined);
     });
   }
