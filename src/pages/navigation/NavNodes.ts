@@ -1,5 +1,6 @@
 // Route paths and the builders of the concrete locations screens navigate to. The builders put
-// their arguments in as they are, without percent-encoding; callers encode where they must.
+// their arguments in as they are, without percent-encoding; callers encode where they must. The
+// replacement is a function so that "$" in an argument stays a plain character.
 export class NavNodes {
   private constructor() {}
 
@@ -34,7 +35,7 @@ export class NavNodes {
   static readonly debugRoute = '/schichtkalender/debug';
 
   static buildDetailPageUrl(tatbestandsnummer: string): string {
-    return NavNodes.tatbestandDetailPage.replaceAll(':tatbestandsnummer', tatbestandsnummer);
+    return NavNodes.tatbestandDetailPage.replaceAll(':tatbestandsnummer', () => tatbestandsnummer);
   }
 
   static buildKategoriePageUrl(kategorie: string): string {
@@ -42,15 +43,15 @@ export class NavNodes {
   }
 
   static buildRvTabellePageUrl(kategorie: string): string {
-    return '/ronvik/' + NavNodes.ronvikTabellePage.replaceAll(':kategorie', kategorie);
+    return '/ronvik/' + NavNodes.ronvikTabellePage.replaceAll(':kategorie', () => kategorie);
   }
 
   static buildRvDetailPageUrl(kategorie: string, tatbestandsnummer: string): string {
     return (
       '/ronvik/' +
       NavNodes.ronvikDetailPage
-        .replaceAll(':kategorie', kategorie)
-        .replaceAll(':tatbestandsnummer', tatbestandsnummer)
+        .replaceAll(':kategorie', () => kategorie)
+        .replaceAll(':tatbestandsnummer', () => tatbestandsnummer)
     );
   }
 
@@ -60,18 +61,18 @@ export class NavNodes {
       NavNodes.fahrerlaubnisAktuelleFahrerlaubnisKlassenPage +
       '/' +
       NavNodes.fahrerlaubnisAktuelleFahrerlaubnisKlassenDetailPage
-        .replaceAll(':aktuelleFahrerlaubnisklasse', klasse)
-        .replaceAll(':normType', normType)
+        .replaceAll(':aktuelleFahrerlaubnisklasse', () => klasse)
+        .replaceAll(':normType', () => normType)
     );
   }
 
   static buildKfzKennzeichenSuche(isDistrict: boolean): string {
-    return NavNodes.kfzKennzeichenSuchPage.replaceAll(':isDistrict', String(isDistrict));
+    return NavNodes.kfzKennzeichenSuchPage.replaceAll(':isDistrict', () => String(isDistrict));
   }
 
   /** The caller writes every "/" of the story path as "%2F" first. */
   static buildWebViewPageUrl(url: string): string {
-    return NavNodes.storyPage.replaceAll(':url', url);
+    return NavNodes.storyPage.replaceAll(':url', () => url);
   }
 
   /** The shift calendar opened on its planner tab. */
@@ -80,20 +81,22 @@ export class NavNodes {
   }
 
   static buildSchichtkalenderPlanerUrl(schichtplanId?: number): string {
-    return NavNodes.schichtplanFolge.replaceAll(':schichtplanId', String(schichtplanId ?? -1));
+    return NavNodes.schichtplanFolge.replaceAll(':schichtplanId', () => String(schichtplanId ?? -1));
   }
 
   static buildSchichtkalenderNeuerTerminUrl(initialDate: Date): string {
-    return NavNodes.schichtkalenderNeuerTerminPage.replaceAll(':initialDate', String(initialDate.getTime()));
+    return NavNodes.schichtkalenderNeuerTerminPage.replaceAll(':initialDate', () =>
+      String(initialDate.getTime()),
+    );
   }
 
   static buildSchichtkalenderTerminBearbeitenUrl(terminId: number): string {
-    return NavNodes.schichtkalenderTerminBearbeitenPage.replaceAll(':terminId', String(terminId));
+    return NavNodes.schichtkalenderTerminBearbeitenPage.replaceAll(':terminId', () => String(terminId));
   }
 
   static buildSchichtkalenderSchichtfolgeOverrideUrl(schichtfolgeEintragId: number, date: Date): string {
     return NavNodes.schichtkalenderSchichtfolgeOverridePage
-      .replaceAll(':schichtfolgeEintragId', String(schichtfolgeEintragId))
-      .replaceAll(':schichtfolgeEintragDatum', String(date.getTime()));
+      .replaceAll(':schichtfolgeEintragId', () => String(schichtfolgeEintragId))
+      .replaceAll(':schichtfolgeEintragDatum', () => String(date.getTime()));
   }
 }

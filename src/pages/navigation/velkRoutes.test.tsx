@@ -148,6 +148,7 @@ describe('NavNodes', () => {
     [NavNodes.buildKfzKennzeichenSuche(true), '/kfz-kennzeichen/suche/true'],
     [NavNodes.buildKfzKennzeichenSuche(false), '/kfz-kennzeichen/suche/false'],
     [NavNodes.buildWebViewPageUrl('/bund/de/a/b'.replaceAll('/', '%2F')), '/web-view/%2Fbund%2Fde%2Fa%2Fb'],
+    [NavNodes.buildWebViewPageUrl("%2Fa$&b$'c$$"), "/web-view/%2Fa$&b$'c$$"],
     [NavNodes.buildSchichtkalenderPageUrl(), '/schichtkalender?schichtkalenderPageIndex=1'],
     [NavNodes.buildSchichtkalenderPlanerUrl(5), '/schichtkalender/schichtfolge/5'],
     [NavNodes.buildSchichtkalenderPlanerUrl(), '/schichtkalender/schichtfolge/-1'],
