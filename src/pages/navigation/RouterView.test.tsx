@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Localizations, supportedLocales } from '../../l10n';
+import { ThemeLocator, VelkTheme } from '../../theme';
 import type { RouteDefinition } from './RouteDefinition';
 import { RouterView } from './RouterView';
 import { browserHistory, StackRouter } from './StackRouter';
@@ -17,7 +19,12 @@ function Counter({ name }: { name: string }) {
 const routes: RouteDefinition[] = [
   { path: '/', kind: 'fade', build: () => <Counter name="Liste" /> },
   { path: '/detail/:id', kind: 'plain', build: (s) => <Counter name={`Detail ${s.pathParameters['id']}`} /> },
+  { path: '/kaputt', kind: 'plain', build: () => <Broken /> },
 ];
+
+function Broken(): never {
+  throw new Error('kaputt');
+}
 
 describe('RouterView', () => {
   it('keeps the pages below the top mounted with their state, but hidden', () => {
@@ -31,5 +38,24 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: 'Liste 1', hidden: true }).closest('[inert]')).not.toBeNull();
     act(() => router.pop());
     expect(screen.getByRole('button', { name: 'Liste 1' })).toBeTruthy();
+  });
+
+  it('shows a page that fails while it renders as a message with a way to the dashboard', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    window.history.replaceState(null, '', '/');
+    const router = new StackRouter(routes, browserHistory());
+    render(
+      <VelkTheme data={new ThemeLocator().theme}>
+        <Localizations deviceLocales={supportedLocales}>
+          <RouterView router={router} />
+        </Localizations>
+      </VelkTheme>,
+    );
+    act(() => router.push('/kaputt'));
+    expect(screen.getByRole('heading', { name: 'Ein Fehler ist aufgetreten' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Zur Startseite' }));
+    expect(router.entries.map((e) => e.location)).toEqual(['/']);
+    expect(screen.getByRole('button', { name: 'Liste 0' })).toBeTruthy();
+    logged.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import {
   HeroPageContext,
 } from '../../olm_shapeshifter';
 import { buildPage } from './buildPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { kindOf, layersDuring, pageTransition, transitionMs, type PageTransition } from './pageTransition';
 import type { RouteDefinition } from './RouteDefinition';
 import { RouterContext } from './RouterContext';
@@ -117,7 +118,9 @@ const PageLayer = memo(function PageLayer({ routes, entry, role }: PageLayerProp
       aria-hidden={!live || undefined}
     >
       <HeroPageContext.Provider value={entry.key}>
-        <PageContent routes={routes} entry={entry} />
+        <PageErrorBoundary>
+          <PageContent routes={routes} entry={entry} />
+        </PageErrorBoundary>
       </HeroPageContext.Provider>
     </div>
   );
