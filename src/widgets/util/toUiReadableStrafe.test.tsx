@@ -18,7 +18,7 @@ describe('strafeText', () => {
     ['1234567,89', '1.234.567,89 €'],
     ['0', '0 €'],
     [' 35 ', '35 €'],
-    ['12,999', '13 €'],
+    ['12,999', '13,00 €'],
   ])('%j gives %j', (strafe, shown) => {
     expect(strafeText(strafe, s)).toBe(shown);
   });

@@ -22,11 +22,13 @@ export function parseStrafe(strafe: string): number | undefined {
   return decimal.test(text) ? Number(text) : undefined;
 }
 
-/** The euro text of an amount: whole euros without cents, otherwise two decimals ("35 €", "1.000,50 €"). */
+/**
+ * The euro text of an amount: whole euros without cents, any other amount with two decimals
+ * ("35 €", "1.000,50 €", and "13,00 €" for 12.999).
+ */
 export function formatEuro(amount: number, s: EuroTexts): string {
-  const withCents = centFormat.format(amount);
-  if (withCents.endsWith(',00')) return s.numericFormatWithoutCent(Math.round(amount));
-  return s.numericFormatWithCent(withCents);
+  if (amount % 1 === 0) return s.numericFormatWithoutCent(amount);
+  return s.numericFormatWithCent(centFormat.format(amount));
 }
 
 /** The text shown for a stored fine; a text that is no number is shown as it is. */
