@@ -147,26 +147,38 @@ function MainMenu({ bar, width }: { bar: VelkBottomBar; width: number }): ReactE
   );
 }
 
+/** How far a pointer moves before a press becomes a drag: a finger needs more than a mouse. */
+function dragSlop(pointerType: string): number {
+  return pointerType === 'mouse' ? 1 : 18;
+}
+
 function MoreMenu({ bar }: { bar: VelkBottomBar }): ReactElement {
   const x = bar.expansion;
   const spacing = useSpacingTheme();
   const menu = useRef<HTMLDivElement | null>(null);
-  const lastY = useRef<number | undefined>(undefined);
+  const pointer = useRef<{ lastY: number; slop: number; dragging: boolean } | undefined>(undefined);
   const drag = bar.dragBehaviour;
   const down = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    lastY.current = e.clientY;
-    drag.onDragStart(menu.current?.offsetHeight || 1);
+    pointer.current = { lastY: e.clientY, slop: dragSlop(e.pointerType), dragging: false };
   };
+  // A drag starts once the pointer has moved past the slop, so a plain press of the handle is no drag.
   const move = (e: PointerEvent<HTMLDivElement>) => {
-    if (lastY.current === undefined) return;
-    drag.onDragUpdate(e.clientY - lastY.current);
-    lastY.current = e.clientY;
+    const p = pointer.current;
+    if (p === undefined) return;
+    const delta = e.clientY - p.lastY;
+    if (!p.dragging) {
+      if (Math.abs(delta) < p.slop) return;
+      p.dragging = true;
+      drag.onDragStart(menu.current?.offsetHeight || 1);
+    }
+    drag.onDragUpdate(delta);
+    p.lastY = e.clientY;
   };
   const up = () => {
-    if (lastY.current === undefined) return;
-    lastY.current = undefined;
-    drag.onDragEnd();
+    const p = pointer.current;
+    pointer.current = undefined;
+    if (p?.dragging === true) drag.onDragEnd();
   };
   const first = bar.moreItems[0];
   const cells = bar.moreItems.map((item, i) => (

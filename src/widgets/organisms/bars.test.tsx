@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 afterEach(cleanup);
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Localizations } from '../../l10n';
 import { ThemeLocator, velkTextTheme, withColor, VelkTheme } from '../../theme';
@@ -121,6 +121,27 @@ describe('VelkBottomBar', () => {
       Number(e.getAttribute('data-label-scale')),
     );
     expect(labels).toEqual([0, 0, 0, 0, 1]);
+  });
+
+  it('starts a drag of the handle only once the pointer has moved past the slop', () => {
+    const calls: string[] = [];
+    const recording = new VelkBottomSheetDragBehaviour(
+      () => calls.push('start'),
+      (delta) => calls.push(`update ${delta}`),
+      () => calls.push('end'),
+    );
+    const open = new VelkBottomBar(recording, main, more, [item('M0')], 0, 1, 0);
+    const { container } = render(scope(open.render()));
+    const handle = container.querySelector('[data-handle]')!;
+    fireEvent.pointerDown(handle, { clientY: 100, pointerType: 'touch' });
+    fireEvent.pointerMove(handle, { clientY: 110, pointerType: 'touch' });
+    fireEvent.pointerUp(handle, { pointerType: 'touch' });
+    expect(calls).toEqual([]);
+    fireEvent.pointerDown(handle, { clientY: 100, pointerType: 'touch' });
+    fireEvent.pointerMove(handle, { clientY: 130, pointerType: 'touch' });
+    fireEvent.pointerMove(handle, { clientY: 134, pointerType: 'touch' });
+    fireEvent.pointerUp(handle, { pointerType: 'touch' });
+    expect(calls).toEqual(['start', 'update 30', 'update 4', 'end']);
   });
 
   it('morphs selection weights, expansion and more-selected', () => {
