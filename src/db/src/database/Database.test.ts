@@ -147,6 +147,20 @@ describe('Database schema', () => {
     expect(columns!.rows.map((r) => r['name'])).not.toContain('is_imported');
   });
 
+  it('opens the file again on the next call when it could not be opened', async () => {
+    let attempts = 0;
+    const db = new Database({
+      open: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('Dateisystem nicht bereit');
+        return MemorySqlEngine.open();
+      },
+    });
+    await expect(db.select('SELECT 1 AS "x"')).rejects.toThrow('Dateisystem nicht bereit');
+    expect(await db.select('SELECT 1 AS "x"')).toEqual([{ x: 1 }]);
+    expect(attempts).toBe(2);
+  });
+
   it('seeds the default shift types again when every one was deleted, with new ids', async () => {
     const first = new Database(memoryConnection());
     await first.write({ sql: 'DELETE FROM "schicht_typ"', params: [] }, []);

@@ -247,8 +247,8 @@ export class Database extends StatementRunner {
   }
 
   /**
-   * Opens once. If the engine cannot be opened the next call tries again; a failing schema step
-   * fails this and every later call of the run.
+   * Opens once. If the engine cannot open the file the next call tries again; a failing schema
+   * step fails this and every later call of the run.
    */
   private async opened(): Promise<SqlEngine> {
     this.engine ??= (async () => {

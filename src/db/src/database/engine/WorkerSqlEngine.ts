@@ -25,11 +25,21 @@ export class WorkerSqlEngine implements SqlEngine {
     };
   }
 
-  /** Starts the worker; the file is opened by the first statement. */
-  static start(fileName: string): WorkerSqlEngine {
+  /**
+   * Starts the worker and opens the file. A file that cannot be opened fails here, and the worker
+   * goes with it, so that the next database call starts over.
+   */
+  static async start(fileName: string): Promise<WorkerSqlEngine> {
     const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module' });
     worker.postMessage({ id: 0, kind: 'use', fileName } satisfies WorkerRequest);
-    return new WorkerSqlEngine(worker);
+    const engine = new WorkerSqlEngine(worker);
+    try {
+      await engine.send({ id: engine.nextId++, kind: 'open' });
+    } catch (error) {
+      worker.terminate();
+      throw error;
+    }
+    return engine;
   }
 
   async execute(statements: readonly SqlStatement[], mode: BatchMode): Promise<StatementResult[]> {

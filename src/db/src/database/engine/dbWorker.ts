@@ -4,7 +4,7 @@ import { SqliteExecutor } from './SqliteExecutor';
 import type { WorkerRequest, WorkerResponse } from './workerProtocol';
 
 // The database worker: owns the SQLite file in the Origin Private File System through the
-// opfs-sahpool VFS. Opened on the first request, which is the first database call.
+// opfs-sahpool VFS. Opened by the page's open request, before the first database call.
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let fileName = '/db.sqlite';
@@ -44,9 +44,11 @@ scope.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   try {
     const { executor, exportFile } = await connection();
     response =
-      request.kind === 'execute'
-        ? { id: request.id, results: executor.execute(request.statements, request.mode) }
-        : { id: request.id, file: exportFile() };
+      request.kind === 'open'
+        ? { id: request.id, opened: true }
+        : request.kind === 'execute'
+          ? { id: request.id, results: executor.execute(request.statements, request.mode) }
+          : { id: request.id, file: exportFile() };
   } catch (error) {
     response = {
       id: request.id,

@@ -10,11 +10,13 @@ export type WorkerRequest =
       readonly statements: readonly SqlStatement[];
       readonly mode: BatchMode;
     }
+  | { readonly id: number; readonly kind: 'open' }
   | { readonly id: number; readonly kind: 'export' };
 
 export type WorkerFailure = { readonly message: string; readonly unavailable: boolean };
 
 export type WorkerResponse =
+  | { readonly id: number; readonly opened: true }
   | { readonly id: number; readonly results: StatementResult[] }
   | { readonly id: number; readonly file: Uint8Array }
   | { readonly id: number; readonly failure: WorkerFailure };
