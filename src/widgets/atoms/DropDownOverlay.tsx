@@ -69,12 +69,13 @@ export function DropDownOverlay({
   if (placement === null) return null;
   return createPortal(
     <>
+      {/* Above sheets, dialogs and pickers: a drop-down may open inside any of them. */}
       <div
         data-testid="drop-down-barrier"
         onClick={onDismiss}
-        style={{ position: 'fixed', inset: 0, zIndex: 1000 }}
+        style={{ position: 'fixed', inset: 0, zIndex: 1300 }}
       />
-      <div data-testid="drop-down-list" style={{ position: 'fixed', zIndex: 1001, ...placement }}>
+      <div data-testid="drop-down-list" style={{ position: 'fixed', zIndex: 1301, ...placement }}>
         {children}
       </div>
     </>,

@@ -20,10 +20,17 @@ export function VelkFavoriteButton({ onPressed, isFavorite }: VelkFavoriteButton
     setStored(isFavorite);
     setShown(isFavorite);
   }
-  const pending = useRef(new Set<number>());
+  const pending = useRef(new Map<number, () => void>());
+  // A press shown but not yet reported is reported when the button goes, so no toggle is lost.
   useEffect(() => {
     const timers = pending.current;
-    return () => timers.forEach((id) => clearTimeout(id));
+    return () => {
+      timers.forEach((report, id) => {
+        clearTimeout(id);
+        report();
+      });
+      timers.clear();
+    };
   }, []);
   const press = () => {
     setShown((s) => !s);
@@ -32,7 +39,7 @@ export function VelkFavoriteButton({ onPressed, isFavorite }: VelkFavoriteButton
       pending.current.delete(id);
       onPressed();
     }, 250);
-    pending.current.add(id);
+    pending.current.set(id, onPressed);
   };
   return (
     <button

@@ -81,6 +81,19 @@ describe('pickers', () => {
     expect(await picked).toEqual(new Date(2027, 2, 28));
   });
 
+  it.each(['2127-01-01', '1969-12-31', '0075-06-01'])(
+    'offers no OK for %s, a date outside the range',
+    (typed) => {
+      const overlay = withOverlay();
+      act(() => {
+        void showVelkAdaptiveDatePicker(overlay, new Date(2026, 11, 21), new Date(2026, 11, 21));
+      });
+      const input = document.querySelector('input[type="date"]') as HTMLInputElement;
+      fireEvent.change(input, { target: { value: typed } });
+      expect((screen.getByText('OK') as HTMLButtonElement).disabled).toBe(true);
+    },
+  );
+
   it('resolves with nothing when cancelled, and with the time of day when confirmed', async () => {
     const overlay = withOverlay();
     let date!: Promise<Date | undefined>;

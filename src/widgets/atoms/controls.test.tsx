@@ -45,6 +45,17 @@ describe('VelkFavoriteButton', () => {
     expect(haptics.impacts).toBe(2);
   });
 
+  it('reports a press still pending when it goes, once', () => {
+    vi.useFakeTimers();
+    const onPressed = vi.fn();
+    const { unmount } = render(<VelkFavoriteButton isFavorite={false} onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Favorit' }));
+    unmount();
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(300));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a new stored state from its caller', () => {
     const { rerender } = render(<VelkFavoriteButton isFavorite={false} onPressed={() => {}} />);
     rerender(<VelkFavoriteButton isFavorite onPressed={() => {}} />);

@@ -22,12 +22,15 @@ function PickerDialog({
   initial,
   min,
   max,
+  accepts,
   onDone,
 }: {
   type: 'date' | 'time';
   initial: string;
   min?: string;
   max?: string;
+  /** Whether OK may hand the value on. */
+  accepts: (value: string) => boolean;
   onDone: (value: string | undefined) => void;
 }): ReactElement {
   const [value, setValue] = useState(initial);
@@ -63,7 +66,7 @@ function PickerDialog({
           <button
             type="button"
             style={{ ...button, color: '#008633' }}
-            disabled={value === ''}
+            disabled={!accepts(value)}
             onClick={() => onDone(value)}
           >
             OK
@@ -72,6 +75,21 @@ function PickerDialog({
       </div>
     </div>
   );
+}
+
+/** The local date of an input value, when it lies between 1 January 1970 and a hundred years on. */
+function pickedDate(value: string | undefined, now: Date): Date | undefined {
+  const match = value === undefined ? null : /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
+  if (match === null) return undefined;
+  // setFullYear keeps a year as given; the Date constructor would read 0075 as 1975
+  const picked = new Date(1970, 0, 1);
+  picked.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return picked < new Date(1970, 0, 1) || picked > lastPickableDate(now) ? undefined : picked;
+}
+
+function pickedTime(value: string | undefined): TimeOfDay | undefined {
+  const match = value === undefined ? null : /^(\d{2}):(\d{2})/.exec(value);
+  return match === null ? undefined : { hour: Number(match[1]), minute: Number(match[2]) };
 }
 
 /** The platform's date picker from 1 January 1970 to a hundred years on; resolves with the local date chosen. */
@@ -87,15 +105,11 @@ export function showVelkAdaptiveDatePicker(
         initial={dateValue(initialDate)}
         min="1970-01-01"
         max={dateValue(lastPickableDate(now))}
+        accepts={(v) => pickedDate(v, now) !== undefined}
         onDone={(v) => close(v)}
       />
     ))
-    .then((value) => {
-      const match = value === undefined ? null : /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
-      if (match === null) return undefined;
-      const picked = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-      return picked.getFullYear() < 1970 ? undefined : picked;
-    });
+    .then((value) => pickedDate(value, now));
 }
 
 /** The platform's time picker at the hour and minute of `dateTime`; resolves with the time chosen. */
@@ -108,11 +122,9 @@ export function showVelkAdaptiveTimePicker(
       <PickerDialog
         type="time"
         initial={`${pad(dateTime.getHours())}:${pad(dateTime.getMinutes())}`}
+        accepts={(v) => pickedTime(v) !== undefined}
         onDone={(v) => close(v)}
       />
     ))
-    .then((value) => {
-      const match = value === undefined ? null : /^(\d{2}):(\d{2})/.exec(value);
-      return match === null ? undefined : { hour: Number(match[1]), minute: Number(match[2]) };
-    });
+    .then(pickedTime);
 }
