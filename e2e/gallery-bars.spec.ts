@@ -29,9 +29,11 @@ test('the more menu fills its last row of three', async ({ page }) => {
 
 test('the selected entry is wider by the selection padding on each side', async ({ page }) => {
   const bar = page.getByTestId('bottom-bar-closed');
-  const width = (await bar.locator('[data-bottom-bar]').boundingBox())!.width;
-  const entries = bar.locator('[data-main-menu] > *:not([aria-hidden])');
+  const { x, width } = (await bar.locator('[data-bottom-bar]').boundingBox())!;
+  const entries = bar.locator('[data-main-entries] > *');
   const widths = await entries.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
+  // The first entry sits at the left end of the bar's inset.
+  expect((await entries.first().boundingBox())!.x - x).toBeCloseTo(8, 0);
   // Four main entries and "more"; the second is selected.
   const pad = (width - 16 - 4 * 4 - 56 * 5) / 2;
   expect(pad).toBeGreaterThan(0);

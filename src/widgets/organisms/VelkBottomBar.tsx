@@ -123,26 +123,32 @@ function MainMenu({ bar, width }: { bar: VelkBottomBar; width: number }): ReactE
   const pad = selectionPadding(width, bar.mainItems.length);
   const m = Math.max(bar.expansion, bar.moreSelected);
   return (
-    <div data-main-menu="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div data-main-menu="" style={{ display: 'flex', alignItems: 'center' }}>
       <TextSizeAwareSize styles={[label]} size={48} showWidget={bar.visibility} />
-      {bar.mainItems.map((item, i) => {
-        const w = bar.selectionWeights[i] ?? 0;
-        return (
-          <BottomBarIconContainer
-            key={i}
-            data={item}
-            selection={w * (1 - m)}
-            scale={bar.visibility}
-            extra={Math.max(0, pad) * w * (1 - m)}
-          />
-        );
-      })}
-      <BottomBarIconContainer
-        data={bar.moreItem}
-        selection={m}
-        scale={bar.visibility}
-        extra={Math.max(0, pad) * m}
-      />
+      {/* The entries spread over the width beside the height spacer, the first at the left end. */}
+      <div
+        data-main-entries=""
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        {bar.mainItems.map((item, i) => {
+          const w = bar.selectionWeights[i] ?? 0;
+          return (
+            <BottomBarIconContainer
+              key={i}
+              data={item}
+              selection={w * (1 - m)}
+              scale={bar.visibility}
+              extra={Math.max(0, pad) * w * (1 - m)}
+            />
+          );
+        })}
+        <BottomBarIconContainer
+          data={bar.moreItem}
+          selection={m}
+          scale={bar.visibility}
+          extra={Math.max(0, pad) * m}
+        />
+      </div>
     </div>
   );
 }
