@@ -60,8 +60,15 @@ test('the "Weiteres" menu closes by a drag of its handle and stays open after a 
 }) => {
   await page.goto('/ronvik');
   await bar(page).getByLabel('Weiteres', { exact: true }).click();
-  await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
-  const open = await menuHeight(page);
+  // the opening runs for 250 ms: take the height once it has settled
+  let open = 0;
+  await expect
+    .poll(async () => {
+      const before = open;
+      open = await menuHeight(page);
+      return open > 100 && open === before;
+    })
+    .toBe(true);
   const handle = bar(page).locator('[data-handle]');
   const box = await handle.boundingBox();
   if (box === null) throw new Error('no handle');
