@@ -77,6 +77,12 @@ test('the sheet, the pickers and the dialog hand back their value', async ({ pag
   await page.getByRole('dialog').getByRole('button', { name: 'Frühdienst' }).click();
   await section.getByRole('button', { name: 'Blatt öffnen' }).click();
   await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  // the system back closes the sheet and leaves the page where it is
+  const url = page.url();
+  await section.getByRole('button', { name: 'Blatt öffnen' }).click();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  expect(page.url()).toBe(url);
   await section.getByRole('button', { name: 'Datum wählen' }).click();
   await page.getByRole('dialog').locator('input[type="date"]').fill('2027-01-31');
   await page.getByRole('button', { name: 'OK' }).click();
@@ -86,6 +92,7 @@ test('the sheet, the pickers and the dialog hand back their value', async ({ pag
   await page.getByRole('alertdialog').getByRole('button', { name: 'Fortfahren' }).click();
   await expect(calls).toHaveText([
     'Blatt: Frühdienst',
+    'Blatt: nichts',
     'Blatt: nichts',
     'Datum: 31.1.2027',
     'Zeit: nichts',

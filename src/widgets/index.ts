@@ -76,7 +76,7 @@ export {
   type TimeOfDay,
 } from './atoms/showVelkAdaptivePickers';
 export { showVelkModalBottomSheet } from './atoms/showVelkModalBottomSheet';
-export { useVelkOverlay, VelkOverlayHost, type VelkOverlay } from './atoms/VelkOverlayHost';
+export { useVelkOverlay, VelkOverlayHost, type BackHolder, type VelkOverlay } from './atoms/VelkOverlayHost';
 export { VelkAlertDialog } from './molecules/VelkAlertDialog';
 export { FadeSizeAndDisposeTransition } from './atoms/FadeSizeAndDisposeTransition';
 export { SizeTransitionClip } from './atoms/SizeTransitionClip';

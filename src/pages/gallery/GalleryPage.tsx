@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { UiScope } from '../../widgets';
 import { BarsSection } from './BarsSection';
 import { CardsSection, DashboardSection } from './CardsSection';
 import { CarouselSection } from './CarouselSection';
@@ -10,26 +9,27 @@ import { MotionSection } from './MotionSection';
 import { SegmentedSection } from './SegmentedSection';
 import { TablesSection } from './TablesSection';
 
-/** Every control of the design system in its states, for development and the browser tests. */
+/**
+ * Every control of the design system in its states, for development and the browser tests; it runs
+ * inside the app's theme, texts and overlay host, as the screens do.
+ */
 export function GalleryPage(): ReactElement {
   return (
-    <UiScope>
-      <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
-        <SegmentedSection />
-        <DropDownSection id="gallery-dropdown-top" />
-        <SearchSection />
-        <FormattingSection />
-        <TablesSection />
-        <CarouselSection />
-        <BarsSection />
-        <CardsSection />
-        <DashboardSection />
-        <MotionSection />
-        <DialogsSection />
-        <ColorPickerSection />
-        <UpwardDropDownSection />
-        <DropDownSection id="gallery-dropdown-bottom" />
-      </main>
-    </UiScope>
+    <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
+      <SegmentedSection />
+      <DropDownSection id="gallery-dropdown-top" />
+      <SearchSection />
+      <FormattingSection />
+      <TablesSection />
+      <CarouselSection />
+      <BarsSection />
+      <CardsSection />
+      <DashboardSection />
+      <MotionSection />
+      <DialogsSection />
+      <ColorPickerSection />
+      <UpwardDropDownSection />
+      <DropDownSection id="gallery-dropdown-bottom" />
+    </main>
   );
 }

@@ -86,7 +86,7 @@ function RouterApp() {
   return (
     <>
       <MaterialThemeStyle theme={materialTheme} />
-      <VelkOverlayHost>
+      <VelkOverlayHost back={velkRouterConfig()}>
         <RouterView router={velkRouterConfig()} />
       </VelkOverlayHost>
     </>

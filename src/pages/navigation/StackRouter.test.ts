@@ -144,6 +144,22 @@ describe('StackRouter', () => {
     expect(locations(router)).toEqual(['/']);
   });
 
+  it('hands the system back to a hold, also on the lone dashboard, until the hold is released', () => {
+    const history = new FakeHistory('/');
+    const router = new StackRouter(velkRoutes, history);
+    const onBack = vi.fn();
+    const release = router.holdBack(onBack);
+    history.systemBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(locations(router)).toEqual(['/']);
+    history.systemBack();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    release();
+    expect(history.index).toBe(0);
+    history.systemBack();
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the current entry of a reloaded lone dashboard', () => {
     const history = new FakeHistory('/');
     const first = new StackRouter(velkRoutes, history);

@@ -42,6 +42,8 @@ export class StackRouter {
   private onBase: boolean;
   /** A back of our own is under way to drop the current entry. */
   private dropping = false;
+  /** Views above the pages that a system back closes first, latest last. */
+  private readonly backHolds: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -100,6 +102,21 @@ export class StackRouter {
     if (this.stack.length > 1) this.set(this.stack.slice(0, -1));
   }
 
+  /**
+   * While held, a system back calls `onBack` (the latest hold's) instead of changing the page
+   * stack, also where it would otherwise leave the app. Returns the release.
+   */
+  holdBack(onBack: () => void): () => void {
+    this.backHolds.push(onBack);
+    this.write();
+    return () => {
+      const at = this.backHolds.indexOf(onBack);
+      if (at < 0) return;
+      this.backHolds.splice(at, 1);
+      this.write();
+    };
+  }
+
   private popped(state: unknown): void {
     if (this.dropping) {
       this.dropping = false;
@@ -125,13 +142,21 @@ export class StackRouter {
     this.systemBack();
   }
 
-  /** Whether a system back stays in the app: a page to pop, or a page that goes back to "/". */
+  /** Whether a system back stays in the app: a view to close, a page to pop, or a page that goes back to "/". */
   private answersBack(): boolean {
-    return this.stack.length > 1 || routeAt(this.routes, this.location)?.backToDashboard === true;
+    return (
+      this.backHolds.length > 0 ||
+      this.stack.length > 1 ||
+      routeAt(this.routes, this.location)?.backToDashboard === true
+    );
   }
 
   private systemBack(): void {
-    if (routeAt(this.routes, this.location)?.backToDashboard === true) {
+    const held = this.backHolds.at(-1);
+    if (held !== undefined) {
+      this.write();
+      held();
+    } else if (routeAt(this.routes, this.location)?.backToDashboard === true) {
       this.go('/');
     } else if (this.stack.length > 1) {
       this.pop();

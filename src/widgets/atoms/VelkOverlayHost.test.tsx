@@ -1,23 +1,35 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useVelkOverlay, VelkOverlayHost, type VelkOverlay } from './VelkOverlayHost';
+import { useVelkOverlay, VelkOverlayHost, type BackHolder, type VelkOverlay } from './VelkOverlayHost';
 import { showVelkModalBottomSheet } from './showVelkModalBottomSheet';
 import { showVelkAdaptiveDatePicker, showVelkAdaptiveTimePicker } from './showVelkAdaptivePickers';
 
 afterEach(cleanup);
 
-function withOverlay(): VelkOverlay {
+function withOverlay(back?: BackHolder): VelkOverlay {
   let overlay: VelkOverlay | undefined;
   function Grab() {
     overlay = useVelkOverlay();
     return null;
   }
   render(
-    <VelkOverlayHost>
+    <VelkOverlayHost {...(back === undefined ? {} : { back })}>
       <Grab />
     </VelkOverlayHost>,
   );
   return overlay!;
+}
+
+/** A system back as the router gives it: the latest hold gets it. */
+class FakeBack implements BackHolder {
+  readonly holds: (() => void)[] = [];
+  holdBack(onBack: () => void) {
+    this.holds.push(onBack);
+    return () => void this.holds.splice(this.holds.indexOf(onBack), 1);
+  }
+  press() {
+    act(() => this.holds.at(-1)?.());
+  }
 }
 
 describe('showVelkModalBottomSheet', () => {
@@ -42,6 +54,27 @@ describe('showVelkModalBottomSheet', () => {
     });
     fireEvent.click(screen.getByTestId('modal-barrier'));
     await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('holds the system back while it shows a view; back closes the top-most view', async () => {
+    const back = new FakeBack();
+    const overlay = withOverlay(back);
+    expect(back.holds).toHaveLength(0);
+    let sheet!: Promise<string | undefined>;
+    let date!: Promise<Date | undefined>;
+    act(() => {
+      sheet = showVelkModalBottomSheet<string>(overlay, () => <p>Inhalt</p>);
+    });
+    act(() => {
+      date = showVelkAdaptiveDatePicker(overlay, new Date(2026, 0, 1));
+    });
+    expect(back.holds).toHaveLength(1);
+    back.press();
+    await expect(date).resolves.toBeUndefined();
+    expect(screen.getByText('Inhalt')).toBeTruthy();
+    back.press();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(back.holds).toHaveLength(0);
   });
 
   it('closes only the top-most view on Escape', async () => {

@@ -2,7 +2,9 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -18,6 +20,12 @@ export interface VelkOverlay {
   show<T>(build: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>;
 }
 
+/** The app's system back, which the host holds while it shows a view, so that back closes the view. */
+export interface BackHolder {
+  /** Until the release is called, a system back calls `onBack` instead of going back. */
+  holdBack(onBack: () => void): () => void;
+}
+
 const OverlayContext = createContext<VelkOverlay | undefined>(undefined);
 
 interface Entry {
@@ -28,7 +36,13 @@ interface Entry {
 
 let nextId = 0;
 
-export function VelkOverlayHost({ children }: { children: ReactNode }): ReactElement {
+export function VelkOverlayHost({
+  children,
+  back,
+}: {
+  children: ReactNode;
+  back?: BackHolder;
+}): ReactElement {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const overlay = useMemo<VelkOverlay>(
     () => ({
@@ -48,16 +62,26 @@ export function VelkOverlayHost({ children }: { children: ReactNode }): ReactEle
     }),
     [],
   );
-  // Escape dismisses only the view on top, so a picker opened from a sheet closes alone.
-  const top = entries.at(-1);
+  // Escape and the system back dismiss only the view on top, so a picker opened from a sheet
+  // closes alone.
+  const top = useRef<Entry | undefined>(undefined);
+  useLayoutEffect(() => {
+    top.current = entries.at(-1);
+  }, [entries]);
+  const showing = entries.length > 0;
   useEffect(() => {
-    if (top === undefined) return;
+    if (!showing) return;
+    const dismissTop = () => top.current?.dismiss();
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') top.dismiss();
+      if (e.key === 'Escape') dismissTop();
     };
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [top]);
+    const release = back?.holdBack(dismissTop);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      release?.();
+    };
+  }, [showing, back]);
   return (
     <OverlayContext.Provider value={overlay}>
       {children}

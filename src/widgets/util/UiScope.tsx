@@ -5,7 +5,7 @@ import { VelkOverlayHost } from '../atoms/VelkOverlayHost';
 
 const german = [parseLanguageTag('de-DE')];
 
-/** The theme, the German texts and the overlay host around a subtree (gallery and component tests). */
+/** The theme, the German texts and the overlay host around a subtree (component tests). */
 export function UiScope({ children }: { children: ReactNode }): ReactElement {
   return (
     <VelkTheme data={new ThemeLocator().theme}>
