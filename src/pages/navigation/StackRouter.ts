@@ -17,9 +17,9 @@ export interface HistoryPort {
   onPopState(listener: (state: unknown) => void): () => void;
 }
 
-// Browser history holds a base entry and, while the app itself must answer a system back (a page
-// to pop, or a page that goes back to "/"), a current entry above it; both hold the whole page
-// stack. A system back lands on the base entry; the router then handles it (pop, or go to "/") and
+// Browser history holds a base entry and, while the app itself must answer a system back (a view
+// to close, a page to pop, or a page that goes back to "/"), a current entry above it; both hold
+// the whole page stack. A system back lands on the base entry; the router then handles it (pop, or go to "/") and
 // puts a new current entry on top. Where a back leaves the app, only the base entry stays, so one
 // back leaves. So the page stack, route extras and deep links survive a reload, and the system back
 // follows the stack rather than the order in which locations were visited.
