@@ -14,8 +14,8 @@ import { createPortal } from 'react-dom';
 /** Shows views above every page until they close; the app root installs the one host. */
 export interface VelkOverlay {
   /**
-   * Shows the view made by `build` and resolves with the value it was closed with; Escape closes
-   * the top-most view without a value.
+   * Shows the view made by `build` and resolves with the value it was closed with; Escape and the
+   * system back close the top-most view without a value.
    */
   show<T>(build: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>;
 }
