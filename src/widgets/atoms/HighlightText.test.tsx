@@ -36,4 +36,10 @@ describe('highlightPieces', () => {
     expect([...container.querySelectorAll('[data-highlight]')].map((e) => e.textContent)).toEqual(['Ab']);
     expect(container.textContent).toBe('Abbiegen');
   });
+
+  it('clips at the height of its lines by default, without an ellipsis', () => {
+    const { container } = render(<HighlightText text="Lang" maxLines={2} textAlign="left" />);
+    const p = container.querySelector('p')!;
+    expect([p.style.maxHeight, p.style.overflow, p.style.textOverflow]).toEqual(['2lh', 'hidden', '']);
+  });
 });

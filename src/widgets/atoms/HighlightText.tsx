@@ -89,16 +89,18 @@ export function HighlightText(props: HighlightTextProps): ReactElement {
     highlightStyle,
   } = props;
   const pieces = highlightPieces(text, [searchTerm ?? '', ...(searchTerms ?? [])]);
+  // A line clamp always draws an ellipsis, so clipping cuts at the height of the lines instead.
   const clamp: CSSProperties =
     maxLines === undefined
       ? {}
-      : {
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: maxLines,
-          overflow: 'hidden',
-          textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-        };
+      : overflow === 'ellipsis'
+        ? {
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: maxLines,
+            overflow: 'hidden',
+          }
+        : { maxHeight: `${maxLines}lh`, overflow: 'hidden' };
   return (
     <p style={{ margin: 0, ...(style === undefined ? {} : textStyleCss(style)), ...clamp, textAlign }}>
       {pieces.map((piece, i) =>
