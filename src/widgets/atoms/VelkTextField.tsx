@@ -43,6 +43,17 @@ function useListenable<T>(subscribe: (listener: () => void) => () => void, read:
 }
 
 /** The single-line text field of the editors and the base of the search field. */
+// Characters as the user sees them: an emoji or a letter with its accent counts once.
+const graphemes = new Intl.Segmenter('de', { granularity: 'grapheme' });
+const characters = (text: string) => Array.from(graphemes.segment(text), (g) => g.segment);
+
+/** The text cut to its first `max` characters. */
+function limitCharacters(text: string, max: number | undefined): string {
+  if (max === undefined) return text;
+  const all = characters(text);
+  return all.length <= max ? text : all.slice(0, max).join('');
+}
+
 export function VelkTextField({
   hintText,
   initialText,
@@ -108,7 +119,6 @@ export function VelkTextField({
           className={styles.input}
           value={text}
           placeholder={hintText}
-          maxLength={maxLength}
           enterKeyHint={textInputAction}
           inputMode={isInteractive ? 'text' : 'none'}
           readOnly={!isInteractive}
@@ -117,8 +127,9 @@ export function VelkTextField({
           autoCorrect="off"
           spellCheck={false}
           onChange={(e) => {
-            controller.setText(e.target.value);
-            onChanged(e.target.value);
+            const value = limitCharacters(e.target.value, maxLength);
+            controller.setText(value);
+            onChanged(value);
           }}
           onKeyDown={(e) => {
             if (e.key === 'Enter') onSubmitted?.(controller.text);
@@ -153,7 +164,7 @@ export function VelkTextField({
             color: muted,
           }}
         >
-          {s.textFieldCounterText(text.length, maxLength)}
+          {s.textFieldCounterText(characters(text).length, maxLength)}
         </div>
       )}
     </div>
