@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { strFromU8, unzipSync } from 'fflate';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startContentServer, type RunningContentServer } from '../content-server/ContentServer';
+import { buildKeyNumbers } from '../content-server/data/keyNumbers';
+import { buildLicenceClasses } from '../content-server/data/licenceClasses';
+import { buildNauticArchive } from '../content-server/data/nauticDictionary';
+import { offenceRows } from '../content-server/data/offences';
+import { buildRegistrationPrefixes } from '../content-server/data/registrationPrefixes';
+import { Database, memoryConnection } from '../src/db';
+
+const token = 'sync-command-token';
+let server: RunningContentServer;
+
+beforeAll(async () => {
+  server = await startContentServer({ contentPort: 0, websitePort: 0, token });
+});
+afterAll(() => server.close());
+
+function dictionaryCounts(): { words: number; sources: number } {
+  const files = unzipSync(buildNauticArchive());
+  const name = Object.keys(files).find((n) => n.endsWith('.json'))!;
+  const dict = JSON.parse(strFromU8(files[name]!)).nautic_dict as {
+    words_records: { en_word: string }[];
+    text_records: unknown[];
+  };
+  return {
+    words: dict.words_records.filter((w) => w.en_word !== '').length,
+    sources: dict.text_records.length,
+  };
+}
+
+it('fills every reference table with the rows the stand-in serves', async () => {
+  const out = join(mkdtempSync(join(tmpdir(), 'velk-sync-')), 'x.sqlite');
+  const { stdout } = await promisify(execFile)('npx', ['tsx', 'scripts/sync.ts', '--out', out], {
+    env: { ...process.env, VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: token },
+  });
+  expect(stdout).not.toContain('fehlgeschlagen');
+  const db = new Database(memoryConnection(new Uint8Array(readFileSync(out))));
+  const count = async (table: string) =>
+    Number((await db.select(`SELECT COUNT(*) AS n FROM "${table}"`))[0]?.['n']);
+  const { words, sources } = dictionaryCounts();
+  const expected: [string, number][] = [
+    ['tatbestand', offenceRows.length],
+    ['schluesselzahlen_item', buildKeyNumbers().length],
+    ['fes_klassen_item', buildLicenceClasses().length],
+    ['kfz_region', buildRegistrationPrefixes().length],
+    ['nautic_dictionary', words],
+    ['nautic_dictionary_source', sources],
+  ];
+  expect(await Promise.all(expected.map(async ([table]) => [table, await count(table)]))).toEqual(expected);
+  for (const table of [
+    'tatbestand_suchwort',
+    'tatbestand_gruppe',
+    'rv_tatbestand',
+    'rv_gruppe',
+    'rv_picto',
+  ]) {
+    expect(await count(table), table).toBeGreaterThan(0);
+  }
+}, 60_000);
