@@ -152,26 +152,51 @@ describe('sync against the content stand-in', () => {
     },
   );
 
+  const offences = ['/api/bkats', 'tatbestand', 'tatbestand_updated_at_key'] as const;
   it.each([
-    ['a server error', { status: 500 }, 'HttpClientError'],
-    ['a truncated body', { truncate: true }, ''],
-    ['a missing data list', { drop: 'data' }, 'data is null'],
-    ['missing page metadata', { drop: 'meta' }, 'responseOptions is null'],
-  ])(
-    'ends %s in an error with nothing lost, then syncs cleanly once it is gone',
-    async (_name, fault, text) => {
+    ['a server error', offences, { status: 500 }, 'HttpClientError'],
+    ['a truncated body', offences, { truncate: true }, ''],
+    ['a missing data list', offences, { drop: 'data' }, 'data is null'],
+    ['missing page metadata', offences, { drop: 'meta' }, 'responseOptions is null'],
+    [
+      'missing page metadata',
+      ['/api/fes-schluesselzahlens', 'schluesselzahlen_item', 'schluesselzahlen_updated_at_key'],
+      { drop: 'meta' },
+      'responseOptions is null',
+    ],
+    [
+      'a missing data list',
+      ['/api/kfz-per-regions', 'kfz_region', 'kfz_updated_at_key'],
+      { drop: 'data' },
+      'data is null',
+    ],
+    [
+      'a truncated body',
+      ['/api/fes-klassens', 'fes_klassen_item', 'fes_updated_at_key'],
+      { truncate: true },
+      '',
+    ],
+    [
+      'a server error',
+      ['/api/nautic-dict', 'nautic_dictionary', 'nautic_dict_last_sync'],
+      { status: 500 },
+      'HttpClientError',
+    ],
+  ] as const)(
+    'ends %s of %j in an error with nothing lost, then syncs cleanly once it is gone',
+    async (_name, [path, table, dateKey], fault, text) => {
       const a = await app();
       await a.cubit.syncAll();
-      const rows = await a.count('tatbestand');
-      const date = await a.preferences.getString('tatbestand_updated_at_key');
-      await control('faults', { path: '/api/bkats', ...fault });
+      const rows = await a.count(table);
+      const date = await a.preferences.getString(dateKey);
+      await control('faults', { path, ...fault });
       await a.cubit.syncAll();
       const state = a.cubit.state as SyncStateError;
       expect(state).toBeInstanceOf(SyncStateError);
       expect(state.isInitialSync).toBe(false);
       expect(state.errors[0]?.message).toContain(text);
-      expect(await a.count('tatbestand')).toBe(rows);
-      expect(await a.preferences.getString('tatbestand_updated_at_key')).toBe(date);
+      expect(await a.count(table)).toBe(rows);
+      expect(await a.preferences.getString(dateKey)).toBe(date);
       await fetch(`${server.contentOrigin}/__control/faults`, { method: 'DELETE' });
       await a.cubit.syncAll();
       expect(a.cubit.state).toBeInstanceOf(SyncStateDone);
