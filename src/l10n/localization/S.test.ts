@@ -490,6 +490,19 @@ describe('messages with arguments', () => {
     expect(s.schichtkalenderSchichtplanInfoFromUntil('01.02.2024', '05.02.2024')).toBe(
       'Teil des Schichtplans ab 01.02.2024 bis 05.02.2024. Beim Bearbeiten wird dieser Termin vom Schichtplan losgelöst.',
     );
+    expect(s.schichtkalenderSchichtplanInfoFrom('01.02.2024')).toBe(
+      'Teil des Schichtplans ab 01.02.2024. Beim Bearbeiten wird dieser Termin vom Schichtplan losgelöst.',
+    );
+    expect(s.schichtplanCardDialogDescription('01.02.2024')).toBe(
+      'Möchtest du den Schichtplan beginnend am 01.02.2024 wirklich löschen?',
+    );
+    expect(s.schichttypEditDialogDescription('Spät')).toBe(
+      'Möchtest du die Schicht “Spät” verändern? Diese Schicht wird auch in den verwendeten Schichtplänen überschrieben.',
+    );
+    expect(s.neuerTerminErstellenSnackbarText('Arzt')).toBe('Termin “Arzt” erstellt.');
+    expect(s.neuerTerminBearbeitetSnackbarText('Arzt')).toBe('Termin “Arzt” bearbeitet.');
+    expect(s.neuerTerminLoeschenSnackbarText('Arzt')).toBe('Termin “Arzt” gelöscht.');
+    expect(s.neuerTerminLoeschenMessage('Arzt')).toBe('Möchtest du den Termin “Arzt” wirklich löschen?');
     expect(messages().messages.get('kfzKennzeichenInAppOeffnen')?.('Karten')).toBe('In Karten öffnen');
   });
 });
