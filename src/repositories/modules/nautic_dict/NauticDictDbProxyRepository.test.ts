@@ -82,7 +82,13 @@ describe('NauticDictDbProxyRepository', () => {
 
   it.each([
     ['an entry leaving the folder', { '../x': strToU8('x') }, 'Unzulässiger Pfad'],
+    ['an absolute entry path', { '/etc/x': strToU8('x') }, 'Unzulässiger Pfad'],
     ['an oversized entry', { 'big.bin': new Uint8Array(2000) }, 'zu groß'],
+    [
+      'too much in all',
+      Object.fromEntries([...Array(6).keys()].map((i) => [`part${i}.bin`, new Uint8Array(900)])),
+      'zu groß',
+    ],
     [
       'too many entries',
       Object.fromEntries([...Array(10).keys()].map((i) => [`f${i}`, strToU8('x')])),
@@ -105,6 +111,13 @@ describe('NauticDictDbProxyRepository', () => {
     await expect(repository.storeBulk(media)).rejects.toThrow('a.pdf');
     expect(words.flat().map((w) => w.deWord)).toEqual(['Anker', '']);
     expect(sources).toEqual([]);
+  });
+
+  it('reads the document of the archive just downloaded, not a later-named one left in the folder', async () => {
+    const { repository, words, documents } = setup(archive());
+    await documents.write('nautic_dict/zz_alt.json', JSON.stringify({ nautic_dict: { words_records: [] } }));
+    await repository.storeBulk(media);
+    expect(words[0]?.map((w) => w.deWord)).toEqual(['Anker', '']);
   });
 
   it('refuses an archive address on another origin', async () => {
