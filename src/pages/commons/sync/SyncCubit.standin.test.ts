@@ -189,6 +189,7 @@ describe('sync against the content stand-in', () => {
       await a.cubit.syncAll();
       const rows = await a.count(table);
       const date = await a.preferences.getString(dateKey);
+      expect(date).toMatch(/Z$/); // the module keeps its sync date under this key
       await control('faults', { path, ...fault });
       await a.cubit.syncAll();
       const state = a.cubit.state as SyncStateError;
