@@ -42,6 +42,17 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'de-DE' },
+    {
+      // The app is German whatever the browser says: the gallery checks run again under an
+      // English browser. The locale spec already covers both locales itself.
+      name: 'en-US',
+      use: { locale: 'en-US' },
+      testMatch: 'gallery-*.spec.ts',
+      testIgnore: 'gallery-locale.spec.ts',
+    },
+  ],
   webServer: {
     command: 'node scripts/serve-e2e.mjs',
     url: `http://127.0.0.1:${appPort}/`,
