@@ -55,7 +55,9 @@ const store = <T>() => {
   };
 };
 
-function setup(options: { failKeyNumbers?: boolean; failTatbestandPage?: number } = {}) {
+function setup(
+  options: { failKeyNumbers?: boolean; failTatbestandPage?: number; failTatbestandStore?: boolean } = {},
+) {
   const preferences = new MemoryPreferences();
   const reachability = new MemoryReachability(true);
   const onePage =
@@ -76,7 +78,13 @@ function setup(options: { failKeyNumbers?: boolean; failTatbestandPage?: number 
         },
   );
   const deleted: string[] = [];
-  const tatbestandStore = { pages: 0, storeBulk: async () => void tatbestandStore.pages++ };
+  const tatbestandStore = {
+    pages: 0,
+    storeBulk: async () => {
+      if (options.failTatbestandStore === true && tatbestandStore.pages > 0) throw new Error('disk full');
+      tatbestandStore.pages++;
+    },
+  };
   const repositories: SyncRepositories = {
     schluesselzahlenApiRepository: schluesselzahlenApi,
     schluesselzahlenDbRepository: store(),
@@ -173,17 +181,23 @@ describe('SyncCubit', () => {
     expect(await preferences.getString('schluesselzahlen_updated_at_key')).toBeUndefined();
   });
 
-  it('keeps the first page and the old sync date when the second page fails', async () => {
-    const { cubit, tatbestandStore, preferences } = setup({ failTatbestandPage: 2 });
-    await preferences.setBool('didFetchFordbMigrationVer3Key', true);
-    await preferences.setBool('didFetchForMultipleCategoriesKey', true);
-    await preferences.setString('tatbestand_updated_at_key', '2024-01-01T00:00:00.000Z');
-    await pass(cubit);
-    expect((cubit.state as SyncStateError).errors.map((e) => e.message)).toEqual(['Error: page 2']);
-    expect((cubit.state as SyncStateError).isInitialSync).toBe(false);
-    expect(tatbestandStore.pages).toBe(1);
-    expect(await preferences.getString('tatbestand_updated_at_key')).toBe('2024-01-01T00:00:00.000Z');
-  });
+  it.each([
+    ['its fetch', { failTatbestandPage: 2 }, 'Error: page 2'],
+    ['its store', { failTatbestandStore: true }, 'Error: disk full'],
+  ])(
+    'keeps the first page and the old sync date when the second page fails in %s',
+    async (_, fail, message) => {
+      const { cubit, tatbestandStore, preferences } = setup(fail);
+      await preferences.setBool('didFetchFordbMigrationVer3Key', true);
+      await preferences.setBool('didFetchForMultipleCategoriesKey', true);
+      await preferences.setString('tatbestand_updated_at_key', '2024-01-01T00:00:00.000Z');
+      await pass(cubit);
+      expect((cubit.state as SyncStateError).errors.map((e) => e.message)).toEqual([message]);
+      expect((cubit.state as SyncStateError).isInitialSync).toBe(false);
+      expect(tatbestandStore.pages).toBe(1);
+      expect(await preferences.getString('tatbestand_updated_at_key')).toBe('2024-01-01T00:00:00.000Z');
+    },
+  );
 
   it('forces a full offence refresh and clean-up while the migration flags are unset', async () => {
     const fresh = setup();
