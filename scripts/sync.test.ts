@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -35,15 +35,39 @@ function dictionaryCounts(): { words: number; sources: number } {
   };
 }
 
-it('fills every reference table with the rows the stand-in serves', async () => {
-  const out = join(mkdtempSync(join(tmpdir(), 'velk-sync-')), 'x.sqlite');
-  const { stdout } = await promisify(execFile)('npx', ['tsx', 'scripts/sync.ts', '--out', out], {
-    env: { ...process.env, VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: token },
-  });
-  expect(stdout).not.toContain('fehlgeschlagen');
-  const db = new Database(memoryConnection(new Uint8Array(readFileSync(out))));
-  const count = async (table: string) =>
-    Number((await db.select(`SELECT COUNT(*) AS n FROM "${table}"`))[0]?.['n']);
+/** Row counts of the database file as it is now. */
+function counter(file: string): (table: string) => Promise<number> {
+  const db = new Database(memoryConnection(new Uint8Array(readFileSync(file))));
+  return async (table) => Number((await db.select(`SELECT COUNT(*) AS n FROM "${table}"`))[0]?.['n']);
+}
+
+const sync = async (out: string) =>
+  (
+    await promisify(execFile)('npx', ['tsx', 'scripts/sync.ts', '--out', out], {
+      env: {
+        ...process.env,
+        VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`,
+        VELK_CONTENT_TOKEN: token,
+      },
+    })
+  ).stdout;
+
+it('fills every reference table with the rows the stand-in serves; a second run adds nothing', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'velk-sync-'));
+  const out = join(folder, 'x.sqlite');
+  const stdout = await sync(out);
+  for (const module of [
+    'Schlüsselzahlen',
+    'Tatbestände und Ronvik',
+    'Nautisches Wörterbuch',
+    'Kfz-Kennzeichen',
+  ]) {
+    expect(stdout).toContain(`${module}: synchronisiert`);
+  }
+  expect(readdirSync(join(folder, 'picto')).length).toBeGreaterThan(0);
+  const dates = JSON.parse(readFileSync(`${out}.preferences.json`, 'utf8')) as Record<string, unknown>;
+  expect(dates['tatbestand_updated_at_key']).toMatch(/Z$/);
+  const count = counter(out);
   const { words, sources } = dictionaryCounts();
   const expected: [string, number][] = [
     ['tatbestand', offenceRows.length],
@@ -54,13 +78,21 @@ it('fills every reference table with the rows the stand-in serves', async () => 
     ['nautic_dictionary_source', sources],
   ];
   expect(await Promise.all(expected.map(async ([table]) => [table, await count(table)]))).toEqual(expected);
-  for (const table of [
+  const linked = [
     'tatbestand_suchwort',
+    'tatbestand_suchwort_tatbestand',
+    'tatbestand_suchwort_alias',
+    'tatbestand_suchwort_alias_tatbestand_suchwort',
     'tatbestand_gruppe',
     'rv_tatbestand',
     'rv_gruppe',
     'rv_picto',
-  ]) {
-    expect(await count(table), table).toBeGreaterThan(0);
-  }
+  ];
+  for (const table of linked) expect(await count(table), table).toBeGreaterThan(0);
+
+  await sync(out);
+  const countAgain = counter(out);
+  expect(await Promise.all(expected.map(async ([table]) => [table, await countAgain(table)]))).toEqual(
+    expected,
+  );
 }, 60_000);
