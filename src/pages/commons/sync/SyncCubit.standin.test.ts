@@ -1,6 +1,8 @@
 // The whole sync road against the local content stand-in: real client, real database, memory platform.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startContentServer, type RunningContentServer } from '../../../../content-server/ContentServer';
+import { pictogramUploads } from '../../../../content-server/data/catalogue';
+import { offenceRows } from '../../../../content-server/data/offences';
 import { memoryConnection } from '../../../db';
 import { ServiceLocator } from '../../../olm_utils';
 import { memoryDirectories } from '../../../platform/files/memory';
@@ -27,6 +29,8 @@ interface App {
   preferences: MemoryPreferences;
   directories: ReturnType<typeof memoryDirectories>;
   requests: URL[];
+  /** The Authorization header each path was last asked with. */
+  authorizations: Map<string, string | null>;
   count(table: string): Promise<number>;
 }
 
@@ -41,16 +45,27 @@ async function app(contentToken = token): Promise<App> {
   const locator = new ServiceLocator();
   await domain.register(locator);
   const requests: URL[] = [];
+  const authorizations = new Map<string, string | null>();
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    requests.push(new URL(String(input)));
+    const url = new URL(String(input));
+    requests.push(url);
+    authorizations.set(url.pathname, new Headers(init?.headers).get('authorization'));
     return realFetch(input, init);
   });
   const count = async (table: string) => {
     const [row] = await domain.database.select(`SELECT COUNT(*) AS n FROM "${table}"`);
     return Number(row?.['n']);
   };
-  return { domain, cubit: domain.createSyncCubit(locator), preferences, directories, requests, count };
+  return {
+    domain,
+    cubit: domain.createSyncCubit(locator),
+    preferences,
+    directories,
+    requests,
+    authorizations,
+    count,
+  };
 }
 
 const bkatPages = (requests: URL[]) =>
@@ -94,6 +109,15 @@ describe('sync against the content stand-in', () => {
     const relative = String(picto?.['url']);
     expect(relative).toMatch(/^picto\/[A-Za-z0-9._-]+$/);
     expect(await a.directories.documents.exists(relative)).toBe(true);
+    // The token goes to the API only, never to the media.
+    const asked = [...a.authorizations];
+    expect(asked.filter(([path]) => path.startsWith('/uploads/')).every(([, auth]) => auth === null)).toBe(
+      true,
+    );
+    expect(
+      asked.filter(([path]) => path.startsWith('/api/')).every(([, auth]) => auth === `Bearer ${token}`),
+    ).toBe(true);
+    expect(asked.some(([path]) => path.startsWith('/uploads/'))).toBe(true);
 
     const [offence] = await a.domain.database.select('SELECT tatbestandsnummer FROM tatbestand LIMIT 1');
     const nummer = String(offence?.['tatbestandsnummer']);
@@ -203,6 +227,20 @@ describe('sync against the content stand-in', () => {
       expect(a.cubit.state).toBeInstanceOf(SyncStateDone);
     },
   );
+
+  it('keeps the offences of a page whose pictogram fails three times, and reports the pictogram', async () => {
+    const [name] = pictogramUploads().keys();
+    await control('faults', { path: `/uploads/${name}`, status: 500 });
+    const a = await app();
+    await a.cubit.syncAll();
+    const state = a.cubit.state as SyncStateError;
+    expect(state).toBeInstanceOf(SyncStateError);
+    expect(state.errors.map((e) => e.message).join('\n')).toContain(`konnte nach 3 nicht geladen werden`);
+    // three attempts on every page that shows it
+    const attempts = a.requests.filter((u) => u.pathname === `/uploads/${name}`).length;
+    expect([attempts > 0, attempts % 3]).toEqual([true, 0]);
+    expect(await a.count('tatbestand')).toBe(offenceRows.length);
+  });
 
   it('reports a wrong token on a first sync as an initial failure and never sends it to media', async () => {
     const a = await app('wrong-token');
