@@ -56,7 +56,10 @@ describe('showVelkModalBottomSheet', () => {
     await expect(sheet).resolves.toBeUndefined();
   });
 
-  it('holds the system back while it shows a view; back closes the top-most view', async () => {
+  it.each([
+    ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+    ['the system back', (back: FakeBack) => back.press()],
+  ])('closes only the top-most view on %s, holding the back while a view shows', async (_, dismiss) => {
     const back = new FakeBack();
     const overlay = withOverlay(back);
     expect(back.holds).toHaveLength(0);
@@ -69,30 +72,13 @@ describe('showVelkModalBottomSheet', () => {
       date = showVelkAdaptiveDatePicker(overlay, new Date(2026, 0, 1));
     });
     expect(back.holds).toHaveLength(1);
-    back.press();
+    dismiss(back);
     await expect(date).resolves.toBeUndefined();
     expect(screen.getByText('Inhalt')).toBeTruthy();
-    back.press();
-    await expect(sheet).resolves.toBeUndefined();
-    expect(back.holds).toHaveLength(0);
-  });
-
-  it('closes only the top-most view on Escape', async () => {
-    const overlay = withOverlay();
-    let sheet!: Promise<string | undefined>;
-    let date!: Promise<Date | undefined>;
-    act(() => {
-      sheet = showVelkModalBottomSheet<string>(overlay, () => <p>Inhalt</p>);
-    });
-    act(() => {
-      date = showVelkAdaptiveDatePicker(overlay, new Date(2026, 0, 1));
-    });
-    fireEvent.keyDown(window, { key: 'Escape' });
-    await expect(date).resolves.toBeUndefined();
-    expect(screen.getByText('Inhalt')).toBeTruthy();
-    fireEvent.keyDown(window, { key: 'Escape' });
+    dismiss(back);
     await expect(sheet).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(back.holds).toHaveLength(0);
   });
 });
 
