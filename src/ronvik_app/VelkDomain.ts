@@ -5,9 +5,14 @@ import {
   KfzRegionDao,
   NauticDictionaryDao,
   RvDao,
+  SchichtTypDao,
+  SchichtplanDao,
+  SchichtplanEintragDao,
+  SchichtplanSchichtDao,
   StorysFilterDao,
   SuchhistorieDao,
   TatbestandDao,
+  TerminDao,
   type SchichtplanTempStore,
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
@@ -24,6 +29,11 @@ import {
   NauticDictDbRepository,
   NauticDictSourceDbRepository,
   RvDbRepository,
+  SchichtTypDbRepository,
+  SchichtplanDbRepository,
+  SchichtplanEintragDbRepository,
+  SchichtplanSchichtDbRepository,
+  SchichtplanTempStoreRepository,
   SchluesselzahlenApiRepository,
   SchluesselzahlenDbRepository,
   StoryRepository,
@@ -31,6 +41,7 @@ import {
   TatbestandDbRepository,
   TatbestandPictoMediaFileRepository,
   TatbestandRvApiRepository,
+  TerminDbRepository,
 } from '../repositories';
 
 /** The platform services the repositories and the sync stand on. */
@@ -91,6 +102,21 @@ export class VelkDomain {
         SuchhistorieDbRepository,
         new SuchhistorieDbRepository(new SuchhistorieDao(db)),
       );
+      locator.registerSingleton(SchichtTypDbRepository, new SchichtTypDbRepository(new SchichtTypDao(db)));
+      locator.registerSingleton(SchichtplanDbRepository, new SchichtplanDbRepository(new SchichtplanDao(db)));
+      locator.registerSingleton(
+        SchichtplanSchichtDbRepository,
+        new SchichtplanSchichtDbRepository(new SchichtplanSchichtDao(db)),
+      );
+      locator.registerSingleton(
+        SchichtplanTempStoreRepository,
+        new SchichtplanTempStoreRepository(this.schichtplanTempStore),
+      );
+      locator.registerSingleton(
+        SchichtplanEintragDbRepository,
+        new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db)),
+      );
+      locator.registerSingleton(TerminDbRepository, new TerminDbRepository(new TerminDao(db)));
       locator.registerSingleton(
         NauticDictDbRepository,
         new NauticDictDbRepository(new NauticDictionaryDao(db)),
