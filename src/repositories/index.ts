@@ -147,3 +147,15 @@ export {
   type SchichtplanWithEintrag,
 } from './modules/schichtkalender/SchichtplanListUseCase';
 export { TerminDbRepository } from './modules/termin/TerminDbRepository';
+export {
+  CustomExternalCalendarEntry,
+  CustomSchichtCalendarEntry,
+  SchichtfolgeCalendarEntry,
+  UnifiedCalendarEntry,
+} from './modules/schichtkalender/UnifiedCalendarEntry';
+export { schichtplanSchichtenMergedAndOverwritten } from './modules/schichtkalender/schichtplanRuns';
+export { UnifiedCalendarEntriesUseCase } from './modules/schichtkalender/UnifiedCalendarEntriesUseCase';
+export {
+  WeitereKalenderRepository,
+  eventWindowDays,
+} from './modules/schichtkalender/WeitereKalenderRepository';
