@@ -6,8 +6,8 @@ import { schichtplanSchichtenMergedAndOverwritten } from './schichtplanRuns';
 import { onSchichtTypReferenceDate } from './SchichtTyp';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
-const frueh = { typ: 1, start: [6, 0], ende: [14, 0] } as const;
-const nacht = { typ: 3, start: [22, 0], ende: [6, 0] } as const;
+const frueh = { typ: 1, start: [6, 0] as const, ende: [14, 0] as const };
+const nacht = { typ: 3, start: [22, 0] as const, ende: [6, 0] as const };
 type Typ = typeof frueh | typeof nacht;
 
 interface PlanSpec {
@@ -31,8 +31,8 @@ function plan({ id = 1, period, start, end, days }: PlanSpec): SchichtplanSchich
         schichtDatum: addCalendarDays(start, tag),
         lengthInDays: period,
         schichtTypId: typ.typ,
-        start: onSchichtTypReferenceDate(...typ.start),
-        ende: onSchichtTypReferenceDate(...typ.ende),
+        start: onSchichtTypReferenceDate(typ.start[0], typ.start[1]),
+        ende: onSchichtTypReferenceDate(typ.ende[0], typ.ende[1]),
         ganztagig: false,
         titel: typ === frueh ? 'Früh' : 'Nacht',
         farbe: 0xffffed8e,
