@@ -16,6 +16,7 @@ import {
   TatbestandPictoMediaFileRepository,
   TatbestandRvApiRepository,
   TerminDbRepository,
+  WeitereKalenderRepository,
 } from '../repositories';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
@@ -45,6 +46,7 @@ describe('VelkDomain.register', () => {
       SchichtplanTempStoreRepository,
       SchichtplanEintragDbRepository,
       TerminDbRepository,
+      WeitereKalenderRepository,
     ];
     for (const type of types) {
       expect(locator.get(type)).toBe(locator.get(type));

@@ -13,10 +13,13 @@ import {
   SuchhistorieDao,
   TatbestandDao,
   TerminDao,
+  WeitererKalenderDao,
   type SchichtplanTempStore,
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
+import type { DeviceCalendars } from '../platform/device_calendars';
+import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
 import type { AppDirectories } from '../platform/files';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
@@ -42,6 +45,7 @@ import {
   TatbestandPictoMediaFileRepository,
   TatbestandRvApiRepository,
   TerminDbRepository,
+  WeitereKalenderRepository,
 } from '../repositories';
 
 /** The platform services the repositories and the sync stand on. */
@@ -49,6 +53,8 @@ export interface VelkPlatform {
   readonly preferences: Preferences;
   readonly reachability: Reachability;
   readonly directories: AppDirectories;
+  /** Node tools have none: without it no calendar access is granted and no calendar is listed. */
+  readonly deviceCalendars?: DeviceCalendars;
 }
 
 /**
@@ -117,6 +123,13 @@ export class VelkDomain {
         new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db)),
       );
       locator.registerSingleton(TerminDbRepository, new TerminDbRepository(new TerminDao(db)));
+      locator.registerSingleton(
+        WeitereKalenderRepository,
+        new WeitereKalenderRepository(
+          new WeitererKalenderDao(db),
+          this.platform.deviceCalendars ?? new MemoryDeviceCalendars(),
+        ),
+      );
       locator.registerSingleton(
         NauticDictDbRepository,
         new NauticDictDbRepository(new NauticDictionaryDao(db)),
