@@ -1,5 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
+import { SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -251,7 +252,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderWeitereKalender,
     kind: 'plain',
-    build: () => page('SchichtkalenderWeitereKalenderPage'),
+    build: () => <SchichtkalenderWeitereKalenderPage />,
   },
   {
     path: NavNodes.schichtplanFolge,
