@@ -1,6 +1,5 @@
 import type { Color } from '../../../db';
 import type { Termin } from '../termin/Termin';
-import { addCalendarDays } from './calendarDays';
 import type { Dienstgruppe } from './Dienstgruppe';
 import type { SchichtplanSchicht } from './SchichtplanSchicht';
 
@@ -36,7 +35,7 @@ export class SchichtfolgeCalendarEntry extends UnifiedCalendarEntry {
     super(id, start, end, title, color, isGanztaegig);
   }
 
-  /** The run of consecutive shifts of one type, in day order; it ends when its last shift ends. */
+  /** The run of shifts of one type on consecutive days, in day order; it ends when its last shift ends. */
   static ofSchichten(
     schichten: readonly [SchichtplanSchicht, ...SchichtplanSchicht[]],
   ): SchichtfolgeCalendarEntry {
@@ -44,7 +43,7 @@ export class SchichtfolgeCalendarEntry extends UnifiedCalendarEntry {
     return new SchichtfolgeCalendarEntry(
       s.schichtplanEintragId,
       s.startDateTime,
-      addCalendarDays(s.endeDateTime, schichten.length - 1),
+      schichten[schichten.length - 1]!.endeDateTime,
       s.titel,
       s.farbe,
       s.ganztagig,
