@@ -86,6 +86,22 @@ export function syncDateText(date: Date): string {
 }
 
 /**
+ * The item list of a list answer. An answer without one is corrupted, not "nothing changed": taken as
+ * an empty page it would move the sync date past records that were never fetched.
+ */
+export function itemList<T>(
+  answer: { readonly data?: readonly T[] | undefined },
+  wireTypeName: string,
+): readonly T[] {
+  if (answer.data !== undefined) return answer.data;
+  throw new CorruptedDataApiError(
+    answer,
+    [`happened in ${wireTypeName}ToDomain.asDomainModel`, `happened because ${wireTypeName}.data is null`],
+    wireTypeName,
+  );
+}
+
+/**
  * Options of the four paged list modules. An answer without its page metadata is corrupted: taking it
  * as "page 0 of 0" would end the run after one page and lose the others while reporting success.
  */
