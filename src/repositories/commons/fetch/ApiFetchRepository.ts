@@ -13,6 +13,8 @@ import { VelkResponse, type VelkResponseOptions } from './VelkResponse';
 /** What the fetch side needs of an HTTP answer: its decoded body. */
 export interface WireResponse<W> {
   readonly data?: W | undefined;
+  /** The JSON as it came, where the envelope cannot tell a null member from a missing one. */
+  readonly body?: unknown;
 }
 
 export type DateFilter = { readonly updatedAt: { readonly $gte: string } };
