@@ -49,6 +49,7 @@ function setup(body: Uint8Array) {
       documents,
       temporary,
       contentOrigin: 'http://content.test',
+      timeouts: {},
       fetchFn: async (url) => {
         requested.push(url);
         return new Response(body as BodyInit);
