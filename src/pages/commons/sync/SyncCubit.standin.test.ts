@@ -176,55 +176,96 @@ describe('sync against the content stand-in', () => {
     },
   );
 
-  const offences = ['/api/bkats', 'tatbestand', 'tatbestand_updated_at_key'] as const;
+  /** A module's path, table and date key; a change the server makes, and the check that it arrived. */
+  interface Module {
+    readonly path: string;
+    readonly table: string;
+    readonly dateKey: string;
+    change(): Promise<void>;
+    arrived(a: App): Promise<boolean>;
+  }
+  const rowsWhere = async (a: App, sql: string) =>
+    Number((await a.domain.database.select(`SELECT COUNT(*) AS n FROM ${sql}`))[0]?.['n']) > 0;
+  const updated = (collection: string, attributes: Record<string, unknown>) => () =>
+    control('update', { collection, id: 1, attributes });
+  const offences: Module = {
+    path: '/api/bkats',
+    table: 'tatbestand',
+    dateKey: 'tatbestand_updated_at_key',
+    change: updated('bkats', { preis: '4711' }),
+    arrived: (a) => rowsWhere(a, "tatbestand WHERE strafe = '4711'"),
+  };
+  const keyNumbers: Module = {
+    path: '/api/fes-schluesselzahlens',
+    table: 'schluesselzahlen_item',
+    dateKey: 'schluesselzahlen_updated_at_key',
+    change: updated('fes-schluesselzahlens', { description: 'Nachgereicht' }),
+    arrived: (a) => rowsWhere(a, "schluesselzahlen_item WHERE description = 'Nachgereicht'"),
+  };
+  const licenceClasses: Module = {
+    path: '/api/fes-klassens',
+    table: 'fes_klassen_item',
+    dateKey: 'fes_updated_at_key',
+    change: updated('fes-klassens', { header: 'Nachgereicht' }),
+    arrived: (a) => rowsWhere(a, "fes_klassen_item WHERE header = 'Nachgereicht'"),
+  };
+  const prefixes: Module = {
+    path: '/api/kfz-per-regions',
+    table: 'kfz_region',
+    dateKey: 'kfz_updated_at_key',
+    change: updated('kfz-per-regions', { district_name: 'Nachgereicht' }),
+    arrived: (a) => rowsWhere(a, "kfz_region WHERE district_name = 'Nachgereicht'"),
+  };
+  const dictionary: Module = {
+    path: '/api/nautic-dict',
+    table: 'nautic_dictionary',
+    dateKey: 'nautic_dict_last_sync',
+    change: () => control('nautic-archive', { variant: 'normal' }),
+    arrived: async (a) => a.requests.some((u) => u.pathname === '/uploads/nautic_dict.zip'),
+  };
+  const modules = new Map(
+    [offences, keyNumbers, licenceClasses, prefixes, dictionary].map((m) => [m.path, m]),
+  );
   it.each([
-    ['a server error', offences, { status: 500 }, 'HttpClientError'],
-    ['a truncated body', offences, { truncate: true }, ''],
-    ['a missing data list', offences, { drop: 'data' }, 'data is null'],
-    ['missing page metadata', offences, { drop: 'meta' }, 'responseOptions is null'],
-    [
-      'missing page metadata',
-      ['/api/fes-schluesselzahlens', 'schluesselzahlen_item', 'schluesselzahlen_updated_at_key'],
-      { drop: 'meta' },
-      'responseOptions is null',
-    ],
+    ['a server error', '/api/bkats', { status: 500 }, 'HttpClientError'],
+    ['a truncated body', '/api/bkats', { truncate: true }, ''],
+    ['a missing data list', '/api/bkats', { drop: 'data' }, 'data is null'],
+    ['missing page metadata', '/api/bkats', { drop: 'meta' }, 'responseOptions is null'],
+    ['missing page metadata', '/api/fes-schluesselzahlens', { drop: 'meta' }, 'responseOptions is null'],
     [
       'a missing data list',
-      ['/api/kfz-per-regions', 'kfz_region', 'kfz_updated_at_key'],
+      '/api/fes-schluesselzahlens',
       { drop: 'data' },
-      'data is null',
+      'FesSchluesselzahlenListResponse.data is null',
     ],
-    [
-      'a truncated body',
-      ['/api/fes-klassens', 'fes_klassen_item', 'fes_updated_at_key'],
-      { truncate: true },
-      '',
-    ],
-    [
-      'a server error',
-      ['/api/nautic-dict', 'nautic_dictionary', 'nautic_dict_last_sync'],
-      { status: 500 },
-      'HttpClientError',
-    ],
+    ['a missing data list', '/api/kfz-per-regions', { drop: 'data' }, 'data is null'],
+    ['a truncated body', '/api/fes-klassens', { truncate: true }, ''],
+    ['a missing data list', '/api/fes-klassens', { drop: 'data' }, 'FesKlassenListResponse.data is null'],
+    ['a server error', '/api/nautic-dict', { status: 500 }, 'HttpClientError'],
+    ['a missing data member', '/api/nautic-dict', { drop: 'data' }, 'data is null'],
   ] as const)(
-    'ends %s of %j in an error with nothing lost, then syncs cleanly once it is gone',
-    async (_name, [path, table, dateKey], fault, text) => {
+    'ends %s of %s in an error with nothing lost; the change made meanwhile arrives once it is gone',
+    async (_name, path, fault, text) => {
+      const module = modules.get(path)!;
       const a = await app();
       await a.cubit.syncAll();
-      const rows = await a.count(table);
-      const date = await a.preferences.getString(dateKey);
+      const rows = await a.count(module.table);
+      const date = await a.preferences.getString(module.dateKey);
       expect(date).toMatch(/Z$/); // the module keeps its sync date under this key
-      await control('faults', { path, ...fault });
+      await control('faults', { path: module.path, ...fault });
+      await module.change();
       await a.cubit.syncAll();
       const state = a.cubit.state as SyncStateError;
       expect(state).toBeInstanceOf(SyncStateError);
       expect(state.isInitialSync).toBe(false);
       expect(state.errors[0]?.message).toContain(text);
-      expect(await a.count(table)).toBe(rows);
-      expect(await a.preferences.getString(dateKey)).toBe(date);
+      expect(await a.count(module.table)).toBe(rows);
+      expect(await a.preferences.getString(module.dateKey)).toBe(date);
       await fetch(`${server.contentOrigin}/__control/faults`, { method: 'DELETE' });
+      a.requests.length = 0;
       await a.cubit.syncAll();
       expect(a.cubit.state).toBeInstanceOf(SyncStateDone);
+      expect(await module.arrived(a)).toBe(true);
     },
   );
 
