@@ -1,9 +1,10 @@
 // The whole sync road against the local content stand-in: real client, real database, memory platform.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startContentServer, type RunningContentServer } from '../../../../content-server/ContentServer';
-import { pictogramUploads } from '../../../../content-server/data/catalogue';
+import { buildCatalogue, pictogramUploads } from '../../../../content-server/data/catalogue';
 import { offenceRows } from '../../../../content-server/data/offences';
 import { memoryConnection } from '../../../db';
+import { ApiError } from '../../../repositories';
 import { ServiceLocator } from '../../../olm_utils';
 import { memoryDirectories } from '../../../platform/files/memory';
 import { MemoryPreferences } from '../../../platform/preferences/memory';
@@ -34,13 +35,14 @@ interface App {
   count(table: string): Promise<number>;
 }
 
-async function app(contentToken = token): Promise<App> {
+async function app(contentToken = token, timeoutMs?: number): Promise<App> {
   const preferences = new MemoryPreferences();
   const directories = memoryDirectories();
   const domain = createVelkDomain(
     readConfig({ VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: contentToken }),
     { preferences, reachability: new MemoryReachability(true), directories },
     memoryConnection(),
+    timeoutMs,
   );
   const locator = new ServiceLocator();
   await domain.register(locator);
@@ -269,10 +271,14 @@ describe('sync against the content stand-in', () => {
     },
   );
 
-  it('keeps the offences of a page whose pictogram fails three times, and reports the pictogram', async () => {
+  // A pictogram that cannot be had now may be had next time: the run fails, the offences stay.
+  it.each([
+    ['fails three times', { status: 500 }],
+    ['answers only after the time-out', { delayMs: 40_000 }],
+  ])('keeps the offences of a page whose pictogram %s, and reports the pictogram', async (_name, fault) => {
     const [name] = pictogramUploads().keys();
-    await control('faults', { path: `/uploads/${name}`, status: 500 });
-    const a = await app();
+    await control('faults', { path: `/uploads/${name}`, ...fault });
+    const a = await app(token, 1_000);
     await a.cubit.syncAll();
     const state = a.cubit.state as SyncStateError;
     expect(state).toBeInstanceOf(SyncStateError);
@@ -281,6 +287,65 @@ describe('sync against the content stand-in', () => {
     const attempts = a.requests.filter((u) => u.pathname === `/uploads/${name}`).length;
     expect([attempts > 0, attempts % 3]).toEqual([true, 0]);
     expect(await a.count('tatbestand')).toBe(offenceRows.length);
+  });
+
+  const rvEntry = buildCatalogue().find(
+    (e) =>
+      typeof e.attributes['rv_tb_text'] === 'string' &&
+      (e.attributes['rv_kategorie_json'] as unknown[]).length > 0 &&
+      (e.attributes['picto'] as { data: unknown[] }).data.length > 0,
+  )!;
+  const tbnr = String(rvEntry.attributes['tbnr']);
+  const media = (url: string) => ({
+    data: [{ id: 900, attributes: { name: 'x.svg', ext: '.svg', mime: 'image/svg+xml', size: 1, url } }],
+  });
+  it.each([
+    ['a pictogram whose file name is unusable', { picto: media('/uploads/%2e%2e') }, 'rv_picto', 0],
+    ['an empty pictogram list', { picto: { data: [] } }, 'rv_picto', 0],
+    [
+      'an empty group member list',
+      { rv_group: { data: { id: 901, attributes: { extended_info: null, tatbestand: { data: [] } } } } },
+      'rv_gruppe',
+      1,
+    ],
+  ])(
+    'stores the page of an entry with %s and completes the module',
+    async (_name, attributes, table, rows) => {
+      await control('update', { collection: 'bkats', id: rvEntry.id, attributes });
+      const a = await app();
+      await a.cubit.syncAll();
+      expect(a.cubit.state).toBeInstanceOf(SyncStateDone);
+      expect(await a.count('tatbestand')).toBe(offenceRows.length);
+      const [own] = await a.domain.database.select(
+        `SELECT COUNT(*) AS n FROM ${table} WHERE tatbestandsnummer = ?`,
+        [tbnr],
+      );
+      expect(Number(own?.['n'])).toBe(rows);
+      expect(await rowsWhere(a, `rv_tatbestand WHERE tatbestandsnummer = '${tbnr}'`)).toBe(true);
+    },
+  );
+
+  it.each([
+    [
+      'a search word whose id is not a number',
+      { tatbestand_suchworts: { data: [{ id: 'sieben', attributes: { begriff: 'Kaputt' } }] } },
+      'sieben',
+    ],
+    [
+      'a group member whose id is not a whole number',
+      { tatbestand_gruppe: { data: { id: 5, attributes: { tatbestand: { data: [{ id: 1.5 }] } } } } },
+      'happened because Tatbestand.id ist keine ganze Zahl.',
+    ],
+  ])('ends a page with %s in an error of the module that says so', async (_name, attributes, text) => {
+    await control('update', { collection: 'bkats', id: rvEntry.id, attributes });
+    const a = await app();
+    await a.cubit.syncAll();
+    const state = a.cubit.state as SyncStateError;
+    expect(state).toBeInstanceOf(SyncStateError);
+    expect(state.errors[0]).toBeInstanceOf(ApiError);
+    expect(state.errors[0]?.message).toContain(text);
+    expect(state.errors[0]?.message).not.toMatch(/^(RangeError|TypeError)/);
+    expect(await a.preferences.getString('tatbestand_updated_at_key')).toBeUndefined();
   });
 
   it('reports a wrong token on a first sync as an initial failure and never sends it to media', async () => {
