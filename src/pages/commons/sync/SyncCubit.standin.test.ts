@@ -188,36 +188,36 @@ describe('sync against the content stand-in', () => {
   }
   const rowsWhere = async (a: App, sql: string) =>
     Number((await a.domain.database.select(`SELECT COUNT(*) AS n FROM ${sql}`))[0]?.['n']) > 0;
-  const updated = (collection: string, attributes: Record<string, unknown>) => () =>
-    control('update', { collection, id: 1, attributes });
-  const offences: Module = {
-    path: '/api/bkats',
-    table: 'tatbestand',
-    dateKey: 'tatbestand_updated_at_key',
-    change: updated('bkats', { preis: '4711' }),
-    arrived: (a) => rowsWhere(a, "tatbestand WHERE strafe = '4711'"),
-  };
-  const keyNumbers: Module = {
-    path: '/api/fes-schluesselzahlens',
-    table: 'schluesselzahlen_item',
-    dateKey: 'schluesselzahlen_updated_at_key',
-    change: updated('fes-schluesselzahlens', { description: 'Nachgereicht' }),
-    arrived: (a) => rowsWhere(a, "schluesselzahlen_item WHERE description = 'Nachgereicht'"),
-  };
-  const licenceClasses: Module = {
-    path: '/api/fes-klassens',
-    table: 'fes_klassen_item',
-    dateKey: 'fes_updated_at_key',
-    change: updated('fes-klassens', { header: 'Nachgereicht' }),
-    arrived: (a) => rowsWhere(a, "fes_klassen_item WHERE header = 'Nachgereicht'"),
-  };
-  const prefixes: Module = {
-    path: '/api/kfz-per-regions',
-    table: 'kfz_region',
-    dateKey: 'kfz_updated_at_key',
-    change: updated('kfz-per-regions', { district_name: 'Nachgereicht' }),
-    arrived: (a) => rowsWhere(a, "kfz_region WHERE district_name = 'Nachgereicht'"),
-  };
+  /** A list module whose entry 1 gets a new text in one field. */
+  const listModule = (collection: string, table: string, dateKey: string, field: string, column: string) => ({
+    path: `/api/${collection}`,
+    table,
+    dateKey,
+    change: () => control('update', { collection, id: 1, attributes: { [field]: 'Nachgereicht' } }),
+    arrived: (a: App) => rowsWhere(a, `${table} WHERE ${column} = 'Nachgereicht'`),
+  });
+  const offences = listModule('bkats', 'tatbestand', 'tatbestand_updated_at_key', 'preis', 'strafe');
+  const keyNumbers = listModule(
+    'fes-schluesselzahlens',
+    'schluesselzahlen_item',
+    'schluesselzahlen_updated_at_key',
+    'description',
+    'description',
+  );
+  const licenceClasses = listModule(
+    'fes-klassens',
+    'fes_klassen_item',
+    'fes_updated_at_key',
+    'header',
+    'header',
+  );
+  const prefixes = listModule(
+    'kfz-per-regions',
+    'kfz_region',
+    'kfz_updated_at_key',
+    'district_name',
+    'district_name',
+  );
   const dictionary: Module = {
     path: '/api/nautic-dict',
     table: 'nautic_dictionary',

@@ -88,13 +88,14 @@ export function syncDateText(date: Date): string {
 }
 
 /**
- * The item list of a list answer. An answer without one is corrupted, not "nothing changed": taken as
+ * The item list of a list answer; none without a body. An answer without one is corrupted, not "nothing changed": taken as
  * an empty page it would move the sync date past records that were never fetched.
  */
 export function itemList<T>(
-  answer: { readonly data?: readonly T[] | undefined },
+  answer: { readonly data?: readonly T[] | undefined } | undefined,
   wireTypeName: string,
-): readonly T[] {
+): readonly T[] | undefined {
+  if (answer === undefined) return undefined;
   if (answer.data !== undefined) return answer.data;
   throw new CorruptedDataApiError(
     answer,

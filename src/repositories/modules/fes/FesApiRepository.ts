@@ -40,9 +40,7 @@ export class FesApiRepository extends ApiFetchRepository<FesKlassenListResponse,
   protected extractDataFromRequest(
     response: WireResponse<FesKlassenListResponse>,
   ): FesKlassenItem[] | undefined {
-    const answer = response.data;
-    if (answer === undefined) return undefined;
-    return itemList(answer, this.wireTypeName).map((item) => {
+    return itemList(response.data, this.wireTypeName)?.map((item) => {
       const attributes = item.attributes;
       if (attributes === undefined) throw new TypeError('FesKlassen.attributes fehlt.');
       return {

@@ -34,9 +34,7 @@ export class KfzKennzeichenApiRepository extends ApiFetchRepository<KfzPerRegion
   protected extractDataFromRequest(
     response: WireResponse<KfzPerRegionListResponse>,
   ): KfzRegion[] | undefined {
-    const answer = response.data;
-    if (answer === undefined) return undefined;
-    return itemList(answer, this.wireTypeName).flatMap((item) => {
+    return itemList(response.data, this.wireTypeName)?.flatMap((item) => {
       const a = item.attributes;
       if (a === undefined) return [];
       // A prefix without a layer is kept with an empty one rather than failing its page on every sync.

@@ -37,9 +37,7 @@ export class SchluesselzahlenApiRepository extends ApiFetchRepository<
   protected extractDataFromRequest(
     response: WireResponse<FesSchluesselzahlenListResponse>,
   ): SchluesselzahlenItem[] | undefined {
-    const answer = response.data;
-    if (answer === undefined) return undefined;
-    return itemList(answer, this.wireTypeName).map((item) => {
+    return itemList(response.data, this.wireTypeName)?.map((item) => {
       const attributes = item.attributes;
       if (attributes === undefined) throw new TypeError('FesSchluesselzahlen.attributes fehlt.');
       return {
