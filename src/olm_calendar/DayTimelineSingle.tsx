@@ -1,12 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { CalendarEvent } from './CalendarEvent';
 import { dayPaging } from './pagedFocus';
-import { Pager } from './Pager';
+import { PagedCalendar } from './PagedCalendar';
 import type { TimelineItemBuilder } from './ScrollableVerticalEventsLayer';
-import { ScrollableVerticalTimeline } from './ScrollableVerticalTimeline';
 import { TimelineDay, type TimelineThemeData } from './TimelineDay';
-import { hourColumnWidth, timelineHeight } from './timelineLayout';
-import { usePagedFocus } from './usePagedFocus';
+import { TimelinePage } from './TimelinePage';
+import { hourColumnWidth } from './timelineLayout';
 
 /** Space above the timeline for the header drawn over the page. */
 const headerSpace = 40;
@@ -32,31 +31,23 @@ export function DayTimelineSingle<T>({
   onDayChanged,
   theme,
 }: DayTimelineSingleProps<T>): ReactElement {
-  const pager = usePagedFocus(focusedDay, dayPaging, onDayChanged);
   return (
-    <Pager
-      key={pager.key}
+    <PagedCalendar
+      focusedDay={focusedDay}
+      rules={dayPaging}
+      onChanged={onDayChanged}
       testId="day-timeline"
-      page={pager.page}
-      onPageChanged={pager.onPageChanged}
-      renderPage={(page) => {
-        const date = pager.pageDate(page);
+      renderPage={(date) => {
         const day = new TimelineDay(date, eventsOf(date));
         return (
-          <div style={{ position: 'relative', height: '100%' }}>
-            <div style={{ position: 'absolute', top: headerSpace, bottom: 0, left: 0, right: 0 }}>
-              <ScrollableVerticalTimeline
-                days={[day]}
-                height={timelineHeight}
-                onEventTap={onEventTap}
-                itemBuilder={itemBuilder}
-                theme={theme}
-              />
-            </div>
-            <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-              {headerBuilder(day, hourColumnWidth)}
-            </div>
-          </div>
+          <TimelinePage
+            days={[day]}
+            top={headerSpace}
+            header={headerBuilder(day, hourColumnWidth)}
+            onEventTap={onEventTap}
+            itemBuilder={itemBuilder}
+            theme={theme}
+          />
         );
       }}
     />

@@ -5,8 +5,7 @@ import { MonthBarCalendarModel, monthBarRows } from './MonthBarCalendarModel';
 import { MonthBarView } from './MonthBarView';
 import { MonthTheme, type MonthViewThemeData } from './MonthTheme';
 import { monthPaging } from './pagedFocus';
-import { Pager } from './Pager';
-import { usePagedFocus } from './usePagedFocus';
+import { PagedCalendar } from './PagedCalendar';
 
 export interface MonthBarCalendarProps<T> {
   /** The day whose month is shown. */
@@ -34,29 +33,25 @@ export function MonthBarCalendar<T>({
   overflowBuilder,
   eventBuilder,
 }: MonthBarCalendarProps<T>): ReactElement {
-  const pager = usePagedFocus(focusedDay, monthPaging, onMonthChanged);
   const [today] = useState(() => new Date());
   return (
     <MonthTheme data={theme}>
-      <Pager
-        key={pager.key}
+      <PagedCalendar
+        focusedDay={focusedDay}
+        rules={monthPaging}
+        onChanged={onMonthChanged}
         testId="month-bar-calendar"
-        page={pager.page}
-        onPageChanged={pager.onPageChanged}
-        renderPage={(page) => {
-          const date = pager.pageDate(page);
-          return (
-            <MonthBarView
-              model={new MonthBarCalendarModel(eventsOf(date), date)}
-              today={today}
-              selectedDay={selectedDay}
-              rows={monthBarRows}
-              onDayTap={onDayTap}
-              eventBuilder={eventBuilder}
-              overflowBuilder={overflowBuilder}
-            />
-          );
-        }}
+        renderPage={(date) => (
+          <MonthBarView
+            model={new MonthBarCalendarModel(eventsOf(date), date)}
+            today={today}
+            selectedDay={selectedDay}
+            rows={monthBarRows}
+            onDayTap={onDayTap}
+            eventBuilder={eventBuilder}
+            overflowBuilder={overflowBuilder}
+          />
+        )}
       />
     </MonthTheme>
   );

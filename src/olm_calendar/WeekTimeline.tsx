@@ -2,12 +2,11 @@ import type { ReactElement, ReactNode } from 'react';
 import type { CalendarEvent } from './CalendarEvent';
 import { addCalendarDays, weekStart } from './calendarDays';
 import { weekPaging } from './pagedFocus';
-import { Pager } from './Pager';
+import { PagedCalendar } from './PagedCalendar';
 import type { TimelineItemBuilder } from './ScrollableVerticalEventsLayer';
-import { ScrollableVerticalTimeline } from './ScrollableVerticalTimeline';
 import { TimelineDay, type TimelineThemeData } from './TimelineDay';
-import { hourColumnWidth, timelineHeight } from './timelineLayout';
-import { usePagedFocus } from './usePagedFocus';
+import { TimelinePage } from './TimelinePage';
+import { hourColumnWidth } from './timelineLayout';
 
 export interface WeekTimelineProps<T> {
   focusedDay: Date;
@@ -36,35 +35,28 @@ export function WeekTimeline<T>({
   height,
   topPadding,
 }: WeekTimelineProps<T>): ReactElement {
-  const pager = usePagedFocus(focusedDay, weekPaging, onWeekChanged);
   return (
     <div style={{ height }}>
-      <Pager
-        key={pager.key}
+      <PagedCalendar
+        focusedDay={focusedDay}
+        rules={weekPaging}
+        onChanged={onWeekChanged}
         testId="week-timeline"
-        page={pager.page}
-        onPageChanged={pager.onPageChanged}
-        renderPage={(page) => {
-          const monday = weekStart(pager.pageDate(page));
+        renderPage={(date) => {
+          const monday = weekStart(date);
           const days = Array.from({ length: 7 }, (_, i) => {
             const date = addCalendarDays(monday, i);
             return new TimelineDay(date, eventsOf(date));
           });
           return (
-            <div style={{ position: 'relative', height: '100%' }}>
-              <div style={{ position: 'absolute', top: topPadding, bottom: 0, left: 0, right: 0 }}>
-                <ScrollableVerticalTimeline
-                  days={days}
-                  height={timelineHeight}
-                  onEventTap={onEventTap}
-                  itemBuilder={itemBuilder}
-                  theme={theme}
-                />
-              </div>
-              <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-                {headerBuilder(days, hourColumnWidth)}
-              </div>
-            </div>
+            <TimelinePage
+              days={days}
+              top={topPadding}
+              header={headerBuilder(days, hourColumnWidth)}
+              onEventTap={onEventTap}
+              itemBuilder={itemBuilder}
+              theme={theme}
+            />
           );
         }}
       />
