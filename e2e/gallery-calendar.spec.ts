@@ -16,7 +16,7 @@ async function swipe(page: Page, area: Locator, direction: 1 | -1) {
   await page.mouse.up();
 }
 
-const currentPage = (pager: Locator) => pager.locator(`> div > [data-page][aria-hidden="false"]`);
+const currentPage = (pager: Locator) => pager.locator('> div > [data-page]:not([inert])');
 
 test('the month grid pages from 31 January to February and March', async ({ page }) => {
   const section = page.getByTestId('gallery-calendar');
@@ -87,6 +87,13 @@ test('the timelines open at 10:00, cascade overlapping entries and scroll as one
   expect(third!.x - first!.x).toBeCloseTo((first!.width + 2) / 2, 0);
   expect(third!.width).toBeCloseTo((first!.width + 2) / 2 - 2, 0);
   expect(second!.width).toBeCloseTo(first!.width, 0);
+
+  // A swipe turns to the day before.
+  await swipe(page, dayTimeline.getByTestId('day-timeline'), -1);
+  await expect(page.getByTestId('calendar-calls').locator('li')).toHaveText(['Tag gewechselt: 30.01.2027']);
+  await expect(currentPage(dayTimeline.getByTestId('day-timeline')).getByTestId('day-header')).toHaveText(
+    '30.01.2027',
+  );
 
   const week = page.getByTestId('gallery-week-timeline');
   await week.scrollIntoViewIfNeeded();

@@ -41,7 +41,7 @@ const PageSlot = memo(function PageSlot({
   return (
     <div
       data-page={index}
-      aria-hidden={offset !== 0}
+      inert={offset !== 0}
       style={{
         position: 'absolute',
         inset: 0,
