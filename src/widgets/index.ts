@@ -115,3 +115,4 @@ export {
   DashboardContentTatbestandskatalog,
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
+export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
