@@ -1,6 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
-import { SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
+import { SchichtkalenderTerminPage, SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -40,7 +40,7 @@ function localDate(milliseconds: string | undefined): Date | undefined {
 }
 
 function terminPage(args: { initialDate?: Date; terminId?: number; schichtfolgeEintragId?: number } = {}) {
-  return page('SchichtkalenderTerminPage', args);
+  return <SchichtkalenderTerminPage {...args} />;
 }
 
 function orderByDeWord(extra: unknown): boolean {

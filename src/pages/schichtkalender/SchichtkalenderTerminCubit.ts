@@ -96,9 +96,12 @@ export class SchichtkalenderTerminCubit extends Cubit<SchichtkalenderTerminState
   /** Stores the form; the outcome tells the page whether it may close. */
   async submitNewTermin(flagAsPseudoDelete = false): Promise<TerminWriteOutcome> {
     const state = this.state;
-    if (!(state instanceof SchichtkalenderTerminStateLoaded)) return { ok: false, message: terminSaveFailedText };
+    if (!(state instanceof SchichtkalenderTerminStateLoaded))
+      return { ok: false, message: terminSaveFailedText };
     try {
-      await this.terminRepository.insertOrtUpdate(terminFromForm(state, this.fields.terminId, flagAsPseudoDelete));
+      await this.terminRepository.insertOrtUpdate(
+        terminFromForm(state, this.fields.terminId, flagAsPseudoDelete),
+      );
       return { ok: true };
     } catch {
       return { ok: false, message: terminSaveFailedText };

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Dienstgruppe } from '../../repositories';
 import { SchichtkalenderTerminScenario, type TerminForm } from './SchichtkalenderTerminState';
-import { beginnDateBounds, blankTerminTimes, clampToBounds, endeDateBounds, terminFromForm } from './terminFormRules';
+import {
+  beginnDateBounds,
+  blankTerminTimes,
+  clampToBounds,
+  endeDateBounds,
+  terminFromForm,
+} from './terminFormRules';
 
 const at = (d: number, h = 0, min = 0) => new Date(2026, 11, d, h, min);
 const hm = (hour: number, minute: number) => ({ hour, minute });
@@ -45,7 +51,14 @@ describe('terminFromForm', () => {
     ['named empty', { name: '' }, '', Dienstgruppe.C, hm(9, 0), hm(10, 0)],
   ])('a %s appointment', (_, changes: Partial<TerminForm>, name, dienstgruppe, beginnTime, endeTime) => {
     const termin = terminFromForm({ ...form, ...changes }, 4, false);
-    expect(termin).toMatchObject({ id: 4, name, dienstgruppe, beginnTime, endeTime, flagAsPseudoDelete: false });
+    expect(termin).toMatchObject({
+      id: 4,
+      name,
+      dienstgruppe,
+      beginnTime,
+      endeTime,
+      flagAsPseudoDelete: false,
+    });
   });
 });
 
@@ -54,7 +67,13 @@ describe('date bounds', () => {
   it.each([
     ['a new appointment', form, undefined, at(26), new Date(2027, 11, 26)],
     ['a past appointment', { ...form, beginnDate: at(1, 9) }, at(20), at(1), new Date(2027, 11, 26)],
-    ['one beyond a year', { ...form, beginnDate: new Date(2028, 0, 5) }, at(26), at(26), new Date(2028, 0, 5)],
+    [
+      'one beyond a year',
+      { ...form, beginnDate: new Date(2028, 0, 5) },
+      at(26),
+      at(26),
+      new Date(2028, 0, 5),
+    ],
   ])('the begin date of %s', (_, f, initialDate, first, last) => {
     expect(beginnDateBounds(f, initialDate, now)).toEqual({ first, last });
   });

@@ -74,4 +74,3 @@ export function clampToBounds(day: Date, bounds: DateBounds): Date {
   if (picked < bounds.first) return bounds.first;
   return picked > bounds.last ? bounds.last : picked;
 }
-
