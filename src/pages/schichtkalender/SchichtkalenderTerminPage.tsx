@@ -33,7 +33,7 @@ import {
   type VelkOverlay,
 } from '../../widgets';
 import { useCubitState, VelkScaffold } from '../commons';
-import { useVelkRouter } from '../navigation';
+import { useVelkRouter, type StackRouter } from '../navigation';
 import { SchichtkalenderTerminCubit, type SchichtkalenderTerminFields } from './SchichtkalenderTerminCubit';
 import {
   SchichtkalenderTerminScenario,
@@ -57,6 +57,12 @@ function useTerminCubit(fields: SchichtkalenderTerminFields): SchichtkalenderTer
   return cubit;
 }
 
+/** Pops the page; opened on its own (a link, a reload) it goes to the calendar instead. */
+function closePage(router: StackRouter, result?: string): void {
+  if (router.entries.length > 1) router.pop(result);
+  else router.go('/schichtkalender');
+}
+
 /** Creates or edits an appointment, or overrides one shift of a plan on one day. */
 export function SchichtkalenderTerminPage(fields: SchichtkalenderTerminFields): ReactElement {
   const s = useS();
@@ -71,7 +77,7 @@ export function SchichtkalenderTerminPage(fields: SchichtkalenderTerminFields): 
         ? s.moduleTagNeuerTermin
         : s.neuerTerminBearbeitenTitel;
   const back = new InterpolatedBuilder<ReactNode>(() => (
-    <Tap label="Zurück" radius={20} onTap={() => router.pop()} style={{ padding: 8 }}>
+    <Tap label="Zurück" radius={20} onTap={() => closePage(router)} style={{ padding: 8 }}>
       <VelkIcon codePoint={0xe95e} color={0xffffffff} />
     </Tap>
   ));
@@ -112,7 +118,7 @@ function TerminBody({
         ? s.neuerTerminBearbeitetSnackbarText(name)
         : s.neuerTerminErstellenSnackbarText(name),
     );
-    router.pop(dayMonthYear(form.beginnDate));
+    closePage(router, dayMonthYear(form.beginnDate));
   };
 
   const remove = async () => {
@@ -125,7 +131,7 @@ function TerminBody({
     setBusy(false);
     if (!outcome.ok) return setError(outcome.message);
     snackBar.show(s.neuerTerminLoeschenSnackbarText(form.name ?? ''));
-    router.pop();
+    closePage(router);
   };
 
   const planText =
