@@ -116,3 +116,4 @@ export {
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
 export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
+export { limitCharacters } from './util/limitCharacters';
