@@ -117,3 +117,4 @@ export {
 } from './molecules/DashboardContentTatbestandskatalog';
 export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
 export { limitCharacters } from './util/limitCharacters';
+export { useTween } from './util/useTween';

@@ -1,0 +1,245 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { easeOut, SmoothSizeFadeScaleTransition } from '../../animation_assistant';
+import { useS } from '../../l10n';
+import { cssColor } from '../../olm_shapeshifter';
+import { useGet } from '../../olm_utils';
+import { SchichtplanEintragDbRepository, SchichtTypDbRepository, type SchichtTyp } from '../../repositories';
+import { VelkIcon } from '../../theme';
+import {
+  ColorPicker,
+  SegmentedOverline,
+  showVelkAdaptiveTimePicker,
+  showVelkModalBottomSheet,
+  useInflater,
+  useTween,
+  useVelkOverlay,
+  VelkButton,
+  VelkButtonStyle,
+  VelkSwitch,
+  VelkTextField,
+  type VelkOverlay,
+} from '../../widgets';
+import { useCubitState } from '../commons';
+import { useKeyboardInset } from '../commons/useKeyboardInset';
+import { CreateSchichtTypCubit, schichtTitelMaxLength } from './CreateSchichtTypCubit';
+import { SchichtDialog } from './SchichtDialog';
+
+const green = 0xff349e5c;
+const red = 0xffe45f59;
+const grey = 0xff535460;
+const divider = `1px solid ${cssColor(0xffeff0fc)}`;
+
+/** Opens the shift-type editor for a new type, or for the given stored one. */
+export function showCreateSchichttypBottomSheet(
+  overlay: VelkOverlay,
+  schichtTyp?: SchichtTyp,
+): Promise<void> {
+  return showVelkModalBottomSheet<void>(overlay, (close) => (
+    <CreateSchichttypBottomSheet schichtTyp={schichtTyp} close={() => close()} />
+  )).then(() => undefined);
+}
+
+function useCreateSchichtTypCubit(schichtTyp: SchichtTyp | undefined): CreateSchichtTypCubit {
+  const typen = useGet(SchichtTypDbRepository);
+  const eintraege = useGet(SchichtplanEintragDbRepository);
+  const [cubit] = useState(() => new CreateSchichtTypCubit(schichtTyp, typen, eintraege));
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+/** Creates a shift type or edits or deletes a stored one; closes only once its write succeeded. */
+export function CreateSchichttypBottomSheet({
+  schichtTyp,
+  close,
+}: {
+  readonly schichtTyp: SchichtTyp | undefined;
+  readonly close: () => void;
+}): ReactElement {
+  const s = useS();
+  const inflater = useInflater();
+  const overlay = useVelkOverlay();
+  const cubit = useCreateSchichtTypCubit(schichtTyp);
+  const state = useCubitState(cubit);
+  const typ = state.schichtTyp;
+  const [error, setError] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const keyboard = useKeyboardInset(true);
+
+  const write = async (run: () => ReturnType<CreateSchichtTypCubit['saveSchicht']>) => {
+    setBusy(true);
+    const outcome = await run();
+    if (cubit.isClosed) return;
+    setBusy(false);
+    if (outcome.ok) close();
+    else setError(outcome.message);
+  };
+
+  const save = async () => {
+    const used = await cubit.isUsed();
+    if (cubit.isClosed) return;
+    if (used) {
+      const confirmed = await overlay.show<boolean>((done) => (
+        <SchichtDialog
+          title={s.schichttypEditDialogTitle}
+          text={s.schichttypEditDialogDescription(typ.titel)}
+          highlight={s.schichttypEditDialogHighlight}
+          cancelLabel={s.schichttypEditDialogNegative}
+          actionLabel={s.schichttypEditDialogPositive}
+          accent={green}
+          close={done}
+        />
+      ));
+      if (confirmed !== true || cubit.isClosed) return;
+    }
+    await write(() => cubit.saveSchicht());
+  };
+
+  const remove = async () => {
+    const confirmed = await overlay.show<boolean>((done) => (
+      <SchichtDialog
+        title={s.neueSchichtLoeschen}
+        text={s.neueSchichtLoeschenMessage(typ.titel)}
+        highlight={s.neueSchichtLoeschenMessageHighlight}
+        cancelLabel={s.cancel}
+        actionLabel={s.delete}
+        accent={red}
+        close={done}
+      />
+    ));
+    if (confirmed === true && !cubit.isClosed) await write(() => cubit.deleteSchicht());
+  };
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `16px 16px ${24 + keyboard}px` }}
+    >
+      <SegmentedOverline
+        inflater={inflater}
+        title={state.isNew ? s.neueSchichtDefienieren : s.neueSchichtBearbeiten}
+      />
+      <VelkTextField
+        hintText={s.neueSchichtName}
+        initialText={typ.titel}
+        maxLength={schichtTitelMaxLength}
+        onChanged={(titel) => cubit.schichtNameChanged(titel)}
+      />
+      <ColorPicker
+        color={typ.farbe}
+        onChanged={(c) => cubit.schichtColorChanged(c)}
+        alignment="spaceEvenly"
+      />
+      <div>
+        <ListRow label={s.neueSchichtGanztaegig}>
+          <VelkSwitch
+            value={typ.ganztagig}
+            label={s.neueSchichtGanztaegig}
+            onChanged={(v) => cubit.schichtGanztaegigChanged(v)}
+          />
+        </ListRow>
+        <TimeBlock shown={!typ.ganztagig}>
+          <ListRow label={s.neueSchichtBeginn}>
+            <TimeButton
+              label={typ.readableStart}
+              onTap={async () => {
+                const t = await showVelkAdaptiveTimePicker(overlay, typ.start);
+                if (t !== undefined && !cubit.isClosed) cubit.schichtStartChanged(t);
+              }}
+            />
+          </ListRow>
+          <ListRow label={s.neueSchichtEnde}>
+            <TimeButton
+              label={typ.readableEnde}
+              onTap={async () => {
+                const t = await showVelkAdaptiveTimePicker(overlay, typ.ende);
+                if (t !== undefined && !cubit.isClosed) cubit.schichtEndeChanged(t);
+              }}
+            />
+          </ListRow>
+        </TimeBlock>
+        {typ.isImported && (
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 0', borderTop: divider }}
+          >
+            <VelkIcon codePoint={0xe967} size={18} color={grey} />
+            <span style={{ color: cssColor(grey) }}>{s.importierteSchicht}</span>
+          </div>
+        )}
+      </div>
+      {error !== undefined && (
+        <p role="alert" style={{ margin: 0, color: cssColor(red) }}>
+          {error}
+        </p>
+      )}
+      {!state.isNew && (
+        <VelkButton
+          label={s.neueSchichtLoeschen}
+          leadingIcon={0xe954}
+          style={VelkButtonStyle.text(inflater).copyWith({ foregroundColor: red })}
+          onTap={busy ? undefined : () => void remove()}
+        />
+      )}
+      {VelkButton.filledSheet(
+        inflater,
+        s.neueSchichtSpeichern,
+        state.canSave && !busy ? () => void save() : undefined,
+      )}
+    </div>
+  );
+}
+
+function ListRow({
+  label,
+  children,
+}: {
+  readonly label: string;
+  readonly children: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: 56,
+        borderTop: divider,
+      }}
+    >
+      <span>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+function TimeButton({
+  label,
+  onTap,
+}: {
+  readonly label: string;
+  readonly onTap: () => Promise<void>;
+}): ReactElement {
+  const inflater = useInflater();
+  return (
+    <VelkButton
+      label={label}
+      leadingIcon={0xe93e}
+      style={VelkButtonStyle.outlined(inflater)}
+      onTap={() => void onTap()}
+    />
+  );
+}
+
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+const same = (a: number, b: number) => a === b;
+
+/** Shows or hides the times with fade, scale and size over 600 ms; the first state shows at once. */
+function TimeBlock({
+  shown,
+  children,
+}: {
+  readonly shown: boolean;
+  readonly children: ReactNode;
+}): ReactElement | null {
+  const value = useTween(shown ? 1 : 0, lerp, 600, same);
+  if (value === 0) return null;
+  return <SmoothSizeFadeScaleTransition animation={easeOut(value)}>{children}</SmoothSizeFadeScaleTransition>;
+}
