@@ -1,50 +1,23 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Database, SchichtplanDao, SchichtplanEintragDao, SchichtTypDao, memoryConnection } from '../../db';
-import {
-  SchichtplanDbRepository,
-  SchichtplanEintrag,
-  SchichtplanEintragDbRepository,
-  SchichtTypDbRepository,
-} from '../../repositories';
+import { CalendarTestDatabase } from '../../repositories/modules/schichtkalender/CalendarTestDatabase';
 import {
   CreateSchichtTypCubit,
   schichtDeleteFailedText,
   schichtSaveFailedText,
 } from './CreateSchichtTypCubit';
 
-let db: Database;
-let typen: SchichtTypDbRepository;
-let eintraege: SchichtplanEintragDbRepository;
+let calendar: CalendarTestDatabase;
+let typen: CalendarTestDatabase['typen'];
+let eintraege: CalendarTestDatabase['eintraege'];
 
 beforeEach(() => {
-  db = new Database(memoryConnection());
-  typen = new SchichtTypDbRepository(new SchichtTypDao(db));
-  eintraege = new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db));
+  calendar = new CalendarTestDatabase();
+  ({ typen, eintraege } = calendar);
 });
 
 /** A plan whose two days use the default types 1 (Früh) and 2 (Spät). */
-async function planWithFruehAndSpaet() {
-  const planId = await new SchichtplanDbRepository(new SchichtplanDao(db)).createOrUpdateSchichtplan({
-    isImported: false,
-    lengthInDays: 2,
-    schichtsprung: false,
-    startDatum: new Date(2027, 0, 4),
-  });
-  for (const [tag, schichtTypId] of [
-    [0, 1],
-    [1, 2],
-  ] as const)
-    await eintraege.insertSchichtplanEintrag(
-      new SchichtplanEintrag({
-        schichtplanId: planId,
-        schichtTypId,
-        tag,
-        schichtDatum: new Date(2027, 0, 4 + tag),
-      }),
-    );
-  return planId;
-}
+const planWithFruehAndSpaet = () => calendar.plan(new Date(2027, 0, 4), [1, 2]);
 
 const stored = async (id: number) => (await typen.fetchAll()).find((t) => t.id === id);
 
@@ -98,11 +71,11 @@ describe('CreateSchichtTypCubit', () => {
   });
 
   it('deleting a type removes its plan entries and then the type; the other entries stay', async () => {
-    const planId = await planWithFruehAndSpaet();
+    await planWithFruehAndSpaet();
     const cubit = new CreateSchichtTypCubit(await stored(1), typen, eintraege);
     expect(await cubit.deleteSchicht()).toEqual({ ok: true });
     expect((await typen.fetchAll()).map((t) => t.id)).toEqual([2, 3]);
-    const left = await eintraege.getSchichtplanEintraegeBySchichtplanId(planId);
+    const left = await eintraege.getSchichtplanEintraegeBySchichtplanId(1);
     expect(left.map((e) => [e.tag, e.schichtTypId])).toEqual([[1, 2]]);
     expect(await new CreateSchichtTypCubit(await stored(2), typen, eintraege).isUsed()).toBe(true);
   });
@@ -113,14 +86,7 @@ describe('CreateSchichtTypCubit', () => {
   ])('a failed write while %s says why and keeps the edit', async (_, write, message) => {
     const cubit = new CreateSchichtTypCubit(await stored(3), typen, eintraege);
     cubit.schichtNameChanged('Nachtdienst');
-    for (const kind of ['UPDATE', 'INSERT', 'DELETE'])
-      await db.write(
-        {
-          sql: `CREATE TRIGGER voll_${kind} BEFORE ${kind} ON schicht_typ BEGIN SELECT RAISE(ABORT, 'voll'); END`,
-          params: [],
-        },
-        [],
-      );
+    await calendar.failWrites('schicht_typ');
     expect(await write(cubit)).toEqual({ ok: false, message });
     expect(cubit.state.schichtTyp.titel).toBe('Nachtdienst');
     expect((await stored(3))?.titel).toBe('Nacht');

@@ -1,25 +1,15 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Database, SchichtplanDao, SchichtplanEintragDao, SchichtTypDao, memoryConnection } from '../../db';
 import { DependecyInjection } from '../../olm_utils';
-import {
-  SchichtplanDbRepository,
-  SchichtplanEintrag,
-  SchichtplanEintragDbRepository,
-  SchichtTypDbRepository,
-  type SchichtTyp,
-} from '../../repositories';
+import { SchichtplanEintragDbRepository, SchichtTypDbRepository, type SchichtTyp } from '../../repositories';
+import { CalendarTestDatabase } from '../../repositories/modules/schichtkalender/CalendarTestDatabase';
 import { UiScope, useVelkOverlay } from '../../widgets';
 import { showCreateSchichttypBottomSheet } from './CreateSchichttypBottomSheet';
 
-let db: Database;
-let typen: SchichtTypDbRepository;
-let eintraege: SchichtplanEintragDbRepository;
+let calendar: CalendarTestDatabase;
 
 beforeEach(() => {
-  db = new Database(memoryConnection());
-  typen = new SchichtTypDbRepository(new SchichtTypDao(db));
-  eintraege = new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db));
+  calendar = new CalendarTestDatabase();
 });
 afterEach(cleanup);
 
@@ -33,12 +23,12 @@ function Opener({ typ }: { readonly typ: SchichtTyp | undefined }) {
 }
 
 async function opened(typId?: number) {
-  const typ = typId === undefined ? undefined : (await typen.fetchAll()).find((t) => t.id === typId);
+  const typ = typId === undefined ? undefined : (await calendar.typen.fetchAll()).find((t) => t.id === typId);
   render(
     <DependecyInjection
       register={(locator) => {
-        locator.registerSingleton(SchichtTypDbRepository, typen);
-        locator.registerSingleton(SchichtplanEintragDbRepository, eintraege);
+        locator.registerSingleton(SchichtTypDbRepository, calendar.typen);
+        locator.registerSingleton(SchichtplanEintragDbRepository, calendar.eintraege);
       }}
     >
       <UiScope>
@@ -51,19 +41,7 @@ async function opened(typId?: number) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const titles = async () => (await typen.fetchAll()).map((t) => t.titel);
-
-async function usedByAPlan(schichtTypId: number) {
-  const schichtplanId = await new SchichtplanDbRepository(new SchichtplanDao(db)).createOrUpdateSchichtplan({
-    isImported: false,
-    lengthInDays: 1,
-    schichtsprung: false,
-    startDatum: new Date(2027, 0, 4),
-  });
-  await eintraege.insertSchichtplanEintrag(
-    new SchichtplanEintrag({ schichtplanId, schichtTypId, tag: 0, schichtDatum: new Date(2027, 0, 4) }),
-  );
-}
+const titles = async () => (await calendar.typen.fetchAll()).map((t) => t.titel);
 
 describe('CreateSchichttypBottomSheet', () => {
   it('a new type: no delete button, "Speichern" once titled, saved without asking, then the sheet closes', async () => {
@@ -78,7 +56,7 @@ describe('CreateSchichttypBottomSheet', () => {
   });
 
   it('a used type asks first: "Abbrechen" keeps the sheet and the change, "Überschreiben" saves and closes', async () => {
-    await usedByAPlan(2);
+    await calendar.plan(new Date(2027, 0, 4), [2]);
     await opened(2);
     expect(screen.getByText('Schicht bearbeiten')).toBeTruthy();
     fireEvent.change(screen.getByPlaceholderText('Schichtname'), { target: { value: 'Spätdienst' } });
@@ -96,20 +74,14 @@ describe('CreateSchichttypBottomSheet', () => {
 
   it('deletes a type after its dialog; a failed write keeps the sheet open with its text', async () => {
     await opened(3);
-    await db.write(
-      {
-        sql: `CREATE TRIGGER voll BEFORE DELETE ON schicht_typ BEGIN SELECT RAISE(ABORT, 'voll'); END`,
-        params: [],
-      },
-      [],
-    );
+    await calendar.failWrites('schicht_typ');
     fireEvent.click(button('Schicht löschen'));
     fireEvent.click(await screen.findByRole('button', { name: 'Löschen' }));
     expect((await screen.findByRole('alert')).textContent).toBe(
       'Die Schicht konnte nicht gelöscht werden. Bitte versuche es erneut.',
     );
     expect(screen.getByRole('dialog')).toBeTruthy();
-    await db.write({ sql: 'DROP TRIGGER voll', params: [] }, []);
+    await calendar.writeAgain('schicht_typ');
     fireEvent.click(button('Schicht löschen'));
     fireEvent.click(await screen.findByRole('button', { name: 'Löschen' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

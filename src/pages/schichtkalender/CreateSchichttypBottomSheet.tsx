@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { easeOut, SmoothSizeFadeScaleTransition } from '../../animation_assistant';
 import { useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
@@ -22,7 +22,8 @@ import {
 import { useCubitState } from '../commons';
 import { useKeyboardInset } from '../commons/useKeyboardInset';
 import { CreateSchichtTypCubit, schichtTitelMaxLength } from './CreateSchichtTypCubit';
-import { SchichtDialog } from './SchichtDialog';
+import { ConfirmDialog } from './ConfirmDialog';
+import { EditorActions } from './EditorActions';
 
 const green = 0xff349e5c;
 const red = 0xffe45f59;
@@ -74,38 +75,35 @@ export function CreateSchichttypBottomSheet({
     else setError(outcome.message);
   };
 
+  const ask = (dialog: Omit<ComponentProps<typeof ConfirmDialog>, 'close'>) =>
+    overlay.show<boolean>((done) => <ConfirmDialog {...dialog} close={done} />);
+
   const save = async () => {
     const used = await cubit.isUsed();
     if (cubit.isClosed) return;
     if (used) {
-      const confirmed = await overlay.show<boolean>((done) => (
-        <SchichtDialog
-          title={s.schichttypEditDialogTitle}
-          text={s.schichttypEditDialogDescription(typ.titel)}
-          highlight={s.schichttypEditDialogHighlight}
-          cancelLabel={s.schichttypEditDialogNegative}
-          actionLabel={s.schichttypEditDialogPositive}
-          accent={green}
-          close={done}
-        />
-      ));
+      const confirmed = await ask({
+        title: s.schichttypEditDialogTitle,
+        text: s.schichttypEditDialogDescription(typ.titel),
+        highlight: s.schichttypEditDialogHighlight,
+        cancelLabel: s.schichttypEditDialogNegative,
+        actionLabel: s.schichttypEditDialogPositive,
+        accent: green,
+      });
       if (confirmed !== true || cubit.isClosed) return;
     }
     await write(() => cubit.saveSchicht());
   };
 
   const remove = async () => {
-    const confirmed = await overlay.show<boolean>((done) => (
-      <SchichtDialog
-        title={s.neueSchichtLoeschen}
-        text={s.neueSchichtLoeschenMessage(typ.titel)}
-        highlight={s.neueSchichtLoeschenMessageHighlight}
-        cancelLabel={s.cancel}
-        actionLabel={s.delete}
-        accent={red}
-        close={done}
-      />
-    ));
+    const confirmed = await ask({
+      title: s.neueSchichtLoeschen,
+      text: s.neueSchichtLoeschenMessage(typ.titel),
+      highlight: s.neueSchichtLoeschenMessageHighlight,
+      cancelLabel: s.cancel,
+      actionLabel: s.delete,
+      accent: red,
+    });
     if (confirmed === true && !cubit.isClosed) await write(() => cubit.deleteSchicht());
   };
 
@@ -165,24 +163,13 @@ export function CreateSchichttypBottomSheet({
           </div>
         )}
       </div>
-      {error !== undefined && (
-        <p role="alert" style={{ margin: 0, color: cssColor(red) }}>
-          {error}
-        </p>
-      )}
-      {!state.isNew && (
-        <VelkButton
-          label={s.neueSchichtLoeschen}
-          leadingIcon={0xe954}
-          style={VelkButtonStyle.text(inflater).copyWith({ foregroundColor: red })}
-          onTap={busy ? undefined : () => void remove()}
-        />
-      )}
-      {VelkButton.filledSheet(
-        inflater,
-        s.neueSchichtSpeichern,
-        state.canSave && !busy ? () => void save() : undefined,
-      )}
+      <EditorActions
+        error={error}
+        deleteLabel={state.isNew ? undefined : s.neueSchichtLoeschen}
+        onDelete={busy ? undefined : () => void remove()}
+        saveLabel={s.neueSchichtSpeichern}
+        onSave={state.canSave && !busy ? () => void save() : undefined}
+      />
     </div>
   );
 }

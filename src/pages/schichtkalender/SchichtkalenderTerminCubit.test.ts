@@ -1,22 +1,8 @@
 // @vitest-environment node
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  Database,
-  SchichtplanDao,
-  SchichtplanEintragDao,
-  SchichtplanSchichtDao,
-  TerminDao,
-  memoryConnection,
-} from '../../db';
-import {
-  Dienstgruppe,
-  SchichtplanDbRepository,
-  SchichtplanEintrag,
-  SchichtplanEintragDbRepository,
-  SchichtplanSchichtDbRepository,
-  TerminDbRepository,
-} from '../../repositories';
+import { Dienstgruppe } from '../../repositories';
+import { CalendarTestDatabase } from '../../repositories/modules/schichtkalender/CalendarTestDatabase';
 import {
   SchichtkalenderTerminCubit,
   terminDeleteFailedText,
@@ -31,18 +17,14 @@ import {
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const now = at(2026, 12, 26, 14, 10);
 
-let db: Database;
-let termine: TerminDbRepository;
-let schichten: SchichtplanSchichtDbRepository;
+let calendar: CalendarTestDatabase;
 
 beforeEach(() => {
-  db = new Database(memoryConnection());
-  termine = new TerminDbRepository(new TerminDao(db));
-  schichten = new SchichtplanSchichtDbRepository(new SchichtplanSchichtDao(db));
+  calendar = new CalendarTestDatabase();
 });
 
 async function opened(fields: SchichtkalenderTerminFields) {
-  const cubit = new SchichtkalenderTerminCubit(termine, schichten, fields, () => now);
+  const cubit = new SchichtkalenderTerminCubit(calendar.termine, calendar.schichten, fields, () => now);
   await cubit.init();
   return cubit;
 }
@@ -53,38 +35,15 @@ const form = (cubit: SchichtkalenderTerminCubit) => {
 };
 
 async function stored() {
-  const result = await firstValueFrom(termine.watchAll());
+  const result = await firstValueFrom(calendar.termine.watchAll());
   if (!result.ok) throw result.error;
   return result.value;
 }
 
-/** A night-shift plan (default type 3, 22:00–06:00) from 4 January 2027; gives its first entry's id. */
+/** A night-shift plan (default type 3, 22:00–06:00) from 4 January 2027; gives its entry's id. */
 async function nightPlan(): Promise<number> {
-  const plaene = new SchichtplanDbRepository(new SchichtplanDao(db));
-  const eintraege = new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db));
-  const planId = await plaene.createOrUpdateSchichtplan({
-    dienstgruppe: Dienstgruppe.B,
-    isImported: false,
-    lengthInDays: 7,
-    schichtsprung: false,
-    startDatum: at(2027, 1, 4),
-  });
-  await eintraege.insertSchichtplanEintrag(
-    new SchichtplanEintrag({ schichtplanId: planId, schichtTypId: 3, tag: 0, schichtDatum: at(2027, 1, 4) }),
-  );
-  return (await eintraege.getSchichtplanEintraegeBySchichtplanId(planId))[0]!.id!;
-}
-
-/** Every later write to the appointments fails, as a full disk would make it. */
-async function failWrites() {
-  for (const kind of ['INSERT', 'UPDATE', 'DELETE'])
-    await db.write(
-      {
-        sql: `CREATE TRIGGER voll_${kind} BEFORE ${kind} ON termin BEGIN SELECT RAISE(ABORT, 'voll'); END`,
-        params: [],
-      },
-      [],
-    );
+  const [id] = await calendar.plan(at(2027, 1, 4), [3], Dienstgruppe.B);
+  return id!;
 }
 
 describe('SchichtkalenderTerminCubit', () => {
@@ -184,7 +143,7 @@ describe('SchichtkalenderTerminCubit', () => {
     const cubit = await opened(fields);
     cubit.selectName('Wichtig');
     const before = await stored();
-    await failWrites();
+    await calendar.failWrites('termin');
     expect(await write(cubit)).toEqual({ ok: false, message });
     expect(form(cubit).name).toBe('Wichtig');
     expect(await stored()).toEqual(before);

@@ -40,7 +40,8 @@ import {
   SchichtkalenderTerminStateLoaded,
 } from './SchichtkalenderTerminState';
 import { beginnDateBounds, clampToBounds, endeDateBounds, type DateBounds } from './terminFormRules';
-import { TerminDeleteDialog } from './TerminDeleteDialog';
+import { ConfirmDialog } from './ConfirmDialog';
+import { EditorActions } from './EditorActions';
 
 const errorRed = 0xffe45f59;
 const grey = 0xff535460;
@@ -98,7 +99,6 @@ function TerminBody({
   readonly form: SchichtkalenderTerminStateLoaded;
 }): ReactElement {
   const s = useS();
-  const inflater = useInflater();
   const overlay = useVelkOverlay();
   const snackBar = useVelkSnackBar();
   const router = useVelkRouter();
@@ -123,7 +123,14 @@ function TerminBody({
 
   const remove = async () => {
     const confirmed = await overlay.show<boolean>((close) => (
-      <TerminDeleteDialog name={form.name ?? ''} close={close} />
+      <ConfirmDialog
+        title={s.neuerTerminBearbeitenLoeschen}
+        text={s.neuerTerminLoeschenMessage(form.name ?? '')}
+        cancelLabel={s.cancel}
+        actionLabel={s.delete}
+        accent={errorRed}
+        close={close}
+      />
     ));
     if (confirmed !== true || cubit.isClosed) return;
     setBusy(true);
@@ -208,24 +215,13 @@ function TerminBody({
         {planText !== undefined && <p style={{ color: cssColor(grey), margin: '16px 0 0' }}>{planText}</p>}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
-        {error !== undefined && (
-          <p role="alert" style={{ margin: 0, color: cssColor(errorRed) }}>
-            {error}
-          </p>
-        )}
-        {!isCreate && (
-          <VelkButton
-            label={s.neuerTerminBearbeitenLoeschen}
-            leadingIcon={0xe954}
-            style={VelkButtonStyle.text(inflater).copyWith({ foregroundColor: errorRed })}
-            onTap={busy ? undefined : () => void remove()}
-          />
-        )}
-        {VelkButton.filledSheet(
-          inflater,
-          isCreate ? s.neuerTerminErstellenButton : s.neuerTerminBearbeitenButton,
-          busy ? undefined : () => void save(),
-        )}
+        <EditorActions
+          error={error}
+          deleteLabel={isCreate ? undefined : s.neuerTerminBearbeitenLoeschen}
+          onDelete={busy ? undefined : () => void remove()}
+          saveLabel={isCreate ? s.neuerTerminErstellenButton : s.neuerTerminBearbeitenButton}
+          onSave={busy ? undefined : () => void save()}
+        />
       </div>
     </div>
   );

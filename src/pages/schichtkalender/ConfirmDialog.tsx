@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { withColor } from '../../theme';
-import { useInflater, HighlightText, VelkAlertDialog, VelkButton, VelkButtonStyle } from '../../widgets';
+import { HighlightText, useInflater, VelkAlertDialog, VelkButton, VelkButtonStyle } from '../../widgets';
 
-/** Asks before a shift type is changed or deleted; closes with true to go on. */
-export function SchichtDialog({
+const grey = 0xff535460;
+
+/** Asks before a change or a deletion; closes with true to go on. */
+export function ConfirmDialog({
   title,
   text,
   highlight,
@@ -14,7 +16,8 @@ export function SchichtDialog({
 }: {
   readonly title: string;
   readonly text: string;
-  readonly highlight: string;
+  /** A phrase of the text shown in bold black. */
+  readonly highlight?: string | undefined;
   readonly cancelLabel: string;
   readonly actionLabel: string;
   readonly accent: number;
@@ -31,7 +34,7 @@ export function SchichtDialog({
           text={text}
           searchTerm={highlight}
           textAlign="start"
-          style={withColor(body, 0xff535460)}
+          style={withColor(body, grey)}
           highlightStyle={{ ...withColor(body, 0xff000000), fontWeight: 600 }}
         />
       }
@@ -39,7 +42,7 @@ export function SchichtDialog({
         <VelkButton
           key="cancel"
           label={cancelLabel}
-          style={style.copyWith({ foregroundColor: 0xff535460 })}
+          style={style.copyWith({ foregroundColor: grey })}
           onTap={() => close(false)}
         />,
         <VelkButton
