@@ -3,7 +3,13 @@ import { easeOut, SmoothSizeFadeScaleTransition } from '../../animation_assistan
 import { useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
 import { useGet } from '../../olm_utils';
-import { SchichtplanEintragDbRepository, SchichtTypDbRepository, type SchichtTyp } from '../../repositories';
+import {
+  formatHourMinute,
+  SchichtplanEintragDbRepository,
+  SchichtTypDbRepository,
+  type SchichtTyp,
+  type TimeOfDay,
+} from '../../repositories';
 import { VelkIcon } from '../../theme';
 import {
   ColorPicker,
@@ -15,7 +21,6 @@ import {
   useVelkOverlay,
   VelkButton,
   VelkButtonStyle,
-  VelkSwitch,
   VelkTextField,
   type VelkOverlay,
 } from '../../widgets';
@@ -24,6 +29,7 @@ import { useKeyboardInset } from '../commons/useKeyboardInset';
 import { CreateSchichtTypCubit, schichtTitelMaxLength } from './CreateSchichtTypCubit';
 import { ConfirmDialog } from './ConfirmDialog';
 import { EditorActions } from './EditorActions';
+import { EditorRow, EditorSwitchRow } from './EditorRow';
 
 const green = 0xff349e5c;
 const red = 0xffe45f59;
@@ -127,32 +133,28 @@ export function CreateSchichttypBottomSheet({
         alignment="spaceEvenly"
       />
       <div>
-        <ListRow label={s.neueSchichtGanztaegig}>
-          <VelkSwitch
-            value={typ.ganztagig}
-            label={s.neueSchichtGanztaegig}
-            onChanged={(v) => cubit.schichtGanztaegigChanged(v)}
-          />
-        </ListRow>
+        <EditorSwitchRow
+          label={s.neueSchichtGanztaegig}
+          value={typ.ganztagig}
+          onChanged={(v) => cubit.schichtGanztaegigChanged(v)}
+        />
         <TimeBlock shown={!typ.ganztagig}>
-          <ListRow label={s.neueSchichtBeginn}>
-            <TimeButton
-              label={typ.readableStart}
-              onTap={async () => {
-                const t = await showVelkAdaptiveTimePicker(overlay, typ.start);
-                if (t !== undefined && !cubit.isClosed) cubit.schichtStartChanged(t);
-              }}
-            />
-          </ListRow>
-          <ListRow label={s.neueSchichtEnde}>
-            <TimeButton
-              label={typ.readableEnde}
-              onTap={async () => {
-                const t = await showVelkAdaptiveTimePicker(overlay, typ.ende);
-                if (t !== undefined && !cubit.isClosed) cubit.schichtEndeChanged(t);
-              }}
-            />
-          </ListRow>
+          <TimeRow
+            label={s.neueSchichtBeginn}
+            time={typ.start}
+            overlay={overlay}
+            onPicked={(t) => {
+              if (!cubit.isClosed) cubit.schichtStartChanged(t);
+            }}
+          />
+          <TimeRow
+            label={s.neueSchichtEnde}
+            time={typ.ende}
+            overlay={overlay}
+            onPicked={(t) => {
+              if (!cubit.isClosed) cubit.schichtEndeChanged(t);
+            }}
+          />
         </TimeBlock>
         {typ.isImported && (
           <div
@@ -174,44 +176,32 @@ export function CreateSchichttypBottomSheet({
   );
 }
 
-function ListRow({
+/** A start or end time; the picker opens at it, a cancelled picker changes nothing. */
+function TimeRow({
   label,
-  children,
+  time,
+  overlay,
+  onPicked,
 }: {
   readonly label: string;
-  readonly children: ReactNode;
-}): ReactElement {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        minHeight: 56,
-        borderTop: divider,
-      }}
-    >
-      <span>{label}</span>
-      {children}
-    </div>
-  );
-}
-
-function TimeButton({
-  label,
-  onTap,
-}: {
-  readonly label: string;
-  readonly onTap: () => Promise<void>;
+  readonly time: Date;
+  readonly overlay: VelkOverlay;
+  readonly onPicked: (time: TimeOfDay) => void;
 }): ReactElement {
   const inflater = useInflater();
+  const pick = async () => {
+    const picked = await showVelkAdaptiveTimePicker(overlay, time);
+    if (picked !== undefined) onPicked(picked);
+  };
   return (
-    <VelkButton
-      label={label}
-      leadingIcon={0xe93e}
-      style={VelkButtonStyle.outlined(inflater)}
-      onTap={() => void onTap()}
-    />
+    <EditorRow label={label}>
+      <VelkButton
+        label={formatHourMinute(time)}
+        leadingIcon={0xe93e}
+        style={VelkButtonStyle.outlined(inflater)}
+        onTap={() => void pick()}
+      />
+    </EditorRow>
   );
 }
 

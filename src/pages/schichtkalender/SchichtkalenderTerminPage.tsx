@@ -28,7 +28,6 @@ import {
   VelkButton,
   VelkButtonStyle,
   VelkSegmentedButton,
-  VelkSwitch,
   VelkTextField,
   type VelkOverlay,
 } from '../../widgets';
@@ -42,6 +41,7 @@ import {
 import { beginnDateBounds, clampToBounds, endeDateBounds, type DateBounds } from './terminFormRules';
 import { ConfirmDialog } from './ConfirmDialog';
 import { EditorActions } from './EditorActions';
+import { EditorRow, EditorSwitchRow } from './EditorRow';
 
 const errorRed = 0xffe45f59;
 const grey = 0xff535460;
@@ -172,7 +172,7 @@ function TerminBody({
         />
         <div style={{ height: 8 }} />
         {!form.isPrivate && (
-          <Row label={s.neuerTerminLabelDienstgruppe}>
+          <EditorRow label={s.neuerTerminLabelDienstgruppe}>
             <SelectionDropDown
               key={form.dienstgruppe ?? 'keine'}
               values={new Map(dienstgruppen.map((g) => [g, dienstgruppeLabel(g)]))}
@@ -181,15 +181,13 @@ function TerminBody({
               onChanged={(g) => cubit.selectDienstgruppe(g)}
               width={120}
             />
-          </Row>
+          </EditorRow>
         )}
-        <Row label={s.neuerTerminLabelGanztaegig}>
-          <VelkSwitch
-            value={form.isGanztaegig}
-            label={s.neuerTerminLabelGanztaegig}
-            onChanged={(v) => cubit.setGanztaegig(v)}
-          />
-        </Row>
+        <EditorSwitchRow
+          label={s.neuerTerminLabelGanztaegig}
+          value={form.isGanztaegig}
+          onChanged={(v) => cubit.setGanztaegig(v)}
+        />
         <DateTimeRow
           label={s.neuerTerminLabelBeginn}
           date={form.beginnDate}
@@ -227,24 +225,6 @@ function TerminBody({
   );
 }
 
-function Row({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactElement {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-        minHeight: 56,
-        borderBottom: `1px solid ${cssColor(0xffeff0fc)}`,
-      }}
-    >
-      <span>{label}</span>
-      <span style={{ display: 'flex', gap: 8 }}>{children}</span>
-    </div>
-  );
-}
-
 function DateTimeRow({
   label,
   date,
@@ -277,7 +257,7 @@ function DateTimeRow({
     if (picked !== undefined && isOpen()) onTime(picked);
   };
   return (
-    <Row label={label}>
+    <EditorRow label={label}>
       <VelkButton
         label={dayMonthYear(date)}
         trailingIcon={0xe91b}
@@ -292,6 +272,6 @@ function DateTimeRow({
           onTap={() => void pickTime()}
         />
       )}
-    </Row>
+    </EditorRow>
   );
 }
