@@ -10,9 +10,7 @@ export function weekdayAbbreviation(date: Date): string {
 }
 
 /** "HH:mm". */
-export function hourMinute(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
-}
+export { formatHourMinute as hourMinute } from '../repositories';
 
 /** "dd.MM.yyyy". */
 export function dayMonthYear(date: Date): string {

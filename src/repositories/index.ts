@@ -152,6 +152,7 @@ export {
   CustomSchichtCalendarEntry,
   SchichtfolgeCalendarEntry,
   UnifiedCalendarEntry,
+  type UnifiedCalendarEntryFields,
 } from './modules/schichtkalender/UnifiedCalendarEntry';
 export { schichtplanSchichtenMergedAndOverwritten } from './modules/schichtkalender/schichtplanRuns';
 export { UnifiedCalendarEntriesUseCase } from './modules/schichtkalender/UnifiedCalendarEntriesUseCase';
