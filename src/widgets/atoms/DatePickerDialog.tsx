@@ -12,7 +12,6 @@ import {
   germanWeekdayShortNames,
 } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
-import styles from './DatePickerDialog.module.css';
 import { datePickerDialogTheme, PickerDialog } from './PickerDialog';
 
 // Every text of the grid comes from the app's German date table; the library's locale only
@@ -59,9 +58,16 @@ export function DatePickerDialog({
   const [picked, setPicked] = useState<Date | undefined>(inRange(start) ? start : undefined);
   const theme = datePickerDialogTheme;
   const shown = picked ?? (start < first ? first : start > last ? last : start);
-  const accent = {
+  // Seven columns of 40 fit a 360 wide screen beside the dialog's margins.
+  const grid = {
     '--rdp-accent-color': cssColor(theme.confirmColor),
     '--rdp-accent-background-color': cssColor(0xffeff0fc),
+    '--rdp-day-width': '40px',
+    '--rdp-day-height': '40px',
+    '--rdp-day_button-width': '38px',
+    '--rdp-day_button-height': '38px',
+    '--rdp-nav-height': '40px',
+    margin: '0 auto',
   } as CSSProperties;
   return (
     <PickerDialog
@@ -72,8 +78,7 @@ export function DatePickerDialog({
       onConfirm={picked === undefined ? undefined : () => onDone(picked)}
     >
       <DayPicker
-        className={styles.grid}
-        style={accent}
+        style={grid}
         mode="single"
         selected={picked}
         onSelect={(day: Date | undefined) => {
