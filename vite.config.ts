@@ -2,8 +2,8 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readConfig } from './src/ronvik_app/config';
-import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { readConfig } from './src/ronvik_app/config.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
 process.env.TZ ??= 'Europe/Berlin';
 

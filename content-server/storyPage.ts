@@ -9,8 +9,7 @@ export function storyAt(path: string): Story | undefined {
   return storiesFor(segment).find((story) => story.path === path);
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The website's page of a story, with a link to another site as real stories have. */
 export function storyPage(story: Story): string {

@@ -91,7 +91,13 @@ export function TimePickerDialog({
       <div
         data-testid="picked-time"
         data-time={picked === undefined ? '' : formatGermanTime(picked.hour, picked.minute)}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, padding: '8px 12px' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          padding: '8px 12px',
+        }}
       >
         <TimeField label="Stunde" text={hour} max={23} onChange={setHour} />
         <span aria-hidden="true">:</span>
