@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { elapsedProgress } from '../../olm_shapeshifter';
 import {
   close,
   closedMoreMenu,
@@ -38,7 +39,7 @@ export function useMoreMenu(): {
     let frame = 0;
     const start = performance.now();
     const tick = (now: number) => {
-      const t = Math.min(1, (now - start) / moreMenuAnimationMs);
+      const t = elapsedProgress(start, now, moreMenuAnimationMs);
       setProgress({ runs: state.runs, t });
       if (t < 1) frame = requestAnimationFrame(tick);
     };
