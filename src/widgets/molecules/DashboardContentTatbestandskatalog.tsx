@@ -58,14 +58,14 @@ export function DashboardContentTatbestandskatalog({
   const width = useWindowWidth();
   if (tatbestaende.length === 0) return <NoFavoritesContent />;
   return (
-    <div style={{ height: 136 + 16 }}>
+    <div style={{ height: 136 }}>
       <ScrollableTeaserRow
         itemCount={tatbestaende.length}
         width={width}
         itemBuilder={(index) => {
           const data = tatbestaende[index]!;
           return (
-            <div key={data.tbnr} style={{ padding: '8px 0' }}>
+            <div key={data.tbnr} style={{ boxSizing: 'border-box', height: '100%', padding: '8px 0' }}>
               <TatbestandsCard
                 data={data}
                 onTap={() => openDetailPage(data.tbnr)}
