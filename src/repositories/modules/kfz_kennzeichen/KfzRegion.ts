@@ -10,3 +10,18 @@ export interface KfzRegion {
   readonly longitude: number;
   readonly kmlLayer: string;
 }
+
+/** Equal when all nine fields are equal. */
+export function kfzRegionEquals(a: KfzRegion, b: KfzRegion): boolean {
+  return (
+    a.abbreviation === b.abbreviation &&
+    a.districtName === b.districtName &&
+    a.districtNameOld === b.districtNameOld &&
+    a.districtBelongsTo === b.districtBelongsTo &&
+    a.countryState === b.countryState &&
+    a.isDiplomatic === b.isDiplomatic &&
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.kmlLayer === b.kmlLayer
+  );
+}

@@ -9,6 +9,19 @@ export interface NauticDictMedia {
   readonly updatedAt: Date;
 }
 
+/** Equal when all seven fields are equal. */
+export function nauticDictMediaEquals(a: NauticDictMedia, b: NauticDictMedia): boolean {
+  return (
+    a.id === b.id &&
+    a.name === b.name &&
+    a.url === b.url &&
+    a.extension === b.extension &&
+    a.size === b.size &&
+    a.mimeType === b.mimeType &&
+    a.updatedAt.getTime() === b.updatedAt.getTime()
+  );
+}
+
 export function nauticDictMediaText(media: NauticDictMedia): string {
   return (
     `id: ${media.id}, name: ${media.name}, url: ${media.url}, extension: ${media.extension}, ` +

@@ -14,6 +14,15 @@ export interface Suchhistorie {
   readonly erstellDatum: Date;
 }
 
+/** Equal when name, type and time are equal. */
+export function suchhistorieEquals(a: Suchhistorie, b: Suchhistorie): boolean {
+  return (
+    a.name === b.name &&
+    a.historieTyp === b.historieTyp &&
+    a.erstellDatum.getTime() === b.erstellDatum.getTime()
+  );
+}
+
 function entry(historieTyp: SuchhistorieTyp) {
   return (name: string): Suchhistorie => ({ name, historieTyp, erstellDatum: new Date() });
 }
