@@ -1,3 +1,4 @@
+import { sameFields } from '../../commons/equality';
 /** A registration prefix with its district and the district's position. */
 export interface KfzRegion {
   readonly abbreviation: string;
@@ -13,15 +14,15 @@ export interface KfzRegion {
 
 /** Equal when all nine fields are equal. */
 export function kfzRegionEquals(a: KfzRegion, b: KfzRegion): boolean {
-  return (
-    a.abbreviation === b.abbreviation &&
-    a.districtName === b.districtName &&
-    a.districtNameOld === b.districtNameOld &&
-    a.districtBelongsTo === b.districtBelongsTo &&
-    a.countryState === b.countryState &&
-    a.isDiplomatic === b.isDiplomatic &&
-    a.latitude === b.latitude &&
-    a.longitude === b.longitude &&
-    a.kmlLayer === b.kmlLayer
-  );
+  return sameFields(a, b, [
+    'abbreviation',
+    'districtName',
+    'districtNameOld',
+    'districtBelongsTo',
+    'countryState',
+    'isDiplomatic',
+    'latitude',
+    'longitude',
+    'kmlLayer',
+  ]);
 }

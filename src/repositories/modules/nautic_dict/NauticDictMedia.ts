@@ -1,3 +1,4 @@
+import { sameFields } from '../../commons/equality';
 /** The downloadable dictionary archive as the content server describes it. */
 export interface NauticDictMedia {
   readonly id: number;
@@ -11,15 +12,7 @@ export interface NauticDictMedia {
 
 /** Equal when all seven fields are equal. */
 export function nauticDictMediaEquals(a: NauticDictMedia, b: NauticDictMedia): boolean {
-  return (
-    a.id === b.id &&
-    a.name === b.name &&
-    a.url === b.url &&
-    a.extension === b.extension &&
-    a.size === b.size &&
-    a.mimeType === b.mimeType &&
-    a.updatedAt.getTime() === b.updatedAt.getTime()
-  );
+  return sameFields(a, b, ['id', 'name', 'url', 'extension', 'size', 'mimeType', 'updatedAt']);
 }
 
 export function nauticDictMediaText(media: NauticDictMedia): string {

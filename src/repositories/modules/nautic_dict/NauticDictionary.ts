@@ -1,3 +1,4 @@
+import { sameFields } from '../../commons/equality';
 export interface NauticDictionary {
   readonly id: string;
   readonly deWord: string;
@@ -15,11 +16,5 @@ export interface NauticDictionarySource {
 
 /** Equal when all five fields are equal. */
 export function nauticDictionarySourceEquals(a: NauticDictionarySource, b: NauticDictionarySource): boolean {
-  return (
-    a.id === b.id &&
-    a.value === b.value &&
-    a.description === b.description &&
-    a.fileName === b.fileName &&
-    a.fileRelativePath === b.fileRelativePath
-  );
+  return sameFields(a, b, ['id', 'value', 'description', 'fileName', 'fileRelativePath']);
 }

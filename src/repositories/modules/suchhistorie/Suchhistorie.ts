@@ -1,3 +1,4 @@
+import { sameFields } from '../../commons/equality';
 export enum SuchhistorieTyp {
   tatbestand = 'tatbestand',
   ronvik = 'ronvik',
@@ -16,11 +17,7 @@ export interface Suchhistorie {
 
 /** Equal when name, type and time are equal. */
 export function suchhistorieEquals(a: Suchhistorie, b: Suchhistorie): boolean {
-  return (
-    a.name === b.name &&
-    a.historieTyp === b.historieTyp &&
-    a.erstellDatum.getTime() === b.erstellDatum.getTime()
-  );
+  return sameFields(a, b, ['name', 'historieTyp', 'erstellDatum']);
 }
 
 function entry(historieTyp: SuchhistorieTyp) {
