@@ -1,4 +1,5 @@
 import { sameFields } from '../../commons/equality';
+
 export enum FesKlassenItemNormType {
   neu = 'neu',
   brd = 'brd',

@@ -1,4 +1,5 @@
 import { sameFields } from '../../commons/equality';
+
 /** A registration prefix with its district and the district's position. */
 export interface KfzRegion {
   readonly abbreviation: string;

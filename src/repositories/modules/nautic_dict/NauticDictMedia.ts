@@ -1,4 +1,5 @@
 import { sameFields } from '../../commons/equality';
+
 /** The downloadable dictionary archive as the content server describes it. */
 export interface NauticDictMedia {
   readonly id: number;

@@ -1,4 +1,5 @@
 import { sameFields } from '../../commons/equality';
+
 export interface NauticDictionary {
   readonly id: string;
   readonly deWord: string;
