@@ -21,7 +21,7 @@ test('the dashboard teaser cards sit 8 px inside a 136 px row, leave 16 px of th
   await card.scrollIntoViewIfNeeded();
   const box = (await card.boundingBox())!;
   const row = (await section.getByTestId('teaser-row').boundingBox())!;
-  expect([Math.round(box.width), Math.round(row.height), Math.round(box.y - row.y)]).toEqual([312, 136, 8]);
+  expect([box.width, row.height, box.y - row.y, box.height].map(Math.round)).toEqual([312, 136, 8, 120]);
   await card.click({ position: { x: 40, y: 40 } });
   await expect(page.getByTestId('dashboard-opened').locator('li')).toHaveText(['141100']);
   await section.getByTestId('tatbestands-card').nth(0).getByRole('button', { pressed: true }).click();

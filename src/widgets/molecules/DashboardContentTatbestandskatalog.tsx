@@ -56,6 +56,7 @@ export function DashboardContentTatbestandskatalog({
   updateTatbestandFavorit: (tbnr: string, favorit: boolean) => void;
 }): ReactElement {
   const width = useWindowWidth();
+  // The row is 136 high with 8 above and below each card, which leaves the card 120.
   if (tatbestaende.length === 0) return <NoFavoritesContent />;
   return (
     <div style={{ height: 136 }}>
@@ -65,11 +66,12 @@ export function DashboardContentTatbestandskatalog({
         itemBuilder={(index) => {
           const data = tatbestaende[index]!;
           return (
-            <div key={data.tbnr} style={{ boxSizing: 'border-box', height: '100%', padding: '8px 0' }}>
+            <div key={data.tbnr} style={{ padding: '8px 0' }}>
               <TatbestandsCard
                 data={data}
                 onTap={() => openDetailPage(data.tbnr)}
                 onFavoriteTap={() => updateTatbestandFavorit(data.tbnr, !data.favorit)}
+                height={136 - 2 * 8}
               />
             </div>
           );
