@@ -47,11 +47,11 @@ test('the carousel opens on page 30, today, and stops at pages 0 and 60', async 
   await carousel.scrollIntoViewIfNeeded();
   await expect(carousel).toHaveAttribute('data-page', '30');
   // Today as the browser sees it (its time zone, not the test runner's).
-  const today = await page.evaluate(() =>
-    new Intl.DateTimeFormat('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
-      new Date(),
-    ),
-  );
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
+  });
   await expect(carousel.locator('[data-week-page="30"]')).toHaveText(`Seite 30: ab ${today}`);
   const viewport = (await carousel.boundingBox())!;
   const centre = (await carousel.locator('[data-week-page="30"]').boundingBox())!;
