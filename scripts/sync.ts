@@ -14,6 +14,7 @@ import { FilePreferences } from '../src/platform/preferences/node';
 import { MemoryReachability } from '../src/platform/reachability/memory';
 import { readConfig } from '../src/ronvik_app/config';
 import { createVelkDomain } from '../src/ronvik_app/createVelkDomain';
+import { memoryHandOvers } from '../src/ronvik_app/memoryHandOvers';
 
 const labels: Readonly<Record<SyncModule, string>> = {
   schluesselzahlen: 'Schlüsselzahlen',
@@ -51,6 +52,7 @@ const domain = createVelkDomain(
     preferences: await FilePreferences.open(`${out}.preferences.json`),
     reachability: new MemoryReachability(true),
     directories: { documents: new NodeDirectory(dirname(out)), temporary: new MemoryDirectory() },
+    ...memoryHandOvers(),
   },
   memoryConnection(existsSync(out) ? new Uint8Array(await readFile(out)) : undefined),
 );

@@ -13,6 +13,7 @@ import {
 } from '../repositories';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
+import { memoryHandOvers } from './memoryHandOvers';
 
 class NotRegistered {}
 
@@ -24,6 +25,7 @@ describe('VelkDomain.register', () => {
         preferences: new MemoryPreferences(),
         reachability: new MemoryReachability(),
         directories: memoryDirectories(),
+        ...memoryHandOvers(),
       },
       memoryConnection(),
     );

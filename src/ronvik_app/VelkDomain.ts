@@ -12,7 +12,9 @@ import {
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
+import { FileOpener } from '../platform/file_opener';
 import type { AppDirectories } from '../platform/files';
+import { MapLauncher } from '../platform/map_launcher';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
 import {
@@ -38,6 +40,9 @@ export interface VelkPlatform {
   readonly preferences: Preferences;
   readonly reachability: Reachability;
   readonly directories: AppDirectories;
+  readonly mapLauncher: MapLauncher;
+  /** Opens the dictionary's documents below the documents directory. */
+  readonly fileOpener: FileOpener;
 }
 
 /**
@@ -109,6 +114,8 @@ export class VelkDomain {
       );
       locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
+      locator.registerSingleton(MapLauncher, this.platform.mapLauncher);
+      locator.registerSingleton(FileOpener, this.platform.fileOpener);
     };
   }
 
