@@ -1,5 +1,10 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
+import {
+  FahrerlaubnisKlassenListPage,
+  FahrerlaubnisklasseDetailPage,
+  FahrerlaubnisPage,
+} from '../fahrerlaubnis';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -104,24 +109,27 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/fahrerlaubnis',
     kind: 'plain',
     backToDashboard: true,
-    build: () => syncedPage('FahrerlaubnisPage', {}, moreBar),
+    build: () => <FahrerlaubnisPage />,
     children: [
       {
         path: 'aktuelle-fahrerlaubnis-klassen',
         kind: 'plain',
-        build: () => syncedPage('AktuelleFahrerlaubnisKlassenPage'),
+        build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.neu} />,
         children: [
           {
             path: NavNodes.fahrerlaubnisAktuelleFahrerlaubnisKlassenDetailPage,
             kind: 'plain',
             build: (s) => {
+              // A typed norm type that names no member shows the empty page of the unknown type.
               const text = required(s, 'normType');
-              const normType = normTypes.find((m) => normTypeText(m) === text);
-              if (normType === undefined) throw new RouteArgumentError(`Unbekannte Klassenart „${text}“.`);
-              return page('AktuelleFahrerlaubnisklasseDetailPage', {
-                aktuelleFahrerlaubnisklasse: required(s, 'aktuelleFahrerlaubnisklasse'),
-                normType,
-              });
+              const normType =
+                normTypes.find((m) => normTypeText(m) === text) ?? FesKlassenItemNormType.unknown;
+              return (
+                <FahrerlaubnisklasseDetailPage
+                  aktuelleFahrerlaubnisklasse={required(s, 'aktuelleFahrerlaubnisklasse')}
+                  normType={normType}
+                />
+              );
             },
           },
         ],
@@ -137,12 +145,12 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
     kind: 'plain',
-    build: () => syncedPage('BrdFahrerlaubnisKlassenPage'),
+    build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.brd} />,
   },
   {
     path: NavNodes.fahrerlaubnisDDRFahrerlaubnisKlassenPage,
     kind: 'plain',
-    build: () => syncedPage('DdrFahrerlaubnisKlassenPage'),
+    build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.ddr} />,
   },
   {
     path: '/ronvik',
