@@ -14,3 +14,5 @@ export { SyncIndicator, type SyncIndicatorProps } from './sync/SyncIndicator';
 export { AppBarBackButton } from './AppBarBackButton';
 export { watchValues } from './watchValues';
 export { PageSpinner } from './PageSpinner';
+export { SearchFieldLink } from './SearchFieldLink';
+export { EmptySearchView } from './EmptySearchView';

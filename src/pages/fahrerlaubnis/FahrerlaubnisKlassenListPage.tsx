@@ -87,6 +87,7 @@ function KlassenBody({ normType }: { normType: FesKlassenItemNormType }): ReactE
 export function KlassenPicto({ src, width }: { src: string; width?: number }): ReactElement {
   return (
     <img
+      data-testid="klassen-picto"
       src={`${import.meta.env.BASE_URL}${src}`}
       alt=""
       style={width === undefined ? { height: '100%', width: 'auto' } : { width, height: 'auto' }}

@@ -1,5 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
+import { SchluesselzahlenPage } from '../schluesselzahlen';
 import {
   FahrerlaubnisKlassenListPage,
   FahrerlaubnisklasseDetailPage,
@@ -139,7 +140,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.fahrerlaubnisSchluesselzahlenPage,
     kind: 'plain',
-    build: () => syncedPage('SchluesselzahlenPage'),
+    build: () => <SchluesselzahlenPage />,
     children: [{ path: 'suche', kind: 'axisY', build: () => page('SchluesselzahlenSuchePage') }],
   },
   {
