@@ -16,3 +16,4 @@ export { watchValues } from './watchValues';
 export { PageSpinner } from './PageSpinner';
 export { SearchFieldLink } from './SearchFieldLink';
 export { EmptySearchView } from './EmptySearchView';
+export { pageColumn } from './pageColumn';

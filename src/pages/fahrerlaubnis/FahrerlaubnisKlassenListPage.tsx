@@ -6,6 +6,7 @@ import { AppBarVariant, FahrerlaubnisKlassenCard, InterpolatedBuilder, VelkAppBa
 import {
   AppBarBackButton,
   cubitScope,
+  pageColumn,
   PageSpinner,
   SyncIndicator,
   VelkBottomBarWithData,
@@ -44,9 +45,11 @@ export function FahrerlaubnisKlassenListPage({
           />
         }
         body={
-          <SyncIndicator>
-            <KlassenBody normType={normType} />
-          </SyncIndicator>
+          <div style={pageColumn}>
+            <SyncIndicator>
+              <KlassenBody normType={normType} />
+            </SyncIndicator>
+          </div>
         }
         bottomBar={<VelkBottomBarWithData selectedIndex={-1} moreSelection={1} />}
       />
@@ -60,7 +63,17 @@ function KlassenBody({ normType }: { normType: FesKlassenItemNormType }): ReactE
   const { items } = scope.useWatch();
   if (items === undefined) return <PageSpinner />;
   return (
-    <div style={{ overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
       {items.map((klasse) => {
         const label = s.aktuelleFahrerlaubnisklasse(klasse);
         const picto = normType === FesKlassenItemNormType.neu ? getOrNullPictoName(label) : undefined;

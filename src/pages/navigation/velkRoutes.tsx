@@ -1,5 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
+import { KfzKennzeichenPage } from '../kfz_kennzeichen';
 import { SchluesselzahlenPage } from '../schluesselzahlen';
 import {
   FahrerlaubnisKlassenListPage,
@@ -195,7 +196,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/kfz-kennzeichen',
     kind: 'plain',
     backToDashboard: true,
-    build: () => syncedPage('KfzKennzeichenPage', {}, moreBar),
+    build: () => <KfzKennzeichenPage />,
     children: [
       {
         path: NavNodes.kfzKennzeichenSucheSubPage,

@@ -16,6 +16,7 @@ import {
 import {
   AppBarBackButton,
   cubitScope,
+  pageColumn,
   EmptySearchView,
   SearchFieldLink,
   SyncIndicator,
@@ -56,9 +57,11 @@ export function SchluesselzahlenPage(): ReactElement {
           />
         }
         body={
-          <SyncIndicator>
-            <SchluesselzahlenBody />
-          </SyncIndicator>
+          <div style={pageColumn}>
+            <SyncIndicator>
+              <SchluesselzahlenBody />
+            </SyncIndicator>
+          </div>
         }
       />
     </scope.Provider>
