@@ -1,6 +1,7 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
 import { KfzKennzeichenPage } from '../kfz_kennzeichen';
+import { NauticDictPage, NauticDictWoerterbuchPage } from '../nautic_dict';
 import { SchluesselzahlenPage } from '../schluesselzahlen';
 import {
   FahrerlaubnisKlassenListPage,
@@ -211,12 +212,12 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/nautic-dict',
     kind: 'plain',
     backToDashboard: true,
-    build: () => syncedPage('NauticDictPage', {}, moreBar),
+    build: () => <NauticDictPage />,
   },
   {
     path: NavNodes.nauticDictWoerterbuchPage,
     kind: 'plain',
-    build: () => page('NauticDictWoerterbuchPage'),
+    build: () => <NauticDictWoerterbuchPage />,
     children: [
       {
         path: 'suche',
