@@ -1,26 +1,22 @@
-import type { Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import {
   fesKlassenItemEquals,
   type FesDbRepository,
   type FesKlassenItem,
   type FesKlassenItemNormType,
 } from '../../repositories';
-import { Cubit, watchValues } from '../commons';
+import { FollowingCubit, queryValues } from '../commons';
 import { FahrerlaubnisListState } from './FahrerlaubnisKlassenState';
 
 /** The text blocks of one class, in their order number. */
-export class FahrerlaubnisklasseDetailCubit extends Cubit<FahrerlaubnisListState<FesKlassenItem>> {
-  private readonly subscription: Subscription;
-
+export class FahrerlaubnisklasseDetailCubit extends FollowingCubit<FahrerlaubnisListState<FesKlassenItem>> {
   constructor(repository: FesDbRepository, label: string, normType: FesKlassenItemNormType) {
     super(FahrerlaubnisListState.loading(fesKlassenItemEquals));
-    this.subscription = watchValues(repository.watchItems(label, normType), (items) =>
-      this.emit(this.state.loaded(items)),
+    this.follow(
+      repository.watchItems(label, normType).pipe(
+        queryValues(),
+        map((items) => this.state.loaded(items)),
+      ),
     );
-  }
-
-  override close(): void {
-    this.subscription.unsubscribe();
-    super.close();
   }
 }

@@ -1,24 +1,20 @@
-import type { Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import type { KfzKennzeichenDbRepository, KfzRegion } from '../../repositories';
-import { Cubit, watchValues } from '../commons';
+import { FollowingCubit, queryValues } from '../commons';
 
 export class KfzKennzeichenState {
   constructor(readonly regions: readonly KfzRegion[]) {}
 }
 
 /** All registration districts in storage order. */
-export class KfzKennzeichenCubit extends Cubit<KfzKennzeichenState> {
-  private readonly subscription: Subscription;
-
+export class KfzKennzeichenCubit extends FollowingCubit<KfzKennzeichenState> {
   constructor(repository: KfzKennzeichenDbRepository) {
     super(new KfzKennzeichenState([]));
-    this.subscription = watchValues(repository.watchAllKfzRegion(), (regions) =>
-      this.emit(new KfzKennzeichenState(regions)),
+    this.follow(
+      repository.watchAllKfzRegion().pipe(
+        queryValues(),
+        map((regions) => new KfzKennzeichenState(regions)),
+      ),
     );
-  }
-
-  override close(): void {
-    this.subscription.unsubscribe();
-    super.close();
   }
 }

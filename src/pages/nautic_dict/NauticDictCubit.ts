@@ -1,7 +1,6 @@
-import { combineLatest, filter, map, scan, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, map, scan, type Observable } from 'rxjs';
 import type { NauticDictionarySource, NauticDictSourceDbRepository, QueryResult } from '../../repositories';
-
-import { Cubit } from '../commons';
+import { FollowingCubit, queryValues } from '../commons';
 
 export class NauticDictState {
   constructor(
@@ -27,24 +26,15 @@ const latestRecord = (results: Observable<QueryResult<NauticDictionarySource>>) 
  * The source documents with the usage note and the source index. The three streams are combined
  * by their latest values, so the documents show while note or index do not exist yet.
  */
-export class NauticDictCubit extends Cubit<NauticDictState> {
-  private readonly subscription: Subscription;
-
+export class NauticDictCubit extends FollowingCubit<NauticDictState> {
   constructor(repository: NauticDictSourceDbRepository) {
     super(new NauticDictState([]));
-    const sources = repository.watchNauticDictSources().pipe(
-      filter((r) => r.ok),
-      map((r) => r.value),
+    this.follow(
+      combineLatest([
+        repository.watchNauticDictSources().pipe(queryValues()),
+        latestRecord(repository.gebrauchsHinweis()),
+        latestRecord(repository.quellenVerzeichnis()),
+      ]).pipe(map(([documents, note, index]) => new NauticDictState(documents, note, index))),
     );
-    this.subscription = combineLatest([
-      sources,
-      latestRecord(repository.gebrauchsHinweis()),
-      latestRecord(repository.quellenVerzeichnis()),
-    ]).subscribe(([documents, note, index]) => this.emit(new NauticDictState(documents, note, index)));
-  }
-
-  override close(): void {
-    this.subscription.unsubscribe();
-    super.close();
   }
 }

@@ -1,6 +1,6 @@
-import type { Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import type { SchluesselzahlenDbRepository, SchluesselzahlenItem } from '../../repositories';
-import { Cubit, watchValues } from '../commons';
+import { FollowingCubit, queryValues } from '../commons';
 
 export class SchluesselzahlenItemState {
   constructor(readonly items: readonly SchluesselzahlenItem[]) {}
@@ -11,18 +11,14 @@ export class SchluesselzahlenItemState {
 }
 
 /** All key numbers in storage order. */
-export class SchluesselzahlenCubit extends Cubit<SchluesselzahlenItemState> {
-  private readonly subscription: Subscription;
-
+export class SchluesselzahlenCubit extends FollowingCubit<SchluesselzahlenItemState> {
   constructor(repository: SchluesselzahlenDbRepository) {
     super(new SchluesselzahlenItemState([]));
-    this.subscription = watchValues(repository.watchAll(), (items) =>
-      this.emit(new SchluesselzahlenItemState(items)),
+    this.follow(
+      repository.watchAll().pipe(
+        queryValues(),
+        map((items) => new SchluesselzahlenItemState(items)),
+      ),
     );
-  }
-
-  override close(): void {
-    this.subscription.unsubscribe();
-    super.close();
   }
 }
