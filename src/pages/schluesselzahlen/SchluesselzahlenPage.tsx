@@ -76,7 +76,7 @@ function SchluesselzahlenBody(): ReactElement {
   return <SchluesselzahlenList key={`SchluesselzahlenList_${state.items.length}`} items={state.items} />;
 }
 
-export function SchluesselzahlenList({ items }: { items: readonly SchluesselzahlenItem[] }): ReactElement {
+function SchluesselzahlenList({ items }: { items: readonly SchluesselzahlenItem[] }): ReactElement {
   return (
     <div
       className={styles.fadeIn}
