@@ -2,7 +2,7 @@ import { map } from 'rxjs';
 import { FesKlassenItemNormType, type FesDbRepository } from '../../repositories';
 import { FollowingCubit, queryValues } from '../commons';
 import { sortedByKlassenOrder } from './fahrerlaubnisKlassenOrder';
-import { FahrerlaubnisListState } from './FahrerlaubnisKlassenState';
+import { FahrerlaubnisListState } from './FahrerlaubnisListState';
 
 /** The class designations of one norm type; the current classes in their fixed order. */
 export class FahrerlaubnisKlassenCubit extends FollowingCubit<FahrerlaubnisListState<string>> {

@@ -6,7 +6,7 @@ import {
   type FesKlassenItemNormType,
 } from '../../repositories';
 import { FollowingCubit, queryValues } from '../commons';
-import { FahrerlaubnisListState } from './FahrerlaubnisKlassenState';
+import { FahrerlaubnisListState } from './FahrerlaubnisListState';
 
 /** The text blocks of one class, in their order number. */
 export class FahrerlaubnisklasseDetailCubit extends FollowingCubit<FahrerlaubnisListState<FesKlassenItem>> {

@@ -60,6 +60,8 @@ describe('WebFileOpener', () => {
     ['a.PDF', 'application/pdf'],
     ['a', 'application/octet-stream'],
     ['a.docx', 'application/octet-stream'],
+    ['a.html', 'application/octet-stream'],
+    ['a.svg', 'application/octet-stream'],
   ])('gives %s the type %s', (path, type) => {
     expect(mimeTypeOf(path)).toBe(type);
   });

@@ -25,14 +25,14 @@ export function pathInsideFolder(path: string, folder: string): string | undefin
   return inside ? segments.join('/') : undefined;
 }
 
+// A blob URL belongs to the app's origin, so nothing that can run script (HTML, SVG) is shown as
+// such: every other type is handed over as a download.
 const mimeTypes: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
   txt: 'text/plain;charset=utf-8',
-  html: 'text/html;charset=utf-8',
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
-  svg: 'image/svg+xml',
 };
 
 export function mimeTypeOf(path: string): string {
