@@ -18,3 +18,4 @@ export { PageSpinner } from './PageSpinner';
 export { SearchFieldLink } from './SearchFieldLink';
 export { EmptySearchView } from './EmptySearchView';
 export { pageColumn } from './pageColumn';
+export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
