@@ -76,12 +76,8 @@ function NauticDictView(): ReactElement {
           title={s.moduleTagNauticDict}
           actions={
             new InterpolatedBuilder(() => [
-              <ActionDropDown key="menu" items={menuItems}>
-                <span
-                  role="img"
-                  aria-label="Weitere Dokumente"
-                  style={{ display: 'inline-flex', padding: 8 }}
-                >
+              <ActionDropDown key="menu" items={menuItems} label="Weitere Dokumente">
+                <span style={{ display: 'inline-flex', padding: 8 }}>
                   <VelkIcon codePoint={0xe91d} size={24} color={0xffffffff} />
                 </span>
               </ActionDropDown>,
