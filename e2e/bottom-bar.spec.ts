@@ -5,9 +5,10 @@ const bar = (page: Page) => shown(page).locator('[data-bottom-bar]');
 const menuHeight = async (page: Page) =>
   (await bar(page).locator('[data-more-menu]').boundingBox())?.height ?? 0;
 
-async function expectOnlyPage(page: Page, location: string, title: string) {
+// `text` is shown by the page alone: a placeholder's heading or a text of the built screen.
+async function expectOnlyPage(page: Page, location: string, text: string) {
   await expect(page).toHaveURL(location);
-  await expect(shown(page).locator('h1')).toHaveText(title);
+  await expect(shown(page).getByText(text, { exact: true }).first()).toBeVisible();
   // the tap replaced the whole page stack
   await expect(page.locator('[data-location]')).toHaveCount(1);
 }
@@ -29,10 +30,10 @@ test.describe('main entries', () => {
 
 test.describe('"Weiteres" entries', () => {
   for (const [label, location, title] of [
-    ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'KfzKennzeichenPage'],
-    ['NauticDict', '/nautic-dict', 'NauticDictPage'],
+    ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'Ort'],
+    ['NauticDict', '/nautic-dict', 'Zum Wörterbuch'],
     ['Velk-Plus', '/velk-plus', 'VelkPlusPage'],
-    ['Fahrerlaubnis', '/fahrerlaubnis', 'FahrerlaubnisPage'],
+    ['Fahrerlaubnis', '/fahrerlaubnis', 'Fahrerlaubnisklassen (neu)'],
     ['Datenschutzerklärung', '/datenschutzerklaerung', 'DatenschutzerklaerungPage'],
     ['Impressum', '/impressum', 'ImpressumPage'],
   ] as const) {
@@ -53,6 +54,36 @@ test('the "Weiteres" menu opens and closes by tap', async ({ page }) => {
   await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
   await more.click();
   await expect.poll(() => menuHeight(page)).toBe(0);
+});
+
+test.describe('the open "Weiteres" menu closes first and the page stays', () => {
+  for (const [name, dismiss] of [
+    ['the system back', (page: Page) => page.goBack()],
+    ['a tap beside it', (page: Page) => page.mouse.click(180, 100)],
+  ] as const) {
+    test(`on ${name}, also on the lone dashboard`, async ({ page }) => {
+      await page.goto('/');
+      await bar(page).getByLabel('Weiteres', { exact: true }).click();
+      await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
+      await dismiss(page);
+      await expect.poll(() => menuHeight(page)).toBe(0);
+      await expect(page).toHaveURL('/');
+      await expect(shown(page).locator('h1')).toHaveText('DashboardPage');
+      // closed, its entries leave the focus order
+      await expect(bar(page).locator('[data-more-menu]')).toHaveAttribute('inert', '');
+    });
+  }
+
+  test("after that the system back is the page's own again", async ({ page }) => {
+    await page.goto('/tatbestand');
+    await bar(page).getByLabel('Weiteres', { exact: true }).click();
+    await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
+    await page.goBack();
+    await expect.poll(() => menuHeight(page)).toBe(0);
+    await expect(page).toHaveURL('/tatbestand');
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+  });
 });
 
 test('the "Weiteres" menu closes by a drag of its handle and stays open after a short slow one', async ({
