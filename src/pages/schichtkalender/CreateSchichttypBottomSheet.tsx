@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { easeOut, SmoothSizeFadeScaleTransition } from '../../animation_assistant';
 import { useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
@@ -24,7 +24,7 @@ import {
   VelkTextField,
   type VelkOverlay,
 } from '../../widgets';
-import { useCubitState } from '../commons';
+import { cubitScope } from '../commons';
 import { useKeyboardInset } from '../commons/useKeyboardInset';
 import { CreateSchichtTypCubit, schichtTitelMaxLength } from './CreateSchichtTypCubit';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -46,13 +46,8 @@ export function showCreateSchichttypBottomSheet(
   )).then(() => undefined);
 }
 
-function useCreateSchichtTypCubit(schichtTyp: SchichtTyp | undefined): CreateSchichtTypCubit {
-  const typen = useGet(SchichtTypDbRepository);
-  const eintraege = useGet(SchichtplanEintragDbRepository);
-  const [cubit] = useState(() => new CreateSchichtTypCubit(schichtTyp, typen, eintraege));
-  useEffect(() => () => cubit.close(), [cubit]);
-  return cubit;
-}
+/** The sheet's state holder: `useRead` reads it without rebuilding, `useWatch` rebuilds on every state. */
+const CreateSchichtTypCubitScope = cubitScope<CreateSchichtTypCubit>('CreateSchichtTypCubit');
 
 /** Creates a shift type or edits or deletes a stored one; closes only once its write succeeded. */
 export function CreateSchichttypBottomSheet({
@@ -62,11 +57,23 @@ export function CreateSchichttypBottomSheet({
   readonly schichtTyp: SchichtTyp | undefined;
   readonly close: () => void;
 }): ReactElement {
+  const typen = useGet(SchichtTypDbRepository);
+  const eintraege = useGet(SchichtplanEintragDbRepository);
+  return (
+    <CreateSchichtTypCubitScope.Provider
+      create={() => new CreateSchichtTypCubit(schichtTyp, typen, eintraege)}
+    >
+      <SchichtTypForm close={close} />
+    </CreateSchichtTypCubitScope.Provider>
+  );
+}
+
+function SchichtTypForm({ close }: { readonly close: () => void }): ReactElement {
   const s = useS();
   const inflater = useInflater();
   const overlay = useVelkOverlay();
-  const cubit = useCreateSchichtTypCubit(schichtTyp);
-  const state = useCubitState(cubit);
+  const cubit = CreateSchichtTypCubitScope.useRead();
+  const state = CreateSchichtTypCubitScope.useWatch();
   const typ = state.schichtTyp;
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);

@@ -31,7 +31,7 @@ import {
   VelkTextField,
   type VelkOverlay,
 } from '../../widgets';
-import { useCubitState, VelkScaffold } from '../commons';
+import { cubitScope, VelkScaffold } from '../commons';
 import { useVelkRouter, type StackRouter } from '../navigation';
 import { SchichtkalenderTerminCubit, type SchichtkalenderTerminFields } from './SchichtkalenderTerminCubit';
 import {
@@ -46,17 +46,8 @@ import { EditorRow, EditorSwitchRow } from './EditorRow';
 const errorRed = 0xffe45f59;
 const grey = 0xff535460;
 
-/** The page's own state holder, loaded once and closed when the page goes. */
-function useTerminCubit(fields: SchichtkalenderTerminFields): SchichtkalenderTerminCubit {
-  const termine = useGet(TerminDbRepository);
-  const schichten = useGet(SchichtplanSchichtDbRepository);
-  const [cubit] = useState(() => new SchichtkalenderTerminCubit(termine, schichten, fields));
-  useEffect(() => {
-    void cubit.init();
-    return () => cubit.close();
-  }, [cubit]);
-  return cubit;
-}
+/** The page's form: `useRead` reads it without rebuilding, `useWatch` rebuilds on every state. */
+const NeuerTerminCubitScope = cubitScope<SchichtkalenderTerminCubit>('SchichtkalenderTerminCubit');
 
 /** Pops the page; opened on its own (a link, a reload) it goes to the calendar instead. */
 function closePage(router: StackRouter, result?: string): void {
@@ -66,10 +57,23 @@ function closePage(router: StackRouter, result?: string): void {
 
 /** Creates or edits an appointment, or overrides one shift of a plan on one day. */
 export function SchichtkalenderTerminPage(fields: SchichtkalenderTerminFields): ReactElement {
+  const termine = useGet(TerminDbRepository);
+  const schichten = useGet(SchichtplanSchichtDbRepository);
+  return (
+    <NeuerTerminCubitScope.Provider create={() => new SchichtkalenderTerminCubit(termine, schichten, fields)}>
+      <TerminScaffold />
+    </NeuerTerminCubitScope.Provider>
+  );
+}
+
+function TerminScaffold(): ReactElement {
   const s = useS();
   const router = useVelkRouter();
-  const cubit = useTerminCubit(fields);
-  const state = useCubitState(cubit);
+  const cubit = NeuerTerminCubitScope.useRead();
+  const state = NeuerTerminCubitScope.useWatch();
+  useEffect(() => {
+    void cubit.init();
+  }, [cubit]);
   const loaded = state instanceof SchichtkalenderTerminStateLoaded ? state : undefined;
   const title =
     loaded === undefined
