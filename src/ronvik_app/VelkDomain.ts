@@ -23,6 +23,7 @@ import {
   NauticDictApiRepository,
   NauticDictDbRepository,
   NauticDictSourceDbRepository,
+  PictoFileRepository,
   RvDbRepository,
   SchluesselzahlenApiRepository,
   SchluesselzahlenDbRepository,
@@ -106,6 +107,10 @@ export class VelkDomain {
       locator.registerSingleton(
         TatbestandPictoMediaFileRepository,
         new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin),
+      );
+      locator.registerSingleton(
+        PictoFileRepository,
+        new PictoFileRepository(directories.documents, documentsPath),
       );
       locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));

@@ -10,3 +10,5 @@ export { VelkScaffold, type VelkScaffoldProps } from './VelkScaffold';
 export { VelkBottomBarWithData } from './VelkBottomBarWithData';
 export { SyncCubitScope, useSyncCubit } from './sync/SyncCubitScope';
 export { SyncIndicator, type SyncIndicatorProps } from './sync/SyncIndicator';
+export { usePageCubit } from './cubit/usePageCubit';
+export { AppBarIconButton } from './AppBarIconButton';

@@ -1,5 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
+import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -148,22 +149,22 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/ronvik',
     kind: 'fade',
     backToDashboard: true,
-    build: () => syncedPage('RonvikPage', {}, mainBar(2)),
+    build: () => <RonvikPage />,
     children: [
       {
         path: NavNodes.ronvikDetailPage,
         kind: 'plain',
-        build: (s) => page('RonvikDetailPage', { tatbestandsnummer: required(s, 'tatbestandsnummer') }),
+        build: (s) => <RonvikDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
       },
       {
         path: NavNodes.ronvikTabellePage,
         kind: 'plain',
-        build: (s) => page('RonvikTabellePage', { kategorie: required(s, 'kategorie') }),
+        build: (s) => <RonvikTabellePage kategorie={required(s, 'kategorie')} />,
       },
       {
         path: ':kategorie',
         kind: 'axisY',
-        build: (s) => syncedPage('RonvikKategoriePage', { kategorie: required(s, 'kategorie') }),
+        build: (s) => <RonvikKategoriePage kategorie={required(s, 'kategorie')} />,
       },
     ],
   },

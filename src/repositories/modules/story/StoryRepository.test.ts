@@ -155,6 +155,24 @@ describe('StoryRepository', () => {
     expect(urls.map((u) => new URL(u).searchParams.get('page'))).toEqual(['1', '1']);
   });
 
+  it.each([
+    ['the default selection', (r: StoryRepository) => r.createDefaultState()],
+    ['selecting all', (r: StoryRepository) => r.toggleAllBundeslaender(true)],
+    ['one filter', (r: StoryRepository) => r.saveBundeslandFilter(Bundeslaender.Berlin, true)],
+  ])('starts again from page 1 after storing %s', async (_name, change) => {
+    const { urls, store, repository, results } = setup(() =>
+      json({ elements: { results: [result('Bund', '2025-01-01T00:00:00Z')] } }),
+    );
+    await store.saveFilter({ filter: Verbaende.Velk_Bundesvorstand, isActive: true });
+    await repository.loadMoreStorys();
+    await change(repository);
+    urls.length = 0;
+    await repository.loadMoreStorys();
+    expect(urls.length).toBeGreaterThan(0);
+    expect(new Set(urls.map((u) => new URL(u).searchParams.get('page')))).toEqual(new Set(['1']));
+    expect(results.at(-1)).toMatchObject({ kind: 'success', storys: [{ title: 'Bund' }] });
+  });
+
   it('shows every member under its display text', () => {
     expect([...bundeslaender, ...verbaende].map(toDisplayString)).toEqual([
       'Baden-Württemberg',

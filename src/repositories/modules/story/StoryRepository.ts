@@ -66,10 +66,16 @@ export class StoryRepository {
 
   async init(): Promise<void> {
     const rows = await this.filterDao.getFilters();
-    if (rows.length === 0) void this.createDefaultState().catch(() => undefined);
+    if (rows.length === 0) void this.storeDefaultState().catch(() => undefined);
   }
 
+  /** The default selection, stored as a change of the filters: the held stories start again. */
   async createDefaultState(): Promise<void> {
+    this.reset();
+    await this.storeDefaultState();
+  }
+
+  private async storeDefaultState(): Promise<void> {
     for (const member of [...bundeslaender, ...verbaende]) {
       await this.filterDao.saveFilter({ filter: member, isActive: false });
     }
