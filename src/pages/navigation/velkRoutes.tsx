@@ -1,5 +1,14 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
-import { VelkWebView } from '../commons';
+import {
+  DatenschutzerklaerungPage,
+  DebugPage,
+  EinstellungenPage,
+  GefahrgutPage,
+  ImpressumPage,
+  LizenzenPage,
+  VelkPlusPage,
+} from '../informationen';
+import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
 import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
@@ -62,33 +71,26 @@ export const velkRoutes: readonly RouteDefinition[] = [
         path: 'storys',
         kind: 'plain',
         backToDashboard: true,
-        build: () => page('StorysPage'),
-        children: [{ path: 'filter', kind: 'plain', build: () => page('StoryFilterPage') }],
+        build: () => <StorysPage />,
+        children: [{ path: 'filter', kind: 'plain', build: () => <StoryFilterPage /> }],
       },
     ],
   },
   {
     path: NavNodes.storyPage,
     kind: 'plain',
-    build: (s) => {
-      const url = required(s, 'url');
-      return (
-        <RoutePlaceholderPage page="StoryPage" args={{ url }}>
-          <VelkWebView url={url} />
-        </RoutePlaceholderPage>
-      );
-    },
+    build: (s) => <StoryPage url={required(s, 'url')} />,
   },
   {
     path: '/datenschutzerklaerung',
     kind: 'plain',
-    build: () => page('DatenschutzerklaerungPage', {}, moreBar),
+    build: () => <DatenschutzerklaerungPage />,
   },
   {
     path: '/impressum',
     kind: 'plain',
     backToDashboard: true,
-    build: () => page('ImpressumPage', {}, moreBar),
+    build: () => <ImpressumPage />,
   },
   {
     path: '/schichtkalender',
@@ -175,13 +177,13 @@ export const velkRoutes: readonly RouteDefinition[] = [
     build: () => syncedPage('TatbestandskatalogPage', {}, mainBar(3)),
     children: [{ path: 'suche', kind: 'axisY', build: () => page('TatbestandSuchePage') }],
   },
-  { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => page('GefahrgutPage') },
-  { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => page('EinstellungenPage') },
+  { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => <GefahrgutPage /> },
+  { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => <EinstellungenPage /> },
   {
     path: '/velk-plus',
     kind: 'plain',
     backToDashboard: true,
-    build: () => page('VelkPlusPage', {}, moreBar),
+    build: () => <VelkPlusPage />,
   },
   {
     path: '/kfz-kennzeichen',
@@ -197,7 +199,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
       },
     ],
   },
-  { path: '/lizenzen', kind: 'plain', backToDashboard: true, build: () => page('LizenzenPage') },
+  { path: '/lizenzen', kind: 'plain', backToDashboard: true, build: () => <LizenzenPage /> },
   {
     path: '/nautic-dict',
     kind: 'plain',
@@ -263,5 +265,5 @@ export const velkRoutes: readonly RouteDefinition[] = [
       return page('SchichtplanPage', id < 0 ? {} : { schichtplanId: id });
     },
   },
-  { path: NavNodes.debugRoute, kind: 'plain', build: () => page('DebugPage') },
+  { path: NavNodes.debugRoute, kind: 'plain', build: () => <DebugPage /> },
 ];

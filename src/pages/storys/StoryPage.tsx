@@ -1,0 +1,30 @@
+import type { ReactElement, ReactNode } from 'react';
+import { AppBarVariant, InterpolatedBuilder, VelkAppBar } from '../../widgets';
+import { AppBarIconButton, VelkScaffold, VelkWebView } from '../commons';
+import { useVelkRouter } from '../navigation/RouterContext';
+
+/** One story of the website in the embedded web view; `url` is the story's path. */
+export function StoryPage({ url }: { url: string }): ReactElement {
+  const router = useVelkRouter();
+  return (
+    <VelkScaffold
+      appBar={
+        <VelkAppBar
+          variant={AppBarVariant.small}
+          title=""
+          leading={
+            new InterpolatedBuilder<ReactNode>(() => (
+              <AppBarIconButton
+                codePoint={0xe95e}
+                color={0xffffffff}
+                label="Zurück"
+                onTap={() => router.pop()}
+              />
+            ))
+          }
+        />
+      }
+      body={<VelkWebView url={url} />}
+    />
+  );
+}
