@@ -6,6 +6,7 @@ import { buildLicenceClasses } from './data/licenceClasses.ts';
 import { buildNauticArchive, type ArchiveVariant } from './data/nauticDictionary.ts';
 import { buildRegistrationPrefixes } from './data/registrationPrefixes.ts';
 import { knownSegments, storiesFor, storyImage } from './data/stories.ts';
+import { websitePage } from './data/websitePages.ts';
 import { Faults, type Fault } from './Faults.ts';
 import { effectivePage, pageOf, updatedSince, type Entry } from './paging.ts';
 import { populateOffences } from './populate.ts';
@@ -268,6 +269,11 @@ export async function startContentServer(options: ContentServerOptions): Promise
       if (image !== null) {
         if (fault !== undefined) return send(res, 200, {}, fault);
         return sendFile(res, { body: Buffer.from(storyImage(Number(image[1]))), mime: 'image/svg+xml' });
+      }
+      const html = websitePage(url.pathname);
+      if (html !== undefined) {
+        if (fault !== undefined) return send(res, 200, {}, fault);
+        return sendFile(res, { body: Buffer.from(html), mime: 'text/html; charset=utf-8' });
       }
       const search = /^\/api\/([a-z-]+)\/de\/search\/story$/.exec(url.pathname);
       if (search === null || !knownSegments.includes(search[1] as string)) {
