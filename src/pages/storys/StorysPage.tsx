@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useGet } from '../../olm_utils';
 import { StoryRepository } from '../../repositories';
 import { textStyleCss } from '../../theme';
@@ -24,6 +24,11 @@ export function StorysPage(): ReactElement {
   const repository = useGet(StoryRepository);
   const cubit = usePageCubit(() => new StorysCubit(repository));
   const router = useVelkRouter();
+  // Opened without the dashboard below it, the page asks for the first page itself; with stories
+  // held this loads nothing.
+  useEffect(() => {
+    void cubit.loadInitial();
+  }, [cubit]);
   return (
     <StorysCubitContext.Provider value={cubit}>
       <VelkScaffold
