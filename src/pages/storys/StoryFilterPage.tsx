@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useGet } from '../../olm_utils';
 import { StoryRepository, toDisplayString, type Bundeslaender, type Verbaende } from '../../repositories';
-import { textStyleCss } from '../../theme';
+import { textStyleCss, withColor } from '../../theme';
 import {
   AppBarVariant,
   InterpolatedBuilder,
@@ -9,7 +9,6 @@ import {
   useInflater,
   VelkAppBar,
   VelkButton,
-  VelkCheckBox,
   VelkDivider,
 } from '../../widgets';
 import { AppBarIconButton, useCubitState, usePageCubit, VelkScaffold } from '../commons';
@@ -42,7 +41,7 @@ export function StoryFilterPage(): ReactElement {
           variant={AppBarVariant.small}
           title={i.s.filter}
           color={0xffffffff}
-          titleStyle={i.textTheme.title.largeBold}
+          titleStyle={withColor(i.textTheme.title.largeBold, 0xff000000)}
           leading={
             new InterpolatedBuilder<ReactNode>(() => (
               <AppBarIconButton
@@ -173,11 +172,28 @@ function CheckBoxSegment({
       {label === 'Bayern' ? (
         <span style={textStyleCss(i.textTheme.label.medium)}>{i.s.nichtVerfuegbar}</span>
       ) : (
-        <span style={{ pointerEvents: 'none' }} aria-hidden="true">
-          <VelkCheckBox value={checked} />
-        </span>
+        <Tick checked={checked} />
       )}
     </div>
+  );
+}
+
+/** The look of a check box in the design's green, without a control of its own. */
+function Tick({ checked }: { checked: boolean }): ReactElement {
+  return (
+    <svg aria-hidden="true" width={18} height={18} viewBox="0 0 18 18" style={{ margin: 11, flex: 'none' }}>
+      <rect
+        x={1}
+        y={1}
+        width={16}
+        height={16}
+        rx={3}
+        fill={checked ? '#008633' : '#fff'}
+        stroke={checked ? '#008633' : '#b9c0d9'}
+        strokeWidth={2}
+      />
+      {checked && <path d="M4.5 9.5l3 3 6-7" fill="none" stroke="#fff" strokeWidth={2} />}
+    </svg>
   );
 }
 

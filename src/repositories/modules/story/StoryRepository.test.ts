@@ -58,11 +58,11 @@ describe('StoryRepository', () => {
     const { urls, store, repository, results } = setup(() =>
       json({ elements: { results: [result('A', '2025-01-01T10:00:00+01:00', '/a', '/img/a.jpg')] } }),
     );
-    await repository.init();
-    await new Promise((r) => setTimeout(r, 0));
+    // a load started while the first run seeds its filters waits for them
+    void repository.init();
+    await repository.loadMoreStorys(true);
     expect(store.rows.value).toHaveLength(19);
     expect(store.rows.value.filter((r) => r.isActive).map((r) => r.filter)).toEqual(['Velk_Bundesvorstand']);
-    await repository.loadMoreStorys(true);
     expect(urls).toEqual([
       'https://web.example/api/bund/de/search/story?term&size=12&page=1&filter=%7B%22origin%22%3A%5B%22bund%22%5D%7D',
     ]);
