@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { VelkIcon } from '../../theme';
-import { Tap } from '../../widgets';
+import { InterpolatedBuilder, Tap } from '../../widgets';
 
 /** An icon-only button of an app bar's slot; `label` names it for assistive technology. */
 export function AppBarIconButton({
@@ -21,4 +21,14 @@ export function AppBarIconButton({
       <VelkIcon codePoint={codePoint} color={color} size={size} />
     </Tap>
   );
+}
+
+/** An app bar's leading slot holding one icon button. */
+export function appBarLeading(button: {
+  codePoint: number;
+  color: number;
+  label: string;
+  onTap: () => void;
+}): InterpolatedBuilder<ReactNode> {
+  return new InterpolatedBuilder<ReactNode>(() => <AppBarIconButton {...button} />);
 }

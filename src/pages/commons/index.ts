@@ -11,4 +11,4 @@ export { VelkBottomBarWithData } from './VelkBottomBarWithData';
 export { SyncCubitScope, useSyncCubit } from './sync/SyncCubitScope';
 export { SyncIndicator, type SyncIndicatorProps } from './sync/SyncIndicator';
 export { usePageCubit } from './cubit/usePageCubit';
-export { AppBarIconButton } from './AppBarIconButton';
+export { AppBarIconButton, appBarLeading } from './AppBarIconButton';

@@ -30,6 +30,7 @@ import {
   ValidRonvikKategorieState,
 } from './RonvikKategorieCubit';
 import { RonvikTabelleCubit, RonvikTabelleStateError, RonvikTabelleStateLoaded } from './RonvikTabelleCubit';
+import { stateWhere } from '../commons/cubit/stateWhere';
 
 type Fields = ConstructorParameters<typeof RvTatbestand>[0];
 
@@ -69,21 +70,6 @@ async function stored(entries: readonly RvTatbestand[]): Promise<RvDbRepository>
   const repository = new RvDbRepository(new RvDao(db), '/');
   await repository.storeBulk(entries);
   return repository;
-}
-
-/** The first state the cubit holds or emits that passes the check. */
-function stateWhere<S>(
-  cubit: { state: S; subscribe(listener: (state: S) => void): () => void },
-  check: (state: S) => boolean,
-): Promise<S> {
-  if (check(cubit.state)) return Promise.resolve(cubit.state);
-  return new Promise((resolve) => {
-    const stop = cubit.subscribe((state) => {
-      if (!check(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
 }
 
 const speed = {

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { RvKategorie } from '../../repositories';
 import { textStyleCss, VelkIcon, withColor } from '../../theme';
 import { AppBarVariant, InterpolatedBuilder, useInflater, VelkAppBar } from '../../widgets';
-import { AppBarIconButton } from '../commons';
+import { appBarLeading } from '../commons';
 import { rvKategorieInfos } from './ronvikKategorien';
 
 /** The large bar of a category's screens: its colour, its glyph and its label. */
@@ -21,11 +21,7 @@ export function RvKategorieAppBar({
       variant={AppBarVariant.large}
       title=""
       color={options.color}
-      leading={
-        new InterpolatedBuilder<ReactNode>(() => (
-          <AppBarIconButton codePoint={0xe95e} color={0xff000000} label="Zurück" onTap={onBack} />
-        ))
-      }
+      leading={appBarLeading({ codePoint: 0xe95e, color: 0xff000000, label: 'Zurück', onTap: onBack })}
       content={
         new InterpolatedBuilder<ReactNode>(() => (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 16 }}>

@@ -1,17 +1,16 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { useGet } from '../../olm_utils';
 import { StoryRepository, toDisplayString, type Bundeslaender, type Verbaende } from '../../repositories';
 import { textStyleCss, withColor } from '../../theme';
 import {
   AppBarVariant,
-  InterpolatedBuilder,
   SegmentedOverline,
   useInflater,
   VelkAppBar,
   VelkButton,
   VelkDivider,
 } from '../../widgets';
-import { AppBarIconButton, useCubitState, usePageCubit, VelkScaffold } from '../commons';
+import { appBarLeading, useCubitState, usePageCubit, VelkScaffold } from '../commons';
 import { CircularProgress } from '../commons/CircularProgress';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
@@ -42,16 +41,12 @@ export function StoryFilterPage(): ReactElement {
           title={i.s.filter}
           color={0xffffffff}
           titleStyle={withColor(i.textTheme.title.largeBold, 0xff000000)}
-          leading={
-            new InterpolatedBuilder<ReactNode>(() => (
-              <AppBarIconButton
-                codePoint={0xe95e}
-                color={0xff000000}
-                label="Schließen"
-                onTap={() => handleClose(false)}
-              />
-            ))
-          }
+          leading={appBarLeading({
+            codePoint: 0xe95e,
+            color: 0xff000000,
+            label: 'Schließen',
+            onTap: () => handleClose(false),
+          })}
         />
       }
       body={<FilterBody cubit={cubit} />}

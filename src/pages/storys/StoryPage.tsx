@@ -1,6 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
-import { AppBarVariant, InterpolatedBuilder, VelkAppBar } from '../../widgets';
-import { AppBarIconButton, VelkScaffold, VelkWebView } from '../commons';
+import type { ReactElement } from 'react';
+import { AppBarVariant, VelkAppBar } from '../../widgets';
+import { appBarLeading, VelkScaffold, VelkWebView } from '../commons';
 import { useVelkRouter } from '../navigation/RouterContext';
 
 /** One story of the website in the embedded web view; `url` is the story's path. */
@@ -12,16 +12,12 @@ export function StoryPage({ url }: { url: string }): ReactElement {
         <VelkAppBar
           variant={AppBarVariant.small}
           title=""
-          leading={
-            new InterpolatedBuilder<ReactNode>(() => (
-              <AppBarIconButton
-                codePoint={0xe95e}
-                color={0xffffffff}
-                label="Zurück"
-                onTap={() => router.pop()}
-              />
-            ))
-          }
+          leading={appBarLeading({
+            codePoint: 0xe95e,
+            color: 0xffffffff,
+            label: 'Zurück',
+            onTap: () => router.pop(),
+          })}
         />
       }
       body={<VelkWebView url={url} />}

@@ -8,6 +8,7 @@ import { Bundeslaender, StoryRepository, Verbaende } from '../../repositories';
 import { storyWebViewLocation } from './StoryCard';
 import { StorysCubit, StorysStateHasData, StorysStateLoading, StorysStateLoadingFailed } from './StorysCubit';
 import { StorysFilterCubit, StorysFilterHasDataState } from './StorysFilterCubit';
+import { stateWhere } from '../commons/cubit/stateWhere';
 
 let server: RunningContentServer;
 
@@ -27,20 +28,6 @@ async function setup() {
   const repository = new StoryRepository(api, new StorysFilterDao(new Database(memoryConnection())));
   await repository.createDefaultState();
   return { repository, pages };
-}
-
-function stateWhere<S>(
-  cubit: { state: S; subscribe(listener: (state: S) => void): () => void },
-  check: (state: S) => boolean,
-): Promise<S> {
-  if (check(cubit.state)) return Promise.resolve(cubit.state);
-  return new Promise((resolve) => {
-    const stop = cubit.subscribe((state) => {
-      if (!check(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
 }
 
 const count = (s: unknown) => (s instanceof StorysStateHasData ? s.storys.length : -1);

@@ -5,6 +5,7 @@ import { textStyleCss } from '../../theme';
 import { AppBarVariant, InterpolatedBuilder, useInflater, VelkAppBar } from '../../widgets';
 import {
   AppBarIconButton,
+  appBarLeading,
   useCubitState,
   usePageCubit,
   VelkBottomBarWithData,
@@ -36,16 +37,12 @@ export function StorysPage(): ReactElement {
           <VelkAppBar
             variant={AppBarVariant.small}
             title={i.s.moduleTagStories}
-            leading={
-              new InterpolatedBuilder<ReactNode>(() => (
-                <AppBarIconButton
-                  codePoint={0xe95e}
-                  color={0xffffffff}
-                  label="Zurück"
-                  onTap={() => router.pop()}
-                />
-              ))
-            }
+            leading={appBarLeading({
+              codePoint: 0xe95e,
+              color: 0xffffffff,
+              label: 'Zurück',
+              onTap: () => router.pop(),
+            })}
             actions={
               new InterpolatedBuilder<ReactNode[]>(() => [
                 <AppBarIconButton

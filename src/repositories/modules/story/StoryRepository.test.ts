@@ -5,8 +5,6 @@ import {
   Bundeslaender,
   toDisplayString,
   Verbaende,
-  bundeslaender,
-  verbaende,
   type StorysFilterRow,
 } from './StoryFilter';
 import { StoryRepository, type StorysResult } from './StoryRepository';
@@ -173,28 +171,28 @@ describe('StoryRepository', () => {
     expect(results.at(-1)).toMatchObject({ kind: 'success', storys: [{ title: 'Bund' }] });
   });
 
-  it('shows every member under its display text', () => {
-    expect([...bundeslaender, ...verbaende].map(toDisplayString)).toEqual([
-      'Baden-Württemberg',
-      'Bayern',
-      'Berlin',
-      'Brandenburg',
-      'Bremen',
-      'Hamburg',
-      'Hessen',
-      'Mecklenburg-Vorpommern',
-      'Niedersachsen',
-      'Nordrhein-Westfalen',
-      'Rheinland-Pfalz',
-      'Saarland',
-      'Sachsen',
-      'Sachsen-Anhalt',
-      'Schleswig-Holstein',
-      'Thüringen',
-      'Velk Bundesvorstand',
-      'Bundeskriminalamt',
-      'Bundespolizei und Zoll',
-    ]);
+  it.each<[Bundeslaender | Verbaende, string]>([
+    [Bundeslaender.Baden_Wuerttemberg, 'Baden-Württemberg'],
+    [Bundeslaender.Bayern, 'Bayern'],
+    [Bundeslaender.Berlin, 'Berlin'],
+    [Bundeslaender.Brandenburg, 'Brandenburg'],
+    [Bundeslaender.Bremen, 'Bremen'],
+    [Bundeslaender.Hamburg, 'Hamburg'],
+    [Bundeslaender.Hessen, 'Hessen'],
+    [Bundeslaender.Mecklenburg_Vorpommern, 'Mecklenburg-Vorpommern'],
+    [Bundeslaender.Niedersachsen, 'Niedersachsen'],
+    [Bundeslaender.Nordrhein_Westfalen, 'Nordrhein-Westfalen'],
+    [Bundeslaender.Rheinland_Pfalz, 'Rheinland-Pfalz'],
+    [Bundeslaender.Saarland, 'Saarland'],
+    [Bundeslaender.Sachsen, 'Sachsen'],
+    [Bundeslaender.Sachsen_Anhalt, 'Sachsen-Anhalt'],
+    [Bundeslaender.Schleswig_Holstein, 'Schleswig-Holstein'],
+    [Bundeslaender.Thueringen, 'Thüringen'],
+    [Verbaende.Velk_Bundesvorstand, 'Velk Bundesvorstand'],
+    [Verbaende.Bundeskriminalamt, 'Bundeskriminalamt'],
+    [Verbaende.Bundespolizei_und_Zoll, 'Bundespolizei und Zoll'],
+  ])('shows %s as "%s"', (member, text) => {
+    expect(toDisplayString(member)).toBe(text);
   });
 
   it('toggles every row, bodies included', async () => {
