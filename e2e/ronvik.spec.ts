@@ -21,8 +21,7 @@ test('the grid opens a category, a card its detail; a starred entry opens from "
   await expect(detail.getByTestId('picto')).toBeVisible();
   expect(await detail.getByTestId('picto').first().getAttribute('src')).toMatch(/^blob:/);
 
-  // the header's second action is the star
-  await detail.getByRole('button', { name: 'Aktion' }).nth(1).click();
+  await detail.getByRole('button', { name: 'Zu den Favoriten hinzufügen' }).click();
   await page.goBack();
   await page.goBack();
   await expect(page).toHaveURL('/ronvik');

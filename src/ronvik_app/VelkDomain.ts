@@ -106,7 +106,7 @@ export class VelkDomain {
       );
       locator.registerSingleton(
         TatbestandPictoMediaFileRepository,
-        new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin),
+        new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin, api.client.options),
       );
       locator.registerSingleton(
         PictoFileRepository,
@@ -136,7 +136,11 @@ export class VelkDomain {
         fesDbRepository: locator.get(FesDbRepository),
       },
       this.platform.reachability,
-      { ...this.platform.directories, contentOrigin: this.contentOrigin },
+      {
+        ...this.platform.directories,
+        contentOrigin: this.contentOrigin,
+        timeouts: this.api.client.options,
+      },
     );
   }
 }

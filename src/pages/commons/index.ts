@@ -12,3 +12,4 @@ export { SyncCubitScope, useSyncCubit } from './sync/SyncCubitScope';
 export { SyncIndicator, type SyncIndicatorProps } from './sync/SyncIndicator';
 export { usePageCubit } from './cubit/usePageCubit';
 export { AppBarIconButton, appBarLeading } from './AppBarIconButton';
+export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';

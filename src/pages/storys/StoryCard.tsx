@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
+import { formatGermanShortDate } from '../../l10n';
 import { textStyleCss, VelkIcon, withColor } from '../../theme';
 import { Tap, useInflater } from '../../widgets';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
-import { storyDateBadge } from './storyDateBadge';
 
 /** The route of a story's web view: the whole path travels as one parameter. */
 export function storyWebViewLocation(path: string): string {
@@ -43,7 +43,7 @@ export function StoryCard({
             background: '#008633',
           }}
         >
-          {storyDateBadge(date)}
+          {formatGermanShortDate(date)}
         </span>
         <span
           style={{

@@ -1,12 +1,7 @@
 import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { StoryApi } from '../../../api_story';
-import {
-  Bundeslaender,
-  toDisplayString,
-  Verbaende,
-  type StorysFilterRow,
-} from './StoryFilter';
+import { Bundeslaender, toDisplayString, Verbaende, type StorysFilterRow } from './StoryFilter';
 import { StoryRepository, type StorysResult } from './StoryRepository';
 
 class MemoryFilterStore {
