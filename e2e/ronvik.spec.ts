@@ -25,7 +25,12 @@ test('the grid opens a category, a card its detail; a starred entry opens from "
   await page.goBack();
   await page.goBack();
   await expect(page).toHaveURL('/ronvik');
-  await shown(page).getByRole('radio', { name: 'Favoriten' }).first().click();
+  // the first sync may end meanwhile and rebuild the body: the segment must stay
+  const favoriten = shown(page).getByRole('radio', { name: 'Favoriten' });
+  await favoriten.click();
+  await expect(favoriten).toBeChecked();
+  await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
+  await expect(favoriten).toBeChecked();
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toHaveAttribute('data-tbnr', tbnr ?? '');
   await cards(page).first().click();

@@ -33,7 +33,8 @@ export function RonvikPage(): ReactElement {
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '16px 8px 0' }}>
             <VelkSegmentedButton
               items={[{ label: i.s.ronvikKategorien }, { label: i.s.ronvikFavoriten }]}
-              initialIndex={0}
+              // The sync indicator rebuilds the body when a sync ends: start on the segment shown.
+              initialIndex={state instanceof RonvikFavoritenState ? 1 : 0}
               color={0xffeff0fc}
               onChanged={(index) => {
                 if (index === 0) cubit.showKategorien();
