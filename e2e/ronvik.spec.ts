@@ -29,7 +29,7 @@ test('the grid opens a category, a card its detail; a starred entry opens from "
   const favoriten = shown(page).getByRole('radio', { name: 'Favoriten' });
   await favoriten.click();
   await expect(favoriten).toBeChecked();
-  await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
+  await expect(shown(page).getByRole('status')).toHaveCount(0, { timeout: 30_000 });
   await expect(favoriten).toBeChecked();
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toHaveAttribute('data-tbnr', tbnr ?? '');
