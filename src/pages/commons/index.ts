@@ -13,3 +13,4 @@ export { SyncIndicator, type SyncIndicatorProps } from './sync/SyncIndicator';
 export { usePageCubit } from './cubit/usePageCubit';
 export { AppBarIconButton, appBarLeading } from './AppBarIconButton';
 export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
+export { FieldlessState } from './cubit/FieldlessState';

@@ -1,18 +1,10 @@
 import type { Subscription } from 'rxjs';
 import { RvKategorie, rvKategorieFromString, type RvDbRepository } from '../../repositories';
-import { Cubit } from '../commons';
+import { Cubit, FieldlessState } from '../commons';
 import { tabelleOptionLists, tabelleRows, type TabelleKategorie, type TableElementData } from './tabelleRows';
 
-export class RonvikTabelleStateLoading {
-  equals(other: unknown): boolean {
-    return other instanceof RonvikTabelleStateLoading;
-  }
-}
-export class RonvikTabelleStateError {
-  equals(other: unknown): boolean {
-    return other instanceof RonvikTabelleStateError;
-  }
-}
+export class RonvikTabelleStateLoading extends FieldlessState {}
+export class RonvikTabelleStateError extends FieldlessState {}
 export class RonvikTabelleStateLoaded {
   constructor(
     readonly kategorie: TabelleKategorie,

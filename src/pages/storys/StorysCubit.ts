@@ -1,17 +1,9 @@
 import type { Subscription } from 'rxjs';
 import type { Story, StoryRepository } from '../../repositories';
-import { Cubit } from '../commons';
+import { Cubit, FieldlessState } from '../commons';
 
-export class StorysStateLoading {
-  equals(other: unknown): boolean {
-    return other instanceof StorysStateLoading;
-  }
-}
-export class StorysStateLoadingFailed {
-  equals(other: unknown): boolean {
-    return other instanceof StorysStateLoadingFailed;
-  }
-}
+export class StorysStateLoading extends FieldlessState {}
+export class StorysStateLoadingFailed extends FieldlessState {}
 export class StorysStateHasData {
   constructor(
     readonly storys: readonly Story[],
