@@ -106,3 +106,66 @@ export { NauticDictApiRepository } from './modules/nautic_dict/NauticDictApiRepo
 export { NauticDictSearchUseCase } from './modules/nautic_dict/NauticDictSearchUseCase';
 export { getAbsolutePath, nauticAppAbsDir } from './modules/nautic_dict/NauticDictMedia';
 export { SuchhistorieDbRepository } from './modules/suchhistorie/SuchhistorieDbRepository';
+
+export {
+  addCalendarDays,
+  atTimeOfDay,
+  formatHourMinute,
+  localDateTime,
+  minutesOfDay,
+  startOfLocalDay,
+  timeOfDayOf,
+  type TimeOfDay,
+} from './modules/schichtkalender/calendarDays';
+export {
+  Dienstgruppe,
+  dienstgruppeFromLabel,
+  dienstgruppeLabel,
+  dienstgruppen,
+} from './modules/schichtkalender/Dienstgruppe';
+export {
+  SchichtTyp,
+  onSchichtTypReferenceDate,
+  type SchichtTypFields,
+} from './modules/schichtkalender/SchichtTyp';
+export { Schichtplan, type SchichtplanFields } from './modules/schichtkalender/Schichtplan';
+export {
+  SchichtplanEintrag,
+  type SchichtplanEintragFields,
+} from './modules/schichtkalender/SchichtplanEintrag';
+export {
+  SchichtplanSchicht,
+  type SchichtplanSchichtFields,
+} from './modules/schichtkalender/SchichtplanSchicht';
+export {
+  WeitererKalenderDomain,
+  colorToString,
+  stringToColor,
+} from './modules/schichtkalender/WeitererKalenderDomain';
+export { Termin, type TerminFields } from './modules/termin/Termin';
+export { SchichtTypDbRepository } from './modules/schichtkalender/SchichtTypDbRepository';
+export { SchichtplanDbRepository } from './modules/schichtkalender/SchichtplanDbRepository';
+export { SchichtplanEintragDbRepository } from './modules/schichtkalender/SchichtplanEintragDbRepository';
+export { SchichtplanSchichtDbRepository } from './modules/schichtkalender/SchichtplanSchichtDbRepository';
+export {
+  SchichtplanTempStoreRepository,
+  type SchichtplanTempEintraege,
+} from './modules/schichtkalender/SchichtplanTempStoreRepository';
+export {
+  SchichtplanListUseCase,
+  type SchichtplanWithEintrag,
+} from './modules/schichtkalender/SchichtplanListUseCase';
+export { TerminDbRepository } from './modules/termin/TerminDbRepository';
+export {
+  CustomExternalCalendarEntry,
+  CustomSchichtCalendarEntry,
+  SchichtfolgeCalendarEntry,
+  UnifiedCalendarEntry,
+  type UnifiedCalendarEntryFields,
+} from './modules/schichtkalender/UnifiedCalendarEntry';
+export { schichtplanSchichtenMergedAndOverwritten } from './modules/schichtkalender/schichtplanRuns';
+export { UnifiedCalendarEntriesUseCase } from './modules/schichtkalender/UnifiedCalendarEntriesUseCase';
+export {
+  WeitereKalenderRepository,
+  eventWindowDays,
+} from './modules/schichtkalender/WeitereKalenderRepository';

@@ -7,9 +7,16 @@ import { MemoryPreferences } from '../platform/preferences/memory';
 import { MemoryReachability } from '../platform/reachability/memory';
 import {
   FesApiRepository,
+  SchichtplanDbRepository,
+  SchichtplanEintragDbRepository,
+  SchichtplanSchichtDbRepository,
+  SchichtplanTempStoreRepository,
+  SchichtTypDbRepository,
   StoryRepository,
   TatbestandPictoMediaFileRepository,
   TatbestandRvApiRepository,
+  TerminDbRepository,
+  WeitereKalenderRepository,
 } from '../repositories';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
@@ -33,6 +40,13 @@ describe('VelkDomain.register', () => {
       TatbestandRvApiRepository,
       TatbestandPictoMediaFileRepository,
       FesApiRepository,
+      SchichtTypDbRepository,
+      SchichtplanDbRepository,
+      SchichtplanSchichtDbRepository,
+      SchichtplanTempStoreRepository,
+      SchichtplanEintragDbRepository,
+      TerminDbRepository,
+      WeitereKalenderRepository,
     ];
     for (const type of types) {
       expect(locator.get(type)).toBe(locator.get(type));

@@ -5,13 +5,21 @@ import {
   KfzRegionDao,
   NauticDictionaryDao,
   RvDao,
+  SchichtTypDao,
+  SchichtplanDao,
+  SchichtplanEintragDao,
+  SchichtplanSchichtDao,
   StorysFilterDao,
   SuchhistorieDao,
   TatbestandDao,
+  TerminDao,
+  WeitererKalenderDao,
   type SchichtplanTempStore,
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
+import type { DeviceCalendars } from '../platform/device_calendars';
+import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
 import type { AppDirectories } from '../platform/files';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
@@ -25,6 +33,11 @@ import {
   NauticDictSourceDbRepository,
   PictoFileRepository,
   RvDbRepository,
+  SchichtTypDbRepository,
+  SchichtplanDbRepository,
+  SchichtplanEintragDbRepository,
+  SchichtplanSchichtDbRepository,
+  SchichtplanTempStoreRepository,
   SchluesselzahlenApiRepository,
   SchluesselzahlenDbRepository,
   StoryRepository,
@@ -32,6 +45,8 @@ import {
   TatbestandDbRepository,
   TatbestandPictoMediaFileRepository,
   TatbestandRvApiRepository,
+  TerminDbRepository,
+  WeitereKalenderRepository,
 } from '../repositories';
 
 /** The platform services the repositories and the sync stand on. */
@@ -39,6 +54,8 @@ export interface VelkPlatform {
   readonly preferences: Preferences;
   readonly reachability: Reachability;
   readonly directories: AppDirectories;
+  /** Node tools have none: without it no calendar access is granted and no calendar is listed. */
+  readonly deviceCalendars?: DeviceCalendars;
 }
 
 /**
@@ -91,6 +108,28 @@ export class VelkDomain {
       locator.registerSingleton(
         SuchhistorieDbRepository,
         new SuchhistorieDbRepository(new SuchhistorieDao(db)),
+      );
+      locator.registerSingleton(SchichtTypDbRepository, new SchichtTypDbRepository(new SchichtTypDao(db)));
+      locator.registerSingleton(SchichtplanDbRepository, new SchichtplanDbRepository(new SchichtplanDao(db)));
+      locator.registerSingleton(
+        SchichtplanSchichtDbRepository,
+        new SchichtplanSchichtDbRepository(new SchichtplanSchichtDao(db)),
+      );
+      locator.registerSingleton(
+        SchichtplanTempStoreRepository,
+        new SchichtplanTempStoreRepository(this.schichtplanTempStore),
+      );
+      locator.registerSingleton(
+        SchichtplanEintragDbRepository,
+        new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db)),
+      );
+      locator.registerSingleton(TerminDbRepository, new TerminDbRepository(new TerminDao(db)));
+      locator.registerSingleton(
+        WeitereKalenderRepository,
+        new WeitereKalenderRepository(
+          new WeitererKalenderDao(db),
+          this.platform.deviceCalendars ?? new MemoryDeviceCalendars(),
+        ),
       );
       locator.registerSingleton(
         NauticDictDbRepository,

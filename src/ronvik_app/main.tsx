@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { MainApp } from '../pages/main_app';
 import { webConnection } from '../db';
+import { testDeviceCalendars } from '../platform/device_calendars/testAdapter';
+import { WebDeviceCalendars } from '../platform/device_calendars/web';
 import { opfsDirectories } from '../platform/files/web';
 import { WebOrientation } from '../platform/orientation/web';
 import { LocalStoragePreferences } from '../platform/preferences/web';
@@ -20,6 +22,9 @@ function main(): void {
       preferences: new LocalStoragePreferences(),
       reachability: new WebReachability(config.contentApiRoot),
       directories: opfsDirectories(),
+      deviceCalendars:
+        (import.meta.env.MODE === 'test' ? testDeviceCalendars(window) : undefined) ??
+        new WebDeviceCalendars(),
     },
     database.connection,
   );

@@ -10,6 +10,7 @@ import {
 } from '../informationen';
 import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
 import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
+import { SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -254,7 +255,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderWeitereKalender,
     kind: 'plain',
-    build: () => page('SchichtkalenderWeitereKalenderPage'),
+    build: () => <SchichtkalenderWeitereKalenderPage />,
   },
   {
     path: NavNodes.schichtplanFolge,
