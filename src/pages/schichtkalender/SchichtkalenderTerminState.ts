@@ -1,4 +1,5 @@
 import type { Dienstgruppe, TimeOfDay } from '../../repositories';
+import { FieldlessState } from '../commons';
 
 export enum SchichtkalenderTerminScenario {
   create = 'create',
@@ -7,11 +8,7 @@ export enum SchichtkalenderTerminScenario {
 }
 
 /** Before anything is loaded. */
-export class SchichtkalenderTerminStateInitial {
-  equals(other: unknown): boolean {
-    return other instanceof SchichtkalenderTerminStateInitial;
-  }
-}
+export class SchichtkalenderTerminStateInitial extends FieldlessState {}
 
 export interface TerminForm {
   readonly name?: string | undefined;
