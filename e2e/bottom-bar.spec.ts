@@ -15,7 +15,7 @@ async function expectOnlyPage(page: Page, location: string, title: string) {
 
 test.describe('main entries', () => {
   for (const [label, location, title] of [
-    ['Dashboard', '/', 'DashboardPage'],
+    ['Dashboard', '/', 'Dashboard'],
     ['Schichtkalender', '/schichtkalender', 'SchichtkalenderOverviewPage'],
     ['Ronvik', '/ronvik', 'Ronvik'],
     ['Tatbestand', '/tatbestand', 'TatbestandskatalogPage'],
@@ -68,7 +68,7 @@ test.describe('the open "Weiteres" menu closes first and the page stays', () => 
       await dismiss(page);
       await expect.poll(() => menuHeight(page)).toBe(0);
       await expect(page).toHaveURL('/');
-      await expect(shown(page).locator('h1')).toHaveText('DashboardPage');
+      await expect(shown(page).locator('[data-toolbar]')).toHaveText('Dashboard');
       // closed, its entries leave the focus order
       await expect(bar(page).locator('[data-more-menu]')).toHaveAttribute('inert', '');
     });

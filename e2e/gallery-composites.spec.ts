@@ -52,17 +52,17 @@ test('the carousel opens on page 30, today, and stops at pages 0 and 60', async 
     const two = (n: number) => String(n).padStart(2, '0');
     return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
   });
-  await expect(carousel.locator('[data-week-page="30"]')).toHaveText(`Seite 30: ab ${today}`);
+  await expect(carousel.locator('[data-carousel-page="30"]')).toHaveText(`Seite 30: ab ${today}`);
   const viewport = (await carousel.boundingBox())!;
-  const centre = (await carousel.locator('[data-week-page="30"]').boundingBox())!;
+  const centre = (await carousel.locator('[data-carousel-page="30"]').boundingBox())!;
   expect(Math.round(centre.x + centre.width / 2)).toBe(Math.round(viewport.x + viewport.width / 2));
 
   await flickUntil(page, -1, '0');
   await flick(page, -1);
   await expect(carousel).toHaveAttribute('data-page', '0');
   // Nothing wraps round: the last page is not beside the first.
-  const first = (await carousel.locator('[data-week-page="0"]').boundingBox())!;
-  const last = (await carousel.locator('[data-week-page="60"]').boundingBox())!;
+  const first = (await carousel.locator('[data-carousel-page="0"]').boundingBox())!;
+  const last = (await carousel.locator('[data-carousel-page="60"]').boundingBox())!;
   expect(last.x).toBeGreaterThan(first.x + 50 * first.width);
 
   await flickUntil(page, 1, '60');

@@ -23,7 +23,7 @@ test('the splash shows first, then the dashboard at "/"', async ({ page }) => {
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
   expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
     'splash',
     'dashboard',
@@ -48,7 +48,7 @@ test('the system back on a module page goes to the dashboard', async ({ page }) 
   await expect(pageTitle(page)).toHaveText('TatbestandskatalogPage');
   await page.goBack();
   await expect(page).toHaveURL('/');
-  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
 });
 
 test('a location without a route shows the error page with a way to the dashboard', async ({ page }) => {
@@ -56,7 +56,7 @@ test('a location without a route shows the error page with a way to the dashboar
   await expect(page.getByRole('heading', { name: 'Seite nicht gefunden' })).toBeVisible();
   await page.getByRole('button', { name: 'Zur Startseite' }).click();
   await expect(page).toHaveURL('/');
-  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
 });
 
 test.describe('web view', () => {
@@ -117,7 +117,7 @@ test("a fresh start logs no error and sets text in the app's font", async ({ pag
   });
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
   // the first sync and the reachability probe have run
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
@@ -155,7 +155,7 @@ test('test builds show the component gallery below the shell', async ({ page }) 
 
 test('after the first visit the app starts without a network', async ({ page, context }) => {
   await page.goto('/');
-  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -168,7 +168,7 @@ test('after the first visit the app starts without a network', async ({ page, co
 
 test('a second tab of the app shows that the app is already open elsewhere', async ({ page, context }) => {
   await page.goto('/');
-  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
   // The first tab holds the file once its pool of the database is in the private file system.
   await expect
     .poll(() =>
@@ -188,6 +188,6 @@ test('a second tab of the app shows that the app is already open elsewhere', asy
   );
   await expect(second.getByRole('button', { name: 'Neu laden' })).toBeVisible();
   // The first tab keeps working.
-  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

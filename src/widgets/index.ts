@@ -68,6 +68,7 @@ export {
   type TatbestandTableProps,
   type TatbestandTableRowData,
 } from './molecules/TatbestandTable';
+export { PageCarousel, type PageCarouselProps } from './molecules/PageCarousel';
 export { WeekCarousel, type WeekCarouselProps } from './molecules/WeekCarousel';
 export { currentWeekPage, weekPageCount, weekPageDate } from './molecules/weekPageDate';
 export {

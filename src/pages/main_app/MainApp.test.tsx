@@ -1,23 +1,45 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryConnection } from '../../db';
+import { memoryDirectories } from '../../platform/files/memory';
 import { MemoryOrientation } from '../../platform/orientation/memory';
+import { MemoryPreferences } from '../../platform/preferences/memory';
+import { MemoryReachability } from '../../platform/reachability/memory';
+import { readConfig } from '../../ronvik_app/config';
+import { createVelkDomain } from '../../ronvik_app/createVelkDomain';
+import { memoryHandOvers } from '../../ronvik_app/memoryHandOvers';
 import { MainApp } from './MainApp';
 
+// The dashboard reads the app's repositories: the whole composition over a database in memory.
+function memoryDomain() {
+  const domain = createVelkDomain(
+    readConfig({}),
+    {
+      preferences: new MemoryPreferences(),
+      reachability: new MemoryReachability(),
+      directories: memoryDirectories(),
+      ...memoryHandOvers(),
+    },
+    memoryConnection(),
+  );
+  return { register: domain.register.bind(domain) };
+}
+const dashboardTitle = () => screen.queryByText('Dashboard', { selector: '[data-toolbar] *' });
+
 describe('MainApp', () => {
-  afterEach(cleanup);
+  // the dashboard asks for stories: the network is off here
+  beforeEach(() => vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch'))));
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
 
   it('locks portrait and shows the splash, then the dashboard once the services are registered', async () => {
     window.history.replaceState(null, '', '/');
     const orientation = new MemoryOrientation();
-    render(
-      <MainApp
-        domain={{ register: async () => {} }}
-        websiteOrigin="http://web.test"
-        orientation={orientation}
-      />,
-    );
-    expect(await screen.findByRole('heading', { name: 'DashboardPage' })).toBeTruthy();
+    render(<MainApp domain={memoryDomain()} websiteOrigin="http://web.test" orientation={orientation} />);
+    await waitFor(() => expect(dashboardTitle()).not.toBeNull(), { timeout: 10_000 });
     expect(orientation.locks).toBeGreaterThan(0);
   });
 
@@ -38,16 +60,16 @@ describe('MainApp', () => {
     const blockingMessage = new Subject<string>();
     render(
       <MainApp
-        domain={{ register: async () => {} }}
+        domain={memoryDomain()}
         websiteOrigin="http://web.test"
         orientation={new MemoryOrientation()}
         blockingMessage={blockingMessage}
       />,
     );
-    expect(await screen.findByRole('heading', { name: 'DashboardPage' })).toBeTruthy();
+    await waitFor(() => expect(dashboardTitle()).not.toBeNull(), { timeout: 10_000 });
     act(() => blockingMessage.next('Die Velk App ist bereits in einem anderen Tab oder Fenster geöffnet.'));
     expect(screen.getByRole('alert').textContent).toContain('bereits in einem anderen Tab');
-    expect(screen.queryByRole('heading', { name: 'DashboardPage' })).toBeNull();
+    expect(dashboardTitle()).toBeNull();
     expect(screen.getByRole('button', { name: 'Neu laden' })).toBeTruthy();
   });
 });

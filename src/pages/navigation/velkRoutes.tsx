@@ -8,6 +8,7 @@ import {
   LizenzenPage,
   VelkPlusPage,
 } from '../informationen';
+import { DashboardPage } from '../dashboard';
 import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
 import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
 import { SchichtkalenderTerminPage, SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
@@ -73,7 +74,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: '/',
     kind: 'fade',
-    build: () => page('DashboardPage', {}, mainBar(0)),
+    build: () => <DashboardPage />,
     children: [
       {
         path: 'storys',

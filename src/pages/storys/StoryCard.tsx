@@ -16,16 +16,20 @@ export function StoryCard({
   date,
   imageUrl,
   path,
+  fill = false,
 }: {
   title: string;
   date: Date;
   imageUrl?: string | undefined;
   path: string;
+  /** Takes the place it is given (a carousel page) instead of its own 316 × 206. */
+  fill?: boolean;
 }): ReactElement {
   const i = useInflater();
   const router = useVelkRouter();
+  const size = fill ? { width: 'calc(100% - 8px)', height: 'calc(100% - 8px)' } : { width: 316, height: 206 };
   return (
-    <div style={{ width: 316, height: 206, margin: 4, flex: 'none' }} data-testid="story-card">
+    <div style={{ ...size, margin: 4, flex: 'none' }} data-testid="story-card">
       <Tap
         onTap={() => router.push(storyWebViewLocation(path))}
         radius={16}
