@@ -7,6 +7,7 @@ import { opfsDirectories } from '../platform/files/web';
 import { WebOrientation } from '../platform/orientation/web';
 import { LocalStoragePreferences } from '../platform/preferences/web';
 import { WebReachability } from '../platform/reachability/web';
+import { WebUrlLauncher } from '../platform/url_launcher/web';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
 import { watchDatabaseAvailability } from './watchDatabaseAvailability';
@@ -34,6 +35,8 @@ function main(): void {
         }}
         websiteOrigin={config.websiteOrigin}
         orientation={new WebOrientation()}
+        urlLauncher={new WebUrlLauncher()}
+        feedbackAddress={config.feedbackAddress}
         blockingMessage={database.unavailable}
       />
     </StrictMode>,

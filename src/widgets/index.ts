@@ -81,6 +81,7 @@ export { VelkAlertDialog } from './molecules/VelkAlertDialog';
 export { FadeSizeAndDisposeTransition } from './atoms/FadeSizeAndDisposeTransition';
 export { SizeTransitionClip } from './atoms/SizeTransitionClip';
 export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
+export { VelkLazyList, type VelkLazyListProps } from './atoms/VelkLazyList';
 export { TitledActionRow } from './atoms/TitledActionRow';
 export { DashboardItem } from './molecules/DashboardItem';
 export { ScrollableTeaserRow } from './molecules/ScrollableTeaserRow';
@@ -115,3 +116,6 @@ export {
   DashboardContentTatbestandskatalog,
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
+export { CardListRowFrame } from './atoms/CardListRowFrame';
+export { SchluesselZahlWithText, schluesselZahlLayout } from './molecules/SchluesselZahlWithText';
+export { KfzKennzeichenListItem, type KfzKennzeichenListItemProps } from './molecules/KfzKennzeichenListItem';

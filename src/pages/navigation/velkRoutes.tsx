@@ -1,5 +1,9 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
+import { SchluesselzahlenSuchePage } from '../fahrerlaubnis/SchluesselzahlenSuchePage';
+import { KfzKennzeichenSuchePage } from '../kfz_kennzeichen/KfzKennzeichenSuchePage';
+import { NauticDictSearchPage } from '../nautic_dict/NauticDictSearchPage';
+import { TatbestandSuchePage } from '../tatbestand/TatbestandSuchePage';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -42,12 +46,10 @@ function terminPage(args: { initialDate?: Date; terminId?: number; schichtfolgeE
   return page('SchichtkalenderTerminPage', args);
 }
 
+// A typed or stale location may carry any extra: anything but a map with a truth value is false.
 function orderByDeWord(extra: unknown): boolean {
-  if (extra === undefined || extra === null) return false;
-  const value = typeof extra === 'object' ? (extra as Record<string, unknown>)['orderByDeWord'] : undefined;
-  if (typeof value !== 'boolean')
-    throw new RouteArgumentError('Die Suche braucht „orderByDeWord“ als Wahrheitswert.');
-  return value;
+  if (typeof extra !== 'object' || extra === null) return false;
+  return (extra as Record<string, unknown>)['orderByDeWord'] === true;
 }
 
 /** The routes below the shell, in match order. */
@@ -132,7 +134,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: NavNodes.fahrerlaubnisSchluesselzahlenPage,
     kind: 'plain',
     build: () => syncedPage('SchluesselzahlenPage'),
-    children: [{ path: 'suche', kind: 'axisY', build: () => page('SchluesselzahlenSuchePage') }],
+    children: [{ path: 'suche', kind: 'axisY', build: () => <SchluesselzahlenSuchePage /> }],
   },
   {
     path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
@@ -172,7 +174,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     kind: 'fade',
     backToDashboard: true,
     build: () => syncedPage('TatbestandskatalogPage', {}, mainBar(3)),
-    children: [{ path: 'suche', kind: 'axisY', build: () => page('TatbestandSuchePage') }],
+    children: [{ path: 'suche', kind: 'axisY', build: () => <TatbestandSuchePage /> }],
   },
   { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => page('GefahrgutPage') },
   { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => page('EinstellungenPage') },
@@ -191,8 +193,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
       {
         path: NavNodes.kfzKennzeichenSucheSubPage,
         kind: 'axisY',
-        build: (s) =>
-          page('KfzKennzeichenSuchePage', { isDistrict: s.pathParameters['isDistrict'] === 'true' }),
+        build: (s) => <KfzKennzeichenSuchePage isDistrict={s.pathParameters['isDistrict'] === 'true'} />,
       },
     ],
   },
@@ -211,7 +212,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
       {
         path: 'suche',
         kind: 'axisY',
-        build: (s) => page('NauticDictSearchPage', { orderByDeWord: orderByDeWord(s.extra) }),
+        build: (s) => <NauticDictSearchPage orderByDeWord={orderByDeWord(s.extra)} />,
       },
     ],
   },
