@@ -2,9 +2,10 @@
 // is one JSON object of all figures.
 import type { Benchmark, Figure } from './Benchmark';
 import { offenceCatalogue } from './db/offenceCatalogue';
+import { searchKeystroke } from './search/searchKeystroke';
 import { firstSync } from './sync/firstSync';
 
-const benchmarks: readonly Benchmark[] = [offenceCatalogue, firstSync];
+const benchmarks: readonly Benchmark[] = [offenceCatalogue, firstSync, searchKeystroke];
 
 const json = process.argv.includes('--json');
 const figures: Figure[] = [];

@@ -12,15 +12,24 @@ import { TatbestandSucheCubit } from './TatbestandSucheCubit';
 import { TatbestandSucheEmpty } from './TatbestandSucheEmpty';
 import { TatbestandSucheResults } from './TatbestandSucheResults';
 
-/** The offence search: every word must occur; a found offence opens its detail above the search. */
+/** The offence search over the registered repositories. */
 export function TatbestandSuchePage(): ReactElement {
   const tatbestaende = useGet(TatbestandDbRepository);
   const historie = useGet(SuchhistorieDbRepository);
+  return (
+    <TatbestandSuche
+      create={() => new TatbestandSucheCubit(new TastbestandSucheUseCase(tatbestaende, historie))}
+    />
+  );
+}
+
+/** The offence search: every word must occur; a found offence opens its detail above the search. */
+export function TatbestandSuche({ create }: { create: () => TatbestandSucheCubit }): ReactElement {
   const router = useVelkRouter();
   const i = useInflater();
   return (
     <SuchePage
-      create={() => new TatbestandSucheCubit(new TastbestandSucheUseCase(tatbestaende, historie))}
+      create={create}
       hintText={i.s.sucheHintNummerBegriffe}
       results={(state, cubit) => (
         <TatbestandSucheResults
