@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
-import { textStyleCss, withColor } from '../../theme';
 import { useGet } from '../../olm_utils';
 import {
   SchluesselzahlenDbRepository,
   SchluesselzahlenItemSucheUseCase,
   SuchhistorieDbRepository,
 } from '../../repositories';
-import { CardListRowFrame, SchluesselZahlWithText, useInflater, VelkLazyList } from '../../widgets';
+import { textStyleCss, withColor } from '../../theme';
+import { SchluesselZahlWithText, useInflater } from '../../widgets';
+import { SucheCardListResults } from '../suche/SucheCardListResults';
 import { SucheEmpty } from '../suche/SucheEmpty';
 import { SuchePage } from '../suche/SuchePage';
-import { SucheResults } from '../suche/SucheResults';
 import { SchluesselzahlenSucheCubit } from './SchluesselzahlenSucheCubit';
 
 /** The key-number search: the whole text in number or description; recorded on the search action only. */
@@ -17,6 +17,7 @@ export function SchluesselzahlenSuchePage(): ReactElement {
   const schluesselzahlen = useGet(SchluesselzahlenDbRepository);
   const historie = useGet(SuchhistorieDbRepository);
   const i = useInflater();
+  const explanation = textStyleCss(withColor(i.textTheme.label.medium, 0xff535460));
   return (
     <SuchePage
       create={() =>
@@ -24,36 +25,20 @@ export function SchluesselzahlenSuchePage(): ReactElement {
       }
       hintText={i.s.kfzKennzeichenSucheNach}
       results={({ results, query }) => (
-        <SucheResults count={results.length} query={query}>
-          <VelkLazyList
-            label="Suchergebnisse"
-            count={results.length}
-            estimateSize={72}
-            paddingEnd={16}
-            itemKey={(index) => `${index}:${results[index]?.digit ?? ''}`}
-            renderItem={(index) => {
-              const item = results[index];
-              if (item === undefined) return null;
-              return (
-                <div style={{ padding: '0 16px' }}>
-                  <CardListRowFrame index={index} count={results.length}>
-                    <SchluesselZahlWithText item={item} query={query} />
-                    {item.explainAsterisk !== undefined && (
-                      <p
-                        style={{
-                          margin: '8px 0 0',
-                          ...textStyleCss(withColor(i.textTheme.label.medium, 0xff535460)),
-                        }}
-                      >
-                        {item.explainAsterisk}
-                      </p>
-                    )}
-                  </CardListRowFrame>
-                </div>
-              );
-            }}
-          />
-        </SucheResults>
+        <SucheCardListResults
+          results={results}
+          query={query}
+          estimateSize={72}
+          itemKey={(item, index) => `${index}:${item.digit}`}
+          renderRow={(item) => (
+            <>
+              <SchluesselZahlWithText item={item} query={query} />
+              {item.explainAsterisk !== undefined && (
+                <p style={{ margin: '8px 0 0', ...explanation }}>{item.explainAsterisk}</p>
+              )}
+            </>
+          )}
+        />
       )}
       empty={({ query }) => <SucheEmpty query={query} hint={i.s.sucheBittePasseSucheAn} />}
     />

@@ -4,7 +4,7 @@ import {
   type NauticDictionary,
   type NauticDictSearchUseCase,
 } from '../../repositories';
-import { sameFields } from '../suche/SucheArt';
+import { sameFields, suchhistorieOf } from '../suche/SucheArt';
 import { SucheCubit } from '../suche/SucheCubit';
 
 /**
@@ -17,11 +17,7 @@ export class NauticDictSearchCubit extends SucheCubit<NauticDictionary> {
     useCase: NauticDictSearchUseCase,
   ) {
     super({
-      watchSuchhistorie: () => useCase.watchSuchhistorie(),
-      historieEntry: Suchhistorie.nauticDictionary,
-      insertOrupdateSuchhistorie: (entry) => useCase.insertOrupdateSuchhistorie(entry),
-      deleteSuchhistorie: (entry) => useCase.deleteSuchhistorie(entry),
-      clearSuchhistorie: () => useCase.clearSuchhistorie(),
+      ...suchhistorieOf(useCase, Suchhistorie.nauticDictionary),
       search: (text) => useCase.searchNauticDictionaryToContainQueries(searchTerms(text), orderByDeWord),
       sort: (results) => [...results],
       same: sameFields,

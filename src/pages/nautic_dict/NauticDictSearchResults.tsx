@@ -2,8 +2,8 @@ import { useEffect, type ReactElement } from 'react';
 import { cssColor } from '../../olm_shapeshifter';
 import { searchTerms, type NauticDictionary } from '../../repositories';
 import { withColor } from '../../theme';
-import { CardListRowFrame, Glyph, HighlightText, useInflater, VelkLazyList } from '../../widgets';
-import { SucheResults } from '../suche/SucheResults';
+import { Glyph, HighlightText, useInflater } from '../../widgets';
+import { SucheCardListResults } from '../suche/SucheCardListResults';
 
 /**
  * The found word pairs, the ordering language on the left. Every query whose results are shown
@@ -37,31 +37,21 @@ export function NauticDictSearchResults({
     </div>
   );
   return (
-    <SucheResults count={results.length} query={query}>
-      <VelkLazyList
-        label="Suchergebnisse"
-        count={results.length}
-        estimateSize={56}
-        paddingEnd={16}
-        itemKey={(index) => results[index]?.id ?? String(index)}
-        renderItem={(index) => {
-          const entry = results[index];
-          if (entry === undefined) return null;
-          return (
-            <div style={{ padding: '0 16px' }} data-testid="nautic-dict-result">
-              <CardListRowFrame index={index} count={results.length}>
-                <div
-                  style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
-                >
-                  {word(orderByDeWord ? entry.deWord : entry.enWord)}
-                  <Glyph codePoint={0xe925} color={cssColor(0xff8e8f9b)} />
-                  {word(orderByDeWord ? entry.enWord : entry.deWord)}
-                </div>
-              </CardListRowFrame>
-            </div>
-          );
-        }}
-      />
-    </SucheResults>
+    <SucheCardListResults
+      results={results}
+      query={query}
+      estimateSize={56}
+      itemKey={(entry) => entry.id}
+      renderRow={(entry) => (
+        <div
+          data-testid="nautic-dict-result"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
+        >
+          {word(orderByDeWord ? entry.deWord : entry.enWord)}
+          <Glyph codePoint={0xe925} color={cssColor(0xff8e8f9b)} />
+          {word(orderByDeWord ? entry.enWord : entry.deWord)}
+        </div>
+      )}
+    />
   );
 }

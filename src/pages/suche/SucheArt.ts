@@ -44,3 +44,34 @@ export function oneShot<T>(query: Promise<T[]>): Observable<QueryResult<T[]>> {
     ),
   );
 }
+
+/** A search use case's history operations, as the offence, key-number and dictionary ones have them. */
+interface SuchhistorieUseCase {
+  watchSuchhistorie(): Observable<QueryResult<Suchhistorie[]>>;
+  insertOrupdateSuchhistorie(entry: Suchhistorie): Promise<void>;
+  deleteSuchhistorie(entry: Suchhistorie): Promise<void>;
+  clearSuchhistorie(): Promise<void>;
+}
+
+type SuchhistorieMembers = Pick<
+  SucheArt<never>,
+  | 'watchSuchhistorie'
+  | 'historieEntry'
+  | 'insertOrupdateSuchhistorie'
+  | 'deleteSuchhistorie'
+  | 'clearSuchhistorie'
+>;
+
+/** The history members of a screen whose use case keeps one kind of history. */
+export function suchhistorieOf(
+  useCase: SuchhistorieUseCase,
+  historieEntry: (name: string) => Suchhistorie,
+): SuchhistorieMembers {
+  return {
+    watchSuchhistorie: () => useCase.watchSuchhistorie(),
+    historieEntry,
+    insertOrupdateSuchhistorie: (entry) => useCase.insertOrupdateSuchhistorie(entry),
+    deleteSuchhistorie: (entry) => useCase.deleteSuchhistorie(entry),
+    clearSuchhistorie: () => useCase.clearSuchhistorie(),
+  };
+}

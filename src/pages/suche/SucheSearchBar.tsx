@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FocusNode, Glyph, TextEditingController, VelkSearchField } from '../../widgets';
+import { FocusNode, Glyph, Tap, TextEditingController, VelkSearchField } from '../../widgets';
 
 /** The search field reports a text once the user paused this long. */
 export const sucheDebounceMs = 400;
@@ -54,25 +54,17 @@ export function SucheSearchBar({
       onSubmitted={onSubmit}
       onClear={onClear}
       leadingButton={
-        <button
-          type="button"
-          aria-label="Suche verlassen"
-          style={{
-            display: 'inline-flex',
-            padding: 8,
-            border: 'none',
-            background: 'none',
-            color: 'inherit',
-            cursor: 'pointer',
-          }}
-          onPointerDown={(e) => e.preventDefault()}
-          onClick={() => {
+        <Tap
+          radius={24}
+          label="Suche verlassen"
+          style={{ padding: 8 }}
+          onTap={() => {
             focusNode.unfocus();
             onBack();
           }}
         >
           <Glyph codePoint={0xe95e} />
-        </button>
+        </Tap>
       }
     />
   );

@@ -5,17 +5,13 @@ import {
   type Tatbestand,
   type TastbestandSucheUseCase,
 } from '../../repositories';
-import { oneShot, type SucheArt } from '../suche/SucheArt';
+import { oneShot, suchhistorieOf, type SucheArt } from '../suche/SucheArt';
 import { SucheCubit } from '../suche/SucheCubit';
 import { SucheResultState } from '../suche/SucheState';
 
 function tatbestandSucheArt(useCase: TastbestandSucheUseCase): SucheArt<Tatbestand> {
   return {
-    watchSuchhistorie: () => useCase.watchSuchhistorie(),
-    historieEntry: Suchhistorie.tatbestand,
-    insertOrupdateSuchhistorie: (entry) => useCase.insertOrupdateSuchhistorie(entry),
-    deleteSuchhistorie: (entry) => useCase.deleteSuchhistorie(entry),
-    clearSuchhistorie: () => useCase.clearSuchhistorie(),
+    ...suchhistorieOf(useCase, Suchhistorie.tatbestand),
     // Every word must occur; no words find every offence.
     search: (text) => oneShot(useCase.searchForTatbestaende(searchTerms(text))),
     sort: sortedByFavorite,
