@@ -1,10 +1,10 @@
-import { useEffect, useRef, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { AppBarVariant, InterpolatedBuilder, VelkAppBar } from '../../widgets';
 import { useCubitState, usePageCubit, VelkScaffold } from '../commons';
 import { useVelkRouter } from '../navigation';
 import type { SucheCubit } from './SucheCubit';
 import { SucheHistorie } from './SucheHistorie';
-import { SucheSearchBar } from './SucheSearchBar';
+import { SucheSearchBar, type SucheSearchBarProps } from './SucheSearchBar';
 import { SucheEmptyState, SucheInitalState, type SucheResultState, type SucheState } from './SucheState';
 
 /** The kind of result a search state holder finds. */
@@ -45,28 +45,31 @@ export function SuchePage<C extends SucheCubit<any>>({
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const onText = (text: string) => {
-    if (extraDelayMs === 0) {
-      cubit.search(text);
-      return;
-    }
-    const timer = setTimeout(() => {
-      delayed.current.delete(timer);
-      cubit.search(text);
-    }, extraDelayMs);
-    delayed.current.add(timer);
-  };
-
-  const bar = (
-    <SucheSearchBar
-      hintText={hintText}
-      query={state.query ?? ''}
-      onText={onText}
-      onSubmit={(text) => cubit.search(text, true)}
-      onClear={() => cubit.clearSearch()}
-      onBack={() => router.pop()}
-    />
-  );
+  // The bar follows the query on its own, so a new state redraws the body, not the app bar.
+  const appBar = useMemo(() => {
+    const onText = (text: string) => {
+      if (extraDelayMs === 0) {
+        cubit.search(text);
+        return;
+      }
+      const timer = setTimeout(() => {
+        delayed.current.delete(timer);
+        cubit.search(text);
+      }, extraDelayMs);
+      delayed.current.add(timer);
+    };
+    const bar = (
+      <QueryFollowingSearchBar
+        cubit={cubit}
+        hintText={hintText}
+        onText={onText}
+        onSubmit={(text) => cubit.search(text, true)}
+        onClear={() => cubit.clearSearch()}
+        onBack={() => router.pop()}
+      />
+    );
+    return <VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => bar)} />;
+  }, [cubit, extraDelayMs, hintText, router]);
   const body =
     state instanceof SucheInitalState ? (
       <SucheHistorie
@@ -83,7 +86,7 @@ export function SuchePage<C extends SucheCubit<any>>({
   return (
     <VelkScaffold
       backgroundColor="#fff"
-      appBar={<VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => bar)} />}
+      appBar={appBar}
       body={
         <div
           onPointerDown={blurOutsideControls}
@@ -94,4 +97,12 @@ export function SuchePage<C extends SucheCubit<any>>({
       }
     />
   );
+}
+
+function QueryFollowingSearchBar({
+  cubit,
+  ...props
+}: Omit<SucheSearchBarProps, 'query'> & { cubit: SucheCubit<unknown> }): ReactElement {
+  const query = useCubitState(cubit).query ?? '';
+  return <SucheSearchBar {...props} query={query} />;
 }
