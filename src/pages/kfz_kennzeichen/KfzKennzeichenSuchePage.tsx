@@ -5,7 +5,8 @@ import {
   KfzKennzeichenSucheUseCase,
   SuchhistorieDbRepository,
 } from '../../repositories';
-import { KfzKennzeichenListItem, useInflater, VelkScrollViewWrapper } from '../../widgets';
+import { useInflater, VelkScrollViewWrapper } from '../../widgets';
+import { KfzKennzeichenListItem } from './KfzKennzeichenListItem';
 import { SucheEmpty } from '../suche/SucheEmpty';
 import { SuchePage } from '../suche/SuchePage';
 import { SucheResults } from '../suche/SucheResults';

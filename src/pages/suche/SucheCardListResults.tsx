@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { CardListRowFrame, VelkLazyList } from '../../widgets';
+import { CardListRowFrame, VelkScrollViewWrapper, VirtualList } from '../../widgets';
 import { SucheResults } from './SucheResults';
 
 /** Results drawn as they scroll into view, the rows together forming one card. */
@@ -18,27 +18,21 @@ export function SucheCardListResults<T>({
 }): ReactElement {
   return (
     <SucheResults count={results.length} query={query}>
-      <VelkLazyList
-        label="Suchergebnisse"
-        count={results.length}
-        estimateSize={estimateSize}
-        paddingEnd={16}
-        itemKey={(index) => {
-          const item = results[index];
-          return item === undefined ? String(index) : itemKey(item, index);
-        }}
-        renderItem={(index) => {
-          const item = results[index];
-          if (item === undefined) return null;
-          return (
+      <VelkScrollViewWrapper fadeStart fadeEnd style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <VirtualList
+          items={results}
+          estimateSize={() => estimateSize}
+          paddingEnd={16}
+          keyOf={itemKey}
+          renderItem={(item, index) => (
             <div style={{ padding: '0 16px' }}>
               <CardListRowFrame index={index} count={results.length}>
                 {renderRow(item)}
               </CardListRowFrame>
             </div>
-          );
-        }}
-      />
+          )}
+        />
+      </VelkScrollViewWrapper>
     </SucheResults>
   );
 }

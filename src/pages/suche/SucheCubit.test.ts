@@ -25,7 +25,7 @@ import {
   type QueryResult,
 } from '../../repositories';
 import type { Cubit } from '../commons';
-import { SchluesselzahlenSucheCubit } from '../fahrerlaubnis/SchluesselzahlenSucheCubit';
+import { SchluesselzahlenSucheCubit } from '../schluesselzahlen/SchluesselzahlenSucheCubit';
 import { KfzKennzeichenSucheCubit } from '../kfz_kennzeichen/KfzKennzeichenSucheCubit';
 import { NauticDictSearchCubit } from '../nautic_dict/NauticDictSearchCubit';
 import { TatbestandSucheCubit } from '../tatbestand/TatbestandSucheCubit';

@@ -7,7 +7,7 @@ import {
   SuchhistorieDbRepository,
 } from '../../repositories';
 import { UiScope } from '../../widgets';
-import { SchluesselzahlenSucheCubit } from '../fahrerlaubnis/SchluesselzahlenSucheCubit';
+import { SchluesselzahlenSucheCubit } from '../schluesselzahlen/SchluesselzahlenSucheCubit';
 import { SucheSearchBar } from './SucheSearchBar';
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import {
   verbotInMonth,
   type Tatbestand,
 } from '../../repositories';
-import { TatbestandsCard, VelkLazyList } from '../../widgets';
+import { TatbestandsCard, VelkScrollViewWrapper, VirtualList } from '../../widgets';
 import { SucheResults } from '../suche/SucheResults';
 
 const cardGap = 8;
@@ -26,16 +26,13 @@ export function TatbestandSucheResults({
   const words = searchTerms(query);
   return (
     <SucheResults count={results.length} query={query}>
-      <VelkLazyList
-        label="Suchergebnisse"
-        count={results.length}
-        estimateSize={136 + cardGap}
-        paddingEnd={16}
-        itemKey={(index) => results[index]?.tatbestandsnummer ?? String(index)}
-        renderItem={(index) => {
-          const t = results[index];
-          if (t === undefined) return null;
-          return (
+      <VelkScrollViewWrapper fadeStart fadeEnd style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <VirtualList
+          items={results}
+          estimateSize={() => 136 + cardGap}
+          paddingEnd={16}
+          keyOf={(t) => t.tatbestandsnummer}
+          renderItem={(t) => (
             <div style={{ padding: `0 16px ${cardGap}px` }}>
               <TatbestandsCard
                 data={{
@@ -51,9 +48,9 @@ export function TatbestandSucheResults({
                 onFavoriteTap={() => onFavoriteTap(t)}
               />
             </div>
-          );
-        }}
-      />
+          )}
+        />
+      </VelkScrollViewWrapper>
     </SucheResults>
   );
 }
