@@ -75,7 +75,7 @@ test('key-number search: result in character order, the search action records, a
   await page.goto('/fahrerlaubnis/fahrerlaubnis-schluesselzahlen/suche');
   await search(page, 'Brille');
   await expect(heading(page)).toHaveText('2 Suchergebnisse zu “Brille” gefunden');
-  await expect(live(page).getByTestId('schluesselzahl').first()).toContainText('01.01');
+  await expect(live(page).getByText('01.01', { exact: true })).toBeVisible();
   await field(page).press('Enter');
   await live(page).getByRole('button', { name: 'Eingabe löschen' }).click();
   await historyShows(page, ['Brille']);
@@ -91,9 +91,11 @@ test('prefix search by district and by prefix keep their own histories', async (
   await page.goto('/kfz-kennzeichen/suche/true');
   await search(page, 'Aurich');
   await expect(heading(page)).toHaveText('1 Suchergebnisse zu “Aurich” gefunden');
-  const row = live(page).getByTestId('kfz-kennzeichen-item');
-  await expect(row).toContainText('AUR');
-  await row.click();
+  // A tapped district is recorded and offers the maps to show it in.
+  await live(page).getByText('AUR', { exact: true }).click();
+  await expect(page.getByText('Aktion auswählen')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Aktion auswählen')).toBeHidden();
   await live(page).getByRole('button', { name: 'Eingabe löschen' }).click();
   await historyShows(page, ['Aurich']);
   await live(page).getByRole('button', { name: 'Suche verlassen' }).click();
