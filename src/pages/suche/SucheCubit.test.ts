@@ -24,7 +24,7 @@ import {
   type KfzRegion,
   type QueryResult,
 } from '../../repositories';
-import type { Cubit } from '../commons';
+import { stateWhere } from '../commons/cubit/stateWhere';
 import { SchluesselzahlenSucheCubit } from '../schluesselzahlen/SchluesselzahlenSucheCubit';
 import { KfzKennzeichenSucheCubit } from '../kfz_kennzeichen/KfzKennzeichenSucheCubit';
 import { NauticDictSearchCubit } from '../nautic_dict/NauticDictSearchCubit';
@@ -44,17 +44,7 @@ function repositories() {
   };
 }
 
-/** The cubit's first state, now or later, that passes the test. */
-function until<S>(cubit: Cubit<S>, test: (state: S) => boolean): Promise<S> {
-  if (test(cubit.state)) return Promise.resolve(cubit.state);
-  return new Promise((resolve) => {
-    const stop = cubit.subscribe((state) => {
-      if (!test(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
+const until = stateWhere;
 
 type Any = SucheState<unknown>;
 const results = (query: string) => (s: Any) => s instanceof SucheResultState && s.query === query;
