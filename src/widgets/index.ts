@@ -117,4 +117,7 @@ export {
   DashboardContentTatbestandskatalog,
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
+export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
+export { limitCharacters } from './util/limitCharacters';
+export { useTween } from './util/useTween';
 export { CardListRowFrame } from './atoms/CardListRowFrame';
