@@ -109,16 +109,23 @@ test('prefix search by district and by prefix keep their own histories', async (
   await expect(live(page).getByTestId('suche-historie-entry')).toHaveCount(0);
 });
 
-test('dictionary search: English order without an extra, history from the shown result, clear the history', async ({
+test('dictionary search: the order of the word list comes along, English without an extra; history from the shown result', async ({
   page,
 }) => {
   await synced(page, '/nautic-dict');
+  await page.goto('/nautic-dict/woerterbuch');
+  await live(page).getByRole('button', { name: 'Suche...' }).click();
+  await search(page, 'anchor');
+  await expect(live(page).getByTestId('nautic-dict-result').first()).toHaveText(/^Anker.*anchor$/);
+  await live(page).getByRole('button', { name: 'Suche verlassen' }).click();
+  await expect(page).toHaveURL('/nautic-dict/woerterbuch');
+
   await page.goto('/nautic-dict/woerterbuch/suche');
+  await historyShows(page, ['anchor']);
   await search(page, 'anchor');
   await expect(heading(page)).toHaveText(/^\d+ Suchergebnisse zu “anchor” gefunden$/);
   await expect(live(page).getByTestId('nautic-dict-result').first()).toHaveText(/^anchor.*Anker$/);
   await live(page).getByRole('button', { name: 'Eingabe löschen' }).click();
-  await historyShows(page, ['anchor']);
   await live(page).getByText('Letzte Suchvorgänge löschen').click();
   await expect(live(page).getByTestId('suche-historie-entry')).toHaveCount(0);
   await live(page).getByRole('button', { name: 'Suche verlassen' }).click();

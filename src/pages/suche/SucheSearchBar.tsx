@@ -5,6 +5,7 @@ import { FocusNode, Glyph, Tap, TextEditingController, VelkSearchField } from '.
 export const sucheDebounceMs = 400;
 /** The field takes the focus this long after its first frame, so the keyboard opens as the screen arrives. */
 const focusDelayMs = 150;
+const focusRetryMs = 1000;
 
 export interface SucheSearchBarProps {
   hintText: string;
@@ -28,10 +29,18 @@ export function SucheSearchBar({
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
 
+  // While the page still flies in, its bar is hidden and cannot take the focus: try again each
+  // frame for a while.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => focusNode.requestFocus(), focusDelayMs);
+    let frame = 0;
+    const attempt = (until: number) => {
+      focusNode.requestFocus();
+      if (!focusNode.hasFocus && performance.now() < until)
+        frame = requestAnimationFrame(() => attempt(until));
+    };
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => attempt(performance.now() + focusRetryMs), focusDelayMs);
     });
     return () => {
       cancelAnimationFrame(frame);
