@@ -115,3 +115,14 @@ export {
   DashboardContentTatbestandskatalog,
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
+export {
+  SchichtplanCard,
+  SchichtplaneintragBubble,
+  SchichtplanMonthBlock,
+  SchichtplanSchichtTypItem,
+  SchichtplanWeekdayHeader,
+  SchichtplanWeekRow,
+  SchichtTypData,
+  type SchichtfolgeEintragData,
+  type SchichtplanCardData,
+} from './atoms/schichtplaner';

@@ -25,7 +25,10 @@ export class SchichtplanEintragDbRepository {
    * without its days. An entry of a day and type the plan had before keeps its id, so the
    * appointments that override or hide it stay attached; the others get new ids.
    */
-  replaceSchichtplanEintraege(schichtplanId: number, eintraege: readonly SchichtplanEintrag[]): Promise<void> {
+  replaceSchichtplanEintraege(
+    schichtplanId: number,
+    eintraege: readonly SchichtplanEintrag[],
+  ): Promise<void> {
     return this.dao.replaceForSchichtplan(
       schichtplanId,
       eintraege.map((e) => this.newRow(e)),
