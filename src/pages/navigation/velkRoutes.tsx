@@ -1,6 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
-import { SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
+import { SchichtkalenderWeitereKalenderPage, SchichtplanPage } from '../schichtkalender';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -260,7 +260,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     build: (s) => {
       const id = parseStrictInt(s.pathParameters['schichtplanId']);
       if (id === undefined) throw new RouteArgumentError('Die Schichtplan-Nummer ist keine ganze Zahl.');
-      return page('SchichtplanPage', id < 0 ? {} : { schichtplanId: id });
+      return <SchichtplanPage schichtplanId={id < 0 ? undefined : id} />;
     },
   },
   { path: NavNodes.debugRoute, kind: 'plain', build: () => page('DebugPage') },

@@ -1,1 +1,2 @@
 export { SchichtkalenderWeitereKalenderPage } from './SchichtkalenderWeitereKalenderPage';
+export { NeuerSchichtplanBottomSheetContent, SchichtplanPage } from './schichtplan';

@@ -27,7 +27,7 @@ export class SchichtplanCubit extends Cubit<SchichtplanState> {
 
   constructor(
     private readonly schichtplanId: number | undefined,
-    private readonly freieSchicht: SchichtTyp,
+    readonly freieSchicht: SchichtTyp,
     private readonly plaene: SchichtplanDbRepository,
     private readonly tempStore: SchichtplanTempStoreRepository,
     private readonly eintraege: SchichtplanEintragDbRepository,
