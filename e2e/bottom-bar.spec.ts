@@ -5,9 +5,10 @@ const bar = (page: Page) => shown(page).locator('[data-bottom-bar]');
 const menuHeight = async (page: Page) =>
   (await bar(page).locator('[data-more-menu]').boundingBox())?.height ?? 0;
 
-async function expectOnlyPage(page: Page, location: string, title: string) {
+// `text` is shown by the page alone: a placeholder's heading or a text of the built screen.
+async function expectOnlyPage(page: Page, location: string, text: string) {
   await expect(page).toHaveURL(location);
-  await expect(shown(page).locator('h1')).toHaveText(title);
+  await expect(shown(page).getByText(text, { exact: true }).first()).toBeVisible();
   // the tap replaced the whole page stack
   await expect(page.locator('[data-location]')).toHaveCount(1);
 }
@@ -29,10 +30,10 @@ test.describe('main entries', () => {
 
 test.describe('"Weiteres" entries', () => {
   for (const [label, location, title] of [
-    ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'KfzKennzeichenPage'],
-    ['NauticDict', '/nautic-dict', 'NauticDictPage'],
+    ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'Ort'],
+    ['NauticDict', '/nautic-dict', 'Zum Wörterbuch'],
     ['Velk-Plus', '/velk-plus', 'VelkPlusPage'],
-    ['Fahrerlaubnis', '/fahrerlaubnis', 'FahrerlaubnisPage'],
+    ['Fahrerlaubnis', '/fahrerlaubnis', 'Fahrerlaubnisklassen (neu)'],
     ['Datenschutzerklärung', '/datenschutzerklaerung', 'DatenschutzerklaerungPage'],
     ['Impressum', '/impressum', 'ImpressumPage'],
   ] as const) {

@@ -15,6 +15,7 @@ import {
   TerminDbRepository,
   UnifiedCalendarEntriesUseCase,
   WeitereKalenderRepository,
+  schichtplanSchichtenMergedAndOverwritten,
   type QueryResult,
   type SchichtplanSchicht,
 } from '../../src/repositories';
@@ -186,6 +187,15 @@ export const calendarEntries: Benchmark = {
     const floor = () => floorRuns(shifts, appointmentList);
     const { median_ms, floor_ms } = await compare(runs, subject, floor);
     useCase.close();
-    return [{ name: 'calendar_entries_3_plans_5y', median_ms, floor_ms }];
+    // the expansion alone, without the database round trip that the figure above includes
+    const expansion = await compare(
+      runs,
+      () => schichtplanSchichtenMergedAndOverwritten(shifts, appointmentList),
+      floor,
+    );
+    return [
+      { name: 'calendar_entries_3_plans_5y', median_ms, floor_ms },
+      { name: 'calendar_entries_3_plans_5y_expansion_only', ...expansion },
+    ];
   },
 };

@@ -2,8 +2,6 @@
 
 const weekdays = ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'] as const;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The abbreviated weekday ("E"): "Mo." … "So.". */
 export function weekdayAbbreviation(date: Date): string {
   return weekdays[date.getDay()]!;
@@ -13,6 +11,4 @@ export function weekdayAbbreviation(date: Date): string {
 export { formatHourMinute as hourMinute } from '../repositories';
 
 /** "dd.MM.yyyy". */
-export function dayMonthYear(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
-}
+export { formatGermanDate as dayMonthYear } from '../l10n';

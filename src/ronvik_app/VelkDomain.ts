@@ -20,7 +20,9 @@ import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
 import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
+import { FileOpener } from '../platform/file_opener';
 import type { AppDirectories } from '../platform/files';
+import { MapLauncher } from '../platform/map_launcher';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
 import {
@@ -55,6 +57,9 @@ export interface VelkPlatform {
   readonly directories: AppDirectories;
   /** Node tools have none: without it no calendar access is granted and no calendar is listed. */
   readonly deviceCalendars?: DeviceCalendars;
+  readonly mapLauncher: MapLauncher;
+  /** Opens the dictionary's documents below the documents directory. */
+  readonly fileOpener: FileOpener;
 }
 
 /**
@@ -148,6 +153,8 @@ export class VelkDomain {
       );
       locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
+      locator.registerSingleton(MapLauncher, this.platform.mapLauncher);
+      locator.registerSingleton(FileOpener, this.platform.fileOpener);
     };
   }
 

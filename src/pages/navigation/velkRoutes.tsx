@@ -1,6 +1,14 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
 import { SchichtkalenderWeitereKalenderPage, SchichtplanPage } from '../schichtkalender';
+import { KfzKennzeichenPage } from '../kfz_kennzeichen';
+import { NauticDictPage, NauticDictWoerterbuchPage } from '../nautic_dict';
+import { SchluesselzahlenPage } from '../schluesselzahlen';
+import {
+  FahrerlaubnisKlassenListPage,
+  FahrerlaubnisklasseDetailPage,
+  FahrerlaubnisPage,
+} from '../fahrerlaubnis';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -105,24 +113,27 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/fahrerlaubnis',
     kind: 'plain',
     backToDashboard: true,
-    build: () => syncedPage('FahrerlaubnisPage', {}, moreBar),
+    build: () => <FahrerlaubnisPage />,
     children: [
       {
         path: 'aktuelle-fahrerlaubnis-klassen',
         kind: 'plain',
-        build: () => syncedPage('AktuelleFahrerlaubnisKlassenPage'),
+        build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.neu} />,
         children: [
           {
             path: NavNodes.fahrerlaubnisAktuelleFahrerlaubnisKlassenDetailPage,
             kind: 'plain',
             build: (s) => {
+              // A typed norm type that names no member shows the empty page of the unknown type.
               const text = required(s, 'normType');
-              const normType = normTypes.find((m) => normTypeText(m) === text);
-              if (normType === undefined) throw new RouteArgumentError(`Unbekannte Klassenart „${text}“.`);
-              return page('AktuelleFahrerlaubnisklasseDetailPage', {
-                aktuelleFahrerlaubnisklasse: required(s, 'aktuelleFahrerlaubnisklasse'),
-                normType,
-              });
+              const normType =
+                normTypes.find((m) => normTypeText(m) === text) ?? FesKlassenItemNormType.unknown;
+              return (
+                <FahrerlaubnisklasseDetailPage
+                  aktuelleFahrerlaubnisklasse={required(s, 'aktuelleFahrerlaubnisklasse')}
+                  normType={normType}
+                />
+              );
             },
           },
         ],
@@ -132,18 +143,18 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.fahrerlaubnisSchluesselzahlenPage,
     kind: 'plain',
-    build: () => syncedPage('SchluesselzahlenPage'),
+    build: () => <SchluesselzahlenPage />,
     children: [{ path: 'suche', kind: 'axisY', build: () => page('SchluesselzahlenSuchePage') }],
   },
   {
     path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
     kind: 'plain',
-    build: () => syncedPage('BrdFahrerlaubnisKlassenPage'),
+    build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.brd} />,
   },
   {
     path: NavNodes.fahrerlaubnisDDRFahrerlaubnisKlassenPage,
     kind: 'plain',
-    build: () => syncedPage('DdrFahrerlaubnisKlassenPage'),
+    build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.ddr} />,
   },
   {
     path: '/ronvik',
@@ -187,7 +198,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/kfz-kennzeichen',
     kind: 'plain',
     backToDashboard: true,
-    build: () => syncedPage('KfzKennzeichenPage', {}, moreBar),
+    build: () => <KfzKennzeichenPage />,
     children: [
       {
         path: NavNodes.kfzKennzeichenSucheSubPage,
@@ -202,12 +213,12 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/nautic-dict',
     kind: 'plain',
     backToDashboard: true,
-    build: () => syncedPage('NauticDictPage', {}, moreBar),
+    build: () => <NauticDictPage />,
   },
   {
     path: NavNodes.nauticDictWoerterbuchPage,
     kind: 'plain',
-    build: () => page('NauticDictWoerterbuchPage'),
+    build: () => <NauticDictWoerterbuchPage />,
     children: [
       {
         path: 'suche',
