@@ -19,6 +19,7 @@ import {
   VelkDivider,
 } from '../../../widgets';
 import { NavNodes, useVelkRouter } from '../../navigation';
+import { yearsLater } from './yearsLater';
 
 /** The choice for a plan without a duty group. */
 const keineDienstgruppe = 'keine';
@@ -52,15 +53,8 @@ export function NeuerSchichtplanBottomSheetContent({
   ]);
   const pickStart = () => {
     const today = now();
-    const yearFrom = (years: number) => {
-      const d = new Date(today);
-      d.setFullYear(today.getFullYear() + years);
-      return d;
-    };
-    void showVelkAdaptiveDatePicker(overlay, startDatum, today, {
-      first: yearFrom(-1),
-      last: yearFrom(1),
-    }).then((picked) => {
+    const bounds = { first: yearsLater(today, -1), last: yearsLater(today, 1) };
+    void showVelkAdaptiveDatePicker(overlay, startDatum, today, bounds).then((picked) => {
       if (picked !== undefined) setStartDatum(picked);
     });
   };

@@ -11,6 +11,7 @@ import {
 } from '../../../widgets';
 import { fullCycleCount } from './SchichtfolgeTage';
 import { StickySheet, StickySheetBottomButtons } from './StickySheet';
+import { yearsLater } from './yearsLater';
 
 const thirtyDays = 30 * 24 * 60 * 60 * 1000;
 
@@ -43,12 +44,8 @@ export function SchichtplanFinalizeStickySheet({
   const [failed, setFailed] = useState(false);
   const pickEnd = () => {
     const today = now();
-    const last = new Date(today);
-    last.setFullYear(today.getFullYear() + 1);
-    void showVelkAdaptiveDatePicker(overlay, endDatum, today, {
-      first: addCalendarDays(startDatum, 1),
-      last,
-    }).then((picked) => {
+    const bounds = { first: addCalendarDays(startDatum, 1), last: yearsLater(today, 1) };
+    void showVelkAdaptiveDatePicker(overlay, endDatum, today, bounds).then((picked) => {
       if (picked !== undefined) setEndDatum(picked);
     });
   };

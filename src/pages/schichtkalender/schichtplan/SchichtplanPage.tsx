@@ -16,8 +16,7 @@ import {
   useInflater,
   type VelkOverlay,
 } from '../../../widgets';
-import { useCubitState, VelkScaffold } from '../../commons';
-import { CircularProgress } from '../../commons/CircularProgress';
+import { PageSpinner, useCubitState, VelkScaffold } from '../../commons';
 import { NavNodes, useVelkRouter } from '../../navigation';
 import {
   daySelected,
@@ -135,12 +134,7 @@ function SchichtplanBody({
         Der Schichtplan wurde nicht gefunden.
       </p>
     );
-  if (!(state instanceof SchichtplanStateLoaded))
-    return (
-      <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        <CircularProgress size={44} strokeWidth={4} role="progressbar" label="Lädt" />
-      </div>
-    );
+  if (!(state instanceof SchichtplanStateLoaded)) return <PageSpinner />;
   return <SchichtplanPageCore cubit={cubit} state={state} guard={guard} leave={leave} />;
 }
 

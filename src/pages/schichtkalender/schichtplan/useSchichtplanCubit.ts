@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../l10n';
 import { useGet } from '../../../olm_utils';
 import {
@@ -7,32 +6,18 @@ import {
   SchichtplanTempStoreRepository,
   SchichtTypDbRepository,
 } from '../../../repositories';
+import { useOwnedCubit } from '../../commons';
 import { SchichtplanCubit } from './SchichtplanCubit';
 import { buildFreieSchicht } from './schichtTypUi';
 
-/**
- * The editor's state holder, created on first read, initialised at once and closed when the page
- * goes. The close waits a tick: a page mounted again at once keeps it.
- */
+/** The editor's state holder, initialised at once and closed when the page goes. */
 export function useSchichtplanCubit(schichtplanId: number | undefined): SchichtplanCubit {
   const s = useS();
   const plaene = useGet(SchichtplanDbRepository);
   const tempStore = useGet(SchichtplanTempStoreRepository);
   const eintraege = useGet(SchichtplanEintragDbRepository);
   const typen = useGet(SchichtTypDbRepository);
-  const [cubit] = useState(
+  return useOwnedCubit(
     () => new SchichtplanCubit(schichtplanId, buildFreieSchicht(s), plaene, tempStore, eintraege, typen),
   );
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    void cubit.init();
-    return () => {
-      mounted.current = false;
-      setTimeout(() => {
-        if (!mounted.current) cubit.close();
-      });
-    };
-  }, [cubit]);
-  return cubit;
 }
