@@ -31,9 +31,33 @@ const keineDienstgruppe = 'keine';
 export function NeuerSchichtplanBottomSheetContent({
   schichtplan,
   close,
+}: {
+  readonly schichtplan?: Schichtplan | undefined;
+  readonly close: () => void;
+}): ReactElement {
+  const tempStore = useGet(SchichtplanTempStoreRepository);
+  const router = useVelkRouter();
+  return (
+    <NeuerSchichtplanSheet
+      schichtplan={schichtplan}
+      tempStore={tempStore}
+      openEditor={(url) => router.push(url)}
+      close={close}
+    />
+  );
+}
+
+/** The sheet itself, over the temp store it writes and the way it opens the editor. */
+export function NeuerSchichtplanSheet({
+  schichtplan,
+  tempStore,
+  openEditor,
+  close,
   now = () => new Date(),
 }: {
   readonly schichtplan?: Schichtplan | undefined;
+  readonly tempStore: SchichtplanTempStoreRepository;
+  readonly openEditor: (url: string) => void;
   readonly close: () => void;
   readonly now?: () => Date;
 }): ReactElement {
@@ -41,8 +65,6 @@ export function NeuerSchichtplanBottomSheetContent({
   const i = useInflater();
   const text = useTextTheme();
   const overlay = useVelkOverlay();
-  const router = useVelkRouter();
-  const tempStore = useGet(SchichtplanTempStoreRepository);
   // every way into the editor starts from an empty temp store, also a sheet closed without going on
   useState(() => tempStore.emptyStore());
   const [startDatum, setStartDatum] = useState(() => schichtplan?.startDatum ?? startOfDay(now()));
@@ -65,7 +87,7 @@ export function NeuerSchichtplanBottomSheetContent({
       schichtplanId: schichtplan?.id,
       startDatum,
     });
-    router.push(NavNodes.buildSchichtkalenderPlanerUrl(schichtplan?.id));
+    openEditor(NavNodes.buildSchichtkalenderPlanerUrl(schichtplan?.id));
     close();
   };
   const row = {
