@@ -161,6 +161,14 @@ function SchichtplanPageCore({
   useEffect(() => {
     latest.current = edit;
   }, [edit]);
+  // a save that ends after the page went (a system back meanwhile) must not leave another page
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const onDayTap = useCallback((day: number) => setEdit((e) => daySelected(e, day)), []);
   const onSchichtTypTap = (id: number) => {
     guard.markChanged();
@@ -197,7 +205,7 @@ function SchichtplanPageCore({
             onBack={() => setFinalizing(false)}
             onSave={async (endDatum) => {
               await cubit.saveOrUpdateSchichtplanAndEntries(latest.current.tage, endDatum);
-              leave();
+              if (shown.current) leave();
             }}
           />
         ) : (
