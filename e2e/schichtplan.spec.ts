@@ -67,12 +67,21 @@ test('draw a new plan with the palette, finish it with an end date, save it and 
   );
 });
 
-test('the back control leaves an unchanged editor without asking; an unknown plan says so', async ({
+test('the back control leaves an unchanged editor at once and a changed one after "Abbrechen"; an unknown plan says so', async ({
   page,
 }) => {
   await page.goto('/schichtkalender/schichtfolge/99');
   await expect(page.getByRole('alert')).toHaveText('Der Schichtplan wurde nicht gefunden.');
   await page.goto(newPlan);
   await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
+
+  await page.goto(newPlan);
+  await palette(page).getByRole('button', { name: 'Nacht' }).click();
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await page
+    .getByRole('alertdialog', { name: 'Vorgang abbrechen' })
+    .getByRole('button', { name: 'Abbrechen' })
+    .click();
   await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
 });
