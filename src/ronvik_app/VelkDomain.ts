@@ -33,6 +33,7 @@ import {
   NauticDictApiRepository,
   NauticDictDbRepository,
   NauticDictSourceDbRepository,
+  PictoFileRepository,
   RvDbRepository,
   SchichtTypDbRepository,
   SchichtplanDbRepository,
@@ -150,6 +151,10 @@ export class VelkDomain {
       locator.registerSingleton(
         TatbestandPictoMediaFileRepository,
         new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin, api.client.options),
+      );
+      locator.registerSingleton(
+        PictoFileRepository,
+        new PictoFileRepository(directories.documents, documentsPath),
       );
       locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));

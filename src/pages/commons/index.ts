@@ -19,4 +19,7 @@ export { PageSpinner } from './PageSpinner';
 export { SearchFieldLink } from './SearchFieldLink';
 export { EmptySearchView } from './EmptySearchView';
 export { pageColumn } from './pageColumn';
+export { usePageCubit } from './cubit/usePageCubit';
+export { AppBarIconButton, appBarLeading } from './AppBarIconButton';
 export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
+export { FieldlessState } from './cubit/FieldlessState';

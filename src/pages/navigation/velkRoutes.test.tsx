@@ -1,5 +1,4 @@
 import { FesKlassenItemNormType } from '../../repositories';
-import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildPage } from './buildPage';
 import { matchLocation } from './matchLocation';
@@ -147,12 +146,6 @@ describe('route table', () => {
       routes.reduce((n, r) => n + 1 + count(r.children ?? []), 0);
     expect(velkRoutes).toHaveLength(25);
     expect(count(velkRoutes) - velkRoutes.length).toBe(11);
-  });
-
-  it('shows the web view of the story path on its page', () => {
-    const element = buildPage(velkRoutes, { key: 'k', location: '/web-view/%2Fbund%2Fde%2Fa' });
-    const child = (element.props as { children?: ReactElement }).children;
-    expect(isValidElement(child) && child.props).toEqual({ url: '/bund/de/a' });
   });
 });
 

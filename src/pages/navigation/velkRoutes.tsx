@@ -1,5 +1,15 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
-import { VelkWebView } from '../commons';
+import {
+  DatenschutzerklaerungPage,
+  DebugPage,
+  EinstellungenPage,
+  GefahrgutPage,
+  ImpressumPage,
+  LizenzenPage,
+  VelkPlusPage,
+} from '../informationen';
+import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
+import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
 import { SchichtkalenderWeitereKalenderPage, SchichtplanPage } from '../schichtkalender';
 import { KfzKennzeichenPage } from '../kfz_kennzeichen';
 import { NauticDictPage, NauticDictWoerterbuchPage } from '../nautic_dict';
@@ -23,7 +33,6 @@ const normTypes = [
 ];
 
 const mainBar = (selectedIndex: number): PlaceholderBottomBar => ({ selectedIndex, moreSelection: 0 });
-const moreBar: PlaceholderBottomBar = { selectedIndex: -1, moreSelection: 1 };
 
 function page(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
   return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />;
@@ -70,33 +79,26 @@ export const velkRoutes: readonly RouteDefinition[] = [
         path: 'storys',
         kind: 'plain',
         backToDashboard: true,
-        build: () => page('StorysPage'),
-        children: [{ path: 'filter', kind: 'plain', build: () => page('StoryFilterPage') }],
+        build: () => <StorysPage />,
+        children: [{ path: 'filter', kind: 'plain', build: () => <StoryFilterPage /> }],
       },
     ],
   },
   {
     path: NavNodes.storyPage,
     kind: 'plain',
-    build: (s) => {
-      const url = required(s, 'url');
-      return (
-        <RoutePlaceholderPage page="StoryPage" args={{ url }}>
-          <VelkWebView url={url} />
-        </RoutePlaceholderPage>
-      );
-    },
+    build: (s) => <StoryPage url={required(s, 'url')} />,
   },
   {
     path: '/datenschutzerklaerung',
     kind: 'plain',
-    build: () => page('DatenschutzerklaerungPage', {}, moreBar),
+    build: () => <DatenschutzerklaerungPage />,
   },
   {
     path: '/impressum',
     kind: 'plain',
     backToDashboard: true,
-    build: () => page('ImpressumPage', {}, moreBar),
+    build: () => <ImpressumPage />,
   },
   {
     path: '/schichtkalender',
@@ -160,22 +162,22 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/ronvik',
     kind: 'fade',
     backToDashboard: true,
-    build: () => syncedPage('RonvikPage', {}, mainBar(2)),
+    build: () => <RonvikPage />,
     children: [
       {
         path: NavNodes.ronvikDetailPage,
         kind: 'plain',
-        build: (s) => page('RonvikDetailPage', { tatbestandsnummer: required(s, 'tatbestandsnummer') }),
+        build: (s) => <RonvikDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
       },
       {
         path: NavNodes.ronvikTabellePage,
         kind: 'plain',
-        build: (s) => page('RonvikTabellePage', { kategorie: required(s, 'kategorie') }),
+        build: (s) => <RonvikTabellePage kategorie={required(s, 'kategorie')} />,
       },
       {
         path: ':kategorie',
         kind: 'axisY',
-        build: (s) => syncedPage('RonvikKategoriePage', { kategorie: required(s, 'kategorie') }),
+        build: (s) => <RonvikKategoriePage kategorie={required(s, 'kategorie')} />,
       },
     ],
   },
@@ -186,13 +188,13 @@ export const velkRoutes: readonly RouteDefinition[] = [
     build: () => syncedPage('TatbestandskatalogPage', {}, mainBar(3)),
     children: [{ path: 'suche', kind: 'axisY', build: () => page('TatbestandSuchePage') }],
   },
-  { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => page('GefahrgutPage') },
-  { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => page('EinstellungenPage') },
+  { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => <GefahrgutPage /> },
+  { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => <EinstellungenPage /> },
   {
     path: '/velk-plus',
     kind: 'plain',
     backToDashboard: true,
-    build: () => page('VelkPlusPage', {}, moreBar),
+    build: () => <VelkPlusPage />,
   },
   {
     path: '/kfz-kennzeichen',
@@ -208,7 +210,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
       },
     ],
   },
-  { path: '/lizenzen', kind: 'plain', backToDashboard: true, build: () => page('LizenzenPage') },
+  { path: '/lizenzen', kind: 'plain', backToDashboard: true, build: () => <LizenzenPage /> },
   {
     path: '/nautic-dict',
     kind: 'plain',
@@ -274,5 +276,5 @@ export const velkRoutes: readonly RouteDefinition[] = [
       return <SchichtplanPage schichtplanId={id < 0 ? undefined : id} />;
     },
   },
-  { path: NavNodes.debugRoute, kind: 'plain', build: () => page('DebugPage') },
+  { path: NavNodes.debugRoute, kind: 'plain', build: () => <DebugPage /> },
 ];

@@ -1,17 +1,9 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { usePageCubit } from './usePageCubit';
 
 /** What a page needs of its state holder (a `Cubit`). */
 interface PageCubit {
   readonly state: unknown;
-  readonly isClosed: boolean;
   subscribe(listener: () => void): () => void;
   close(): void;
 }
@@ -32,14 +24,7 @@ export function cubitScope<C extends PageCubit>(name: string): CubitScope<C> {
   const Context = createContext<C | undefined>(undefined);
 
   function Provider({ create, children }: { create: () => C; children: ReactNode }): ReactElement {
-    const [cubit, setCubit] = useState(create);
-    useEffect(() => {
-      // A development re-mount runs the cleanup once before the page really goes.
-      if (cubit.isClosed) setCubit(create);
-      else return () => cubit.close();
-      // The holder is created once per page; a new `create` of a later render changes nothing.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [cubit]);
+    const cubit = usePageCubit(create);
     return <Context.Provider value={cubit}>{children}</Context.Provider>;
   }
 

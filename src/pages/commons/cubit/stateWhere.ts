@@ -1,11 +1,14 @@
 import type { Cubit } from './Cubit';
 
-/** For tests: the first state, current or later, that meets the condition. */
-export function stateWhere<S>(cubit: Cubit<S>, condition: (state: S) => boolean): Promise<S> {
-  if (condition(cubit.state)) return Promise.resolve(cubit.state);
+/** The first state the cubit holds or emits that passes the check; for tests that wait on a stream. */
+export function stateWhere<S>(
+  cubit: Pick<Cubit<S>, 'state' | 'subscribe'>,
+  check: (state: S) => boolean,
+): Promise<S> {
+  if (check(cubit.state)) return Promise.resolve(cubit.state);
   return new Promise((resolve) => {
     const stop = cubit.subscribe((state) => {
-      if (!condition(state)) return;
+      if (!check(state)) return;
       stop();
       resolve(state);
     });
