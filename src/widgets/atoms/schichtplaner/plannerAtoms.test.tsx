@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Localizations, S } from '../../../l10n';
 import { ThemeLocator, VelkTheme } from '../../../theme';
 import { HapticsContext } from '../../util/HapticsContext';
 import { monthBlockRows } from './monthBlockRows';
+import { SchichtplanCard } from './SchichtplanCard';
 import { SchichtplaneintragBubble } from './SchichtplaneintragBubble';
 import { schichtplanCardTitle } from './schichtplanCardTitle';
 import { SchichtTypData } from './SchichtTypData';
@@ -78,19 +80,51 @@ describe('the plan card title', () => {
   });
 });
 
+const haptics = { lightImpact: vi.fn() };
+const scoped = (view: ReactNode) =>
+  render(
+    <VelkTheme data={new ThemeLocator().theme}>
+      <Localizations deviceLocales={[{ languageCode: 'de' }]}>
+        <HapticsContext.Provider value={haptics}>{view}</HapticsContext.Provider>
+      </Localizations>
+    </VelkTheme>,
+  ).container;
+
+describe('SchichtplanCard', () => {
+  afterEach(cleanup);
+  const card = (eintraege: number, isImported: boolean) =>
+    scoped(
+      <SchichtplanCard
+        data={{
+          startDatum: new Date(2027, 0, 4),
+          lengthInDays: 9,
+          eintraege: Array.from({ length: eintraege }, (_, i) => ({ isSelected: false, day: 4 + i })),
+          onTap: () => {},
+          onEdit: () => {},
+          onDelete: () => {},
+          onShare: () => {},
+          isImported,
+        }}
+      />,
+    );
+
+  it.each([
+    [0, false, 0, false],
+    [3, true, 3, true],
+    [9, false, 7, false],
+  ])('with %i preview days (imported: %s) shows %i bubbles', (eintraege, isImported, bubbles, mark) => {
+    const view = card(eintraege, isImported);
+    expect(view.querySelectorAll('[data-day]')).toHaveLength(bubbles);
+    expect(screen.queryByTestId('schichtplan-preview') !== null).toBe(eintraege > 0);
+    expect(screen.queryByText('Importierter Schichtplan') !== null).toBe(mark);
+    expect(screen.getByText('Ab 04.01.2027 (9 Schichttage)')).toBeTruthy();
+  });
+});
+
 describe('SchichtplaneintragBubble', () => {
   afterEach(cleanup);
-  const haptics = { lightImpact: vi.fn() };
   const bubble = (data: Parameters<typeof SchichtplaneintragBubble>[0]['data']) =>
-    render(
-      <VelkTheme data={new ThemeLocator().theme}>
-        <Localizations deviceLocales={[{ languageCode: 'de' }]}>
-          <HapticsContext.Provider value={haptics}>
-            <SchichtplaneintragBubble data={data} />
-          </HapticsContext.Provider>
-        </Localizations>
-      </VelkTheme>,
-    ).container;
+    scoped(<SchichtplaneintragBubble data={data} />);
 
   it.each([
     ['only an early shift', { earlySchicht: typ(1, 'Früh') }, ['1']],
