@@ -128,3 +128,6 @@ export {
   type SchichtfolgeEintragData,
   type SchichtplanCardData,
 } from './atoms/schichtplaner';
+export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
+export { limitCharacters } from './util/limitCharacters';
+export { useTween } from './util/useTween';

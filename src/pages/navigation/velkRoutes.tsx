@@ -10,7 +10,11 @@ import {
 } from '../informationen';
 import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
 import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
-import { SchichtkalenderWeitereKalenderPage, SchichtplanPage } from '../schichtkalender';
+import {
+  SchichtkalenderTerminPage,
+  SchichtkalenderWeitereKalenderPage,
+  SchichtplanPage,
+} from '../schichtkalender';
 import { KfzKennzeichenPage } from '../kfz_kennzeichen';
 import { NauticDictPage, NauticDictWoerterbuchPage } from '../nautic_dict';
 import { SchluesselzahlenPage } from '../schluesselzahlen';
@@ -57,7 +61,7 @@ function localDate(milliseconds: string | undefined): Date | undefined {
 }
 
 function terminPage(args: { initialDate?: Date; terminId?: number; schichtfolgeEintragId?: number } = {}) {
-  return page('SchichtkalenderTerminPage', args);
+  return <SchichtkalenderTerminPage {...args} />;
 }
 
 function orderByDeWord(extra: unknown): boolean {
