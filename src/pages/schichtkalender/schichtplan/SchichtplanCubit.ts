@@ -37,8 +37,12 @@ export class SchichtplanCubit extends Cubit<SchichtplanState> {
     super(new SchichtplanStateInitial());
   }
 
-  /** A plan that cannot be read (an unknown id) ends in the failed state. */
+  private initialised = false;
+
+  /** Runs once per instance; a plan that cannot be read (an unknown id) ends in the failed state. */
   async init(): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
     try {
       await this.load();
     } catch {

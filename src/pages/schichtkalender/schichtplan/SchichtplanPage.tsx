@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useS } from '../../../l10n';
+import { useGet } from '../../../olm_utils';
 import { startOfDay } from '../../../olm_calendar';
-import type { SchichtTyp } from '../../../repositories';
+import {
+  SchichtplanDbRepository,
+  SchichtplanEintragDbRepository,
+  SchichtplanTempStoreRepository,
+  SchichtTypDbRepository,
+  type SchichtTyp,
+} from '../../../repositories';
 import { VelkIcon } from '../../../theme';
 import {
   AppBarVariant,
@@ -16,7 +23,7 @@ import {
   useInflater,
   type VelkOverlay,
 } from '../../../widgets';
-import { PageSpinner, useCubitState, VelkScaffold } from '../../commons';
+import { cubitScope, PageSpinner, VelkScaffold } from '../../commons';
 import { NavNodes, useVelkRouter } from '../../navigation';
 import {
   daySelected,
@@ -25,13 +32,15 @@ import {
   type SchichtfolgeEditState,
 } from './schichtfolgeEditing';
 import { cycleLength } from './SchichtfolgeTage';
-import type { SchichtplanCubit } from './SchichtplanCubit';
+import { SchichtplanCubit } from './SchichtplanCubit';
 import { SchichtplanEditStickySheet } from './SchichtplanEditStickySheet';
 import { SchichtplanFinalizeStickySheet } from './SchichtplanFinalizeStickySheet';
 import { SchichtplanMonthList } from './SchichtplanMonthList';
 import { SchichtplanStateFailed, SchichtplanStateLoaded } from './SchichtplanState';
-import { SchichtTypUiConverter } from './schichtTypUi';
-import { useSchichtplanCubit } from './useSchichtplanCubit';
+import { buildFreieSchicht, SchichtTypUiConverter } from './schichtTypUi';
+
+/** The editor's state holder, provided to the page's subtree. */
+export const SchichtplanCubitScope = cubitScope<SchichtplanCubit>('SchichtplanCubit');
 
 /** Leaves when nothing was changed, else asks first. */
 class NavigateBackSafeController {
@@ -70,6 +79,10 @@ export function SchichtplanPage({
   const i = useInflater();
   const router = useVelkRouter();
   const overlay = useVelkOverlay();
+  const plaene = useGet(SchichtplanDbRepository);
+  const tempStore = useGet(SchichtplanTempStoreRepository);
+  const eintraege = useGet(SchichtplanEintragDbRepository);
+  const typen = useGet(SchichtTypDbRepository);
   const leave = useCallback(() => {
     if (router.entries.length > 1) router.pop();
     else router.go(NavNodes.buildSchichtkalenderPageUrl());
@@ -112,22 +125,31 @@ export function SchichtplanPage({
           leading={back}
         />
       }
-      body={<SchichtplanBody schichtplanId={schichtplanId} guard={guard} leave={leave} />}
+      body={
+        <SchichtplanCubitScope.Provider
+          create={() =>
+            new SchichtplanCubit(schichtplanId, buildFreieSchicht(s), plaene, tempStore, eintraege, typen)
+          }
+        >
+          <SchichtplanBody guard={guard} leave={leave} />
+        </SchichtplanCubitScope.Provider>
+      }
     />
   );
 }
 
 function SchichtplanBody({
-  schichtplanId,
   guard,
   leave,
 }: {
-  readonly schichtplanId: number | undefined;
   readonly guard: NavigateBackSafeController;
   readonly leave: () => void;
 }): ReactElement {
-  const cubit = useSchichtplanCubit(schichtplanId);
-  const state = useCubitState(cubit);
+  const cubit = SchichtplanCubitScope.useRead();
+  const state = SchichtplanCubitScope.useWatch();
+  useEffect(() => {
+    void cubit.init();
+  }, [cubit]);
   if (state instanceof SchichtplanStateFailed)
     return (
       <p role="alert" style={{ margin: 0, padding: 48, textAlign: 'center' }}>
