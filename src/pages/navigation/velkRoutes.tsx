@@ -10,7 +10,11 @@ import {
 } from '../informationen';
 import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
 import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
-import { SchichtkalenderTerminPage, SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
+import {
+  SchichtkalenderTerminPage,
+  SchichtkalenderWeitereKalenderPage,
+  SchichtplanPage,
+} from '../schichtkalender';
 import { KfzKennzeichenPage } from '../kfz_kennzeichen';
 import { NauticDictPage, NauticDictWoerterbuchPage } from '../nautic_dict';
 import { SchluesselzahlenPage } from '../schluesselzahlen';
@@ -274,7 +278,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     build: (s) => {
       const id = parseStrictInt(s.pathParameters['schichtplanId']);
       if (id === undefined) throw new RouteArgumentError('Die Schichtplan-Nummer ist keine ganze Zahl.');
-      return page('SchichtplanPage', id < 0 ? {} : { schichtplanId: id });
+      return <SchichtplanPage schichtplanId={id < 0 ? undefined : id} />;
     },
   },
   { path: NavNodes.debugRoute, kind: 'plain', build: () => <DebugPage /> },

@@ -1,3 +1,4 @@
 export { SchichtkalenderWeitereKalenderPage } from './SchichtkalenderWeitereKalenderPage';
+export { NeuerSchichtplanBottomSheetContent, SchichtplanPage } from './schichtplan';
 export { SchichtkalenderTerminPage } from './SchichtkalenderTerminPage';
 export { CreateSchichttypBottomSheet, showCreateSchichttypBottomSheet } from './CreateSchichttypBottomSheet';
