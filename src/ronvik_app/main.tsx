@@ -7,6 +7,7 @@ import { opfsDirectories } from '../platform/files/web';
 import { WebOrientation } from '../platform/orientation/web';
 import { LocalStoragePreferences } from '../platform/preferences/web';
 import { WebReachability } from '../platform/reachability/web';
+import { WebShare } from '../platform/share/web';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
 import { watchDatabaseAvailability } from './watchDatabaseAvailability';
@@ -34,6 +35,10 @@ function main(): void {
         }}
         websiteOrigin={config.websiteOrigin}
         orientation={new WebOrientation()}
+        sharing={{
+          share: new WebShare(),
+          storeLinks: { appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl },
+        }}
         blockingMessage={database.unavailable}
       />
     </StrictMode>,

@@ -115,3 +115,5 @@ export {
   DashboardContentTatbestandskatalog,
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
+export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
+export { CheckBoxSegment } from './molecules/CheckBoxSegment';

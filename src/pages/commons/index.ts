@@ -12,3 +12,5 @@ export { VelkScaffold, type VelkScaffoldProps } from './VelkScaffold';
 export { VelkBottomBarWithData } from './VelkBottomBarWithData';
 export { SyncCubitScope, useSyncCubit } from './sync/SyncCubitScope';
 export { SyncIndicator, type SyncIndicatorProps } from './sync/SyncIndicator';
+export { ShareContext, useShare } from './ShareContext';
+export { StoreLinksContext, useStoreLinks, type StoreLinks } from './StoreLinks';

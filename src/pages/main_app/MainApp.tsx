@@ -9,12 +9,21 @@ import {
 } from '../../olm_utils';
 import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
-import { FullPageMessage, SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons';
+import type { Share } from '../../platform/share';
+import {
+  FullPageMessage,
+  ShareContext,
+  StoreLinksContext,
+  SyncCubitScope,
+  WebsiteOriginContext,
+  type StoreLinks,
+  type SyncCubit,
+} from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 // The document's frame: the app fills the window.
 import './MainApp.css';
-import { SplashPage, VelkOverlayHost } from '../../widgets';
+import { SplashPage, VelkOverlayHost, VelkSnackBarHost } from '../../widgets';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */
@@ -25,12 +34,14 @@ export interface MainAppProps {
   };
   readonly websiteOrigin: string;
   readonly orientation: Orientation;
+  /** The share sheet and the store links that shared texts end with. */
+  readonly sharing?: { readonly share: Share; readonly storeLinks: StoreLinks };
   /** A message that ends the app's use in this tab (its data is held elsewhere); replaces every page. */
   readonly blockingMessage?: Observable<string>;
 }
 
 /** The root of the UI: injection scope, splash until the services are registered, then the router. */
-export function MainApp({ domain, websiteOrigin, orientation, blockingMessage }: MainAppProps) {
+export function MainApp({ domain, websiteOrigin, orientation, sharing, blockingMessage }: MainAppProps) {
   useEffect(() => {
     void orientation.lockPortrait();
   });
@@ -42,7 +53,11 @@ export function MainApp({ domain, websiteOrigin, orientation, blockingMessage }:
           <ReloadMessage title={blocked} />
         ) : (
           <WebsiteOriginContext.Provider value={websiteOrigin}>
-            <Bootstrapped createSyncCubit={domain.createSyncCubit} />
+            <ShareContext.Provider value={sharing?.share}>
+              <StoreLinksContext.Provider value={sharing?.storeLinks}>
+                <Bootstrapped createSyncCubit={domain.createSyncCubit} />
+              </StoreLinksContext.Provider>
+            </ShareContext.Provider>
           </WebsiteOriginContext.Provider>
         )}
       </Themed>
@@ -86,9 +101,11 @@ function RouterApp() {
   return (
     <>
       <MaterialThemeStyle theme={materialTheme} />
-      <VelkOverlayHost back={velkRouterConfig()}>
-        <RouterView router={velkRouterConfig()} />
-      </VelkOverlayHost>
+      <VelkSnackBarHost>
+        <VelkOverlayHost back={velkRouterConfig()}>
+          <RouterView router={velkRouterConfig()} />
+        </VelkOverlayHost>
+      </VelkSnackBarHost>
     </>
   );
 }

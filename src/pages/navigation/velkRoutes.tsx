@@ -1,5 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
+import { TatbestandskatalogDetailPage, TatbestandskatalogPage } from '../tatbestand';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -171,7 +172,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/tatbestand',
     kind: 'fade',
     backToDashboard: true,
-    build: () => syncedPage('TatbestandskatalogPage', {}, mainBar(3)),
+    build: () => <TatbestandskatalogPage />,
     children: [{ path: 'suche', kind: 'axisY', build: () => page('TatbestandSuchePage') }],
   },
   { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => page('GefahrgutPage') },
@@ -218,8 +219,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.tatbestandDetailPage,
     kind: 'plain',
-    build: (s) =>
-      page('TatbestandskatalogDetailPage', { tatbestandsnummer: required(s, 'tatbestandsnummer') }),
+    build: (s) => <TatbestandskatalogDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
   },
   {
     path: NavNodes.schichtkalenderNeuerTerminPage,

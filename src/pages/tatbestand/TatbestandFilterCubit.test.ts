@@ -1,11 +1,21 @@
+import { Database, TatbestandDao, memoryConnection } from '../../db';
+import type { Tatbestand} from '../../repositories';
+import { TatbestandDbRepository } from '../../repositories';
 import { describe, expect, it } from 'vitest';
 import { Paragraph, TastbestandFilterUseCase, Vorschrift } from '../../repositories';
 import { TatbestandFilterCubit } from './TatbestandFilterCubit';
 import { TatbestandsFilter } from './TatbestandsFilter';
-import { offence, offenceRepository, stateWhere } from './testCatalogue';
+import { offence, stateWhere } from './catalogueTesting';
+
+/** A repository over a fresh database in memory, filled with the offences. */
+async function repositoryWith(offences: readonly Tatbestand[]) {
+  const repository = new TatbestandDbRepository(new TatbestandDao(new Database(memoryConnection())));
+  await repository.storeBulk(offences);
+  return repository;
+}
 
 async function dialog(filter = new TatbestandsFilter()) {
-  const repository = await offenceRepository([
+  const repository = await repositoryWith([
     offence('1', { vorschrift: 'StVO', paragraph: '3', codewort: 'Tempo' }),
     offence('2', { vorschrift: 'StVO', paragraph: '37', codewort: 'Rotlicht' }),
     offence('3', { vorschrift: 'FeV' }),

@@ -1,15 +1,25 @@
+import { Database, TatbestandDao, memoryConnection } from '../../db';
+import type { Tatbestand} from '../../repositories';
+import { TatbestandDbRepository } from '../../repositories';
 import { describe, expect, it } from 'vitest';
 import { Paragraph, Vorschrift } from '../../repositories';
 import { TatbestandskatalogCubit } from './TatbestandskatalogCubit';
 import type { TatbestanddskatalogState } from './TatbestandskatalogState';
 import { TatbestandsFilter } from './TatbestandsFilter';
-import { offence, offenceRepository, stateWhere } from './testCatalogue';
+import { offence, stateWhere } from './catalogueTesting';
+
+/** A repository over a fresh database in memory, filled with the offences. */
+async function repositoryWith(offences: readonly Tatbestand[]) {
+  const repository = new TatbestandDbRepository(new TatbestandDao(new Database(memoryConnection())));
+  await repository.storeBulk(offences);
+  return repository;
+}
 
 const numbers = (state: TatbestanddskatalogState) =>
   state.filteredTatbestaende.map((t) => t.tatbestandsnummer);
 
 async function catalogue() {
-  const repository = await offenceRepository([
+  const repository = await repositoryWith([
     offence('1', { vorschrift: 'StVO', paragraph: '3', codewort: 'A' }),
     offence('2', { vorschrift: 'StVO', paragraph: '4', codewort: 'B', favorit: true }),
     offence('3', { vorschrift: 'FeV', strafe: 'Regelsatz' }),

@@ -1,17 +1,27 @@
+import { Database, TatbestandDao, memoryConnection } from '../../db';
+import type { Tatbestand} from '../../repositories';
+import { TatbestandDbRepository } from '../../repositories';
 import { describe, expect, it } from 'vitest';
 import { TatbestandskatalogDetailCubit } from './TatbestandskatalogDetailCubit';
 import {
   LoadedTatbestandskatalogDetailState,
   type TatbestandskatalogDetailState,
 } from './TatbestandskatalogDetailState';
-import { group, offence, offenceRepository, stateWhere } from './testCatalogue';
+import { group, offence, stateWhere } from './catalogueTesting';
+
+/** A repository over a fresh database in memory, filled with the offences. */
+async function repositoryWith(offences: readonly Tatbestand[]) {
+  const repository = new TatbestandDbRepository(new TatbestandDao(new Database(memoryConnection())));
+  await repository.storeBulk(offences);
+  return repository;
+}
 
 const loaded = (s: TatbestandskatalogDetailState) => s instanceof LoadedTatbestandskatalogDetailState;
 const offenceOf = (s: TatbestandskatalogDetailState) => (s as LoadedTatbestandskatalogDetailState).tatbestand;
 
 describe('TatbestandskatalogDetailCubit', () => {
   it('pairs the offence with its group and follows a favourite toggle', async () => {
-    const repository = await offenceRepository([
+    const repository = await repositoryWith([
       offence('1', { bkatGruppe: group(5, ['1', '2']) }),
       offence('2', { bkatGruppe: group(5, ['1', '2']) }),
       offence('3'),
@@ -30,7 +40,7 @@ describe('TatbestandskatalogDetailCubit', () => {
   });
 
   it('stays loading for an unknown number until the offence arrives, then shows it with its group', async () => {
-    const repository = await offenceRepository([offence('1')]);
+    const repository = await repositoryWith([offence('1')]);
     const cubit = new TatbestandskatalogDetailCubit('9', repository);
     await repository.updateFavorite('1', true);
     await new Promise((resolve) => setTimeout(resolve, 20));

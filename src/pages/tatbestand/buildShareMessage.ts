@@ -1,15 +1,10 @@
+import type { StoreLinks } from '../commons';
 import {
   beschreibungWithoutGesetze,
   gesetzeAsList,
   verbotInMonth,
   type Tatbestand,
 } from '../../repositories';
-
-/** The app's entries in the two stores, set at build time. */
-export interface StoreLinks {
-  readonly appStoreUrl: string;
-  readonly playStoreUrl: string;
-}
 
 /** The offence as a text to share: number, description, laws, fine, points, ban and the store links. */
 export function buildShareMessage(tatbestand: Tatbestand, links: StoreLinks): string {

@@ -23,13 +23,13 @@ export function TatbestandDetailHeader({
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', paddingBottom: 16 }}>
-        {VelkButton.outlinedAction(i, onBack)}
+        {VelkButton.outlinedAction(i, onBack, 'Zurück')}
         <div style={{ flex: 1 }} />
-        {VelkButton.filledAction(i, isFavorite ? 0xe92c : 0xe92d, onFavoriteTap)}
+        {VelkButton.filledAction(i, isFavorite ? 0xe92c : 0xe92d, onFavoriteTap, 'Favorit')}
         {onShare !== undefined && (
           <>
             <div style={{ width: 24 }} />
-            {VelkButton.filledAction(i, 0xe961, onShare)}
+            {VelkButton.filledAction(i, 0xe961, onShare, 'Teilen')}
           </>
         )}
       </div>

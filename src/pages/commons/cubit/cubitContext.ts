@@ -1,8 +1,12 @@
-import { createContext, useContext, type Context } from 'react';
-import type { Cubit } from './Cubit';
-import { useCubitState } from './useCubitState';
+import { createContext, useContext, useSyncExternalStore, type Context } from 'react';
 
-export interface CubitContext<C extends Cubit<unknown>> {
+/** What a context hands on: a cubit's state and its later states. */
+interface StateHolder {
+  readonly state: unknown;
+  subscribe(listener: (state: unknown) => void): () => void;
+}
+
+export interface CubitContext<C extends StateHolder> {
   /** The page provides its cubit to its subtree with this. */
   readonly Provider: Context<C | undefined>['Provider'];
   /** The cubit, without rebuilding the caller on new states. */
@@ -12,7 +16,7 @@ export interface CubitContext<C extends Cubit<unknown>> {
 }
 
 /** The context through which a page hands its cubit to its subtree. */
-export function cubitContext<C extends Cubit<unknown>>(name: string): CubitContext<C> {
+export function cubitContext<C extends StateHolder>(name: string): CubitContext<C> {
   const context = createContext<C | undefined>(undefined);
   const useRead = (): C => {
     const cubit = useContext(context);
@@ -24,7 +28,10 @@ export function cubitContext<C extends Cubit<unknown>>(name: string): CubitConte
     useRead,
     useWatch: () => {
       const cubit = useRead();
-      useCubitState(cubit);
+      useSyncExternalStore(
+        (onChange) => cubit.subscribe(onChange),
+        () => cubit.state,
+      );
       return cubit;
     },
   };

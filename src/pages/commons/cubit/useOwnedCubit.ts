@@ -1,17 +1,18 @@
-import { useEffect, useState } from 'react';
-import type { Cubit } from './Cubit';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * A cubit that lives as long as the calling component: made on first render, closed when the
- * component goes. A component that is mounted again (as React's strict mode does) gets a new one.
+ * component goes. The close waits one task, so that a component mounted again at once (as React's
+ * strict mode does) keeps its cubit.
  */
-export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
-  const [cubit, setCubit] = useState(create);
+export function useOwnedCubit<C extends { close(): void }>(create: () => C): C {
+  const [cubit] = useState(create);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (cubit.isClosed) setCubit(create());
-    return () => cubit.close();
-    // `create` is read once per mount on purpose: a new closure must not make a new cubit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    clearTimeout(closing.current);
+    return () => {
+      closing.current = setTimeout(() => cubit.close(), 0);
+    };
   }, [cubit]);
   return cubit;
 }

@@ -1,13 +1,6 @@
-import { Database, TatbestandDao, memoryConnection } from '../../db';
-import { Tatbestand, TatbestandDbRepository, TatbestandGruppe } from '../../repositories';
+// Builders and waits for the tests of this folder's state holders.
+import { Tatbestand, TatbestandGruppe } from '../../repositories';
 import type { Cubit } from '../commons';
-
-/** A repository over a fresh database in memory, filled with the offences. */
-export async function offenceRepository(offences: readonly Tatbestand[]): Promise<TatbestandDbRepository> {
-  const repository = new TatbestandDbRepository(new TatbestandDao(new Database(memoryConnection())));
-  await repository.storeBulk(offences);
-  return repository;
-}
 
 export const offence = (
   tatbestandsnummer: string,
