@@ -7,7 +7,9 @@ const menuHeight = async (page: Page) =>
 
 async function expectOnlyPage(page: Page, location: string, title: string) {
   await expect(page).toHaveURL(location);
-  await expect(shown(page).locator('h1')).toHaveText(title);
+  // the catalogue has no placeholder heading: its "Alle"/"Favoriten" switch shows instead
+  if (title === 'TatbestandskatalogPage') await expect(shown(page).getByRole('radiogroup')).toBeVisible();
+  else await expect(shown(page).locator('h1')).toHaveText(title);
   // the tap replaced the whole page stack
   await expect(page.locator('[data-location]')).toHaveCount(1);
 }
