@@ -1,5 +1,5 @@
 import { Database, TatbestandDao, memoryConnection } from '../../db';
-import type { Tatbestand} from '../../repositories';
+import type { Tatbestand } from '../../repositories';
 import { TatbestandDbRepository } from '../../repositories';
 import { describe, expect, it } from 'vitest';
 import { Paragraph, Vorschrift } from '../../repositories';
