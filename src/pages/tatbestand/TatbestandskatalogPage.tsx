@@ -64,37 +64,41 @@ export function TatbestandskatalogPage(): ReactElement {
 function TatbestandKatalogBody(): ReactElement {
   const s = useS();
   const cubit = useWatchTatbestandskatalogCubit();
-  const showFavorites = cubit.state.filter.showFavorites;
-  const contentKey = `${cubit.state.hasTatbestaende ? 'TatbestandkatalogList' : 'TatbestandKatalogEmpty'}_${showFavorites}`;
+  const { filter, hasTatbestaende } = cubit.state;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ padding: '8px 16px' }}>
         <VelkSegmentedButton
           items={[{ label: s.alle }, { label: s.favoriten }]}
           // Follows the state holder, so a rebuilt switch shows the tab that the list shows.
-          initialIndex={showFavorites ? 1 : 0}
+          initialIndex={filter.showFavorites ? 1 : 0}
           onChanged={(index) => cubit.showFavorites(index === 1)}
         />
       </div>
-      <CrossFadeSwitcher
-        contentKey={contentKey}
-        durationMs={600}
-        build={(key) => <KatalogContent contentKey={key} />}
-      />
+      {hasTatbestaende ? (
+        // A tab switch fades one list into the other; new data within a tab does not fade.
+        <CrossFadeSwitcher
+          contentKey={`TatbestandkatalogList_${filter.showFavorites}`}
+          durationMs={600}
+          build={(key) => <KatalogList showFavorites={key.endsWith('_true')} />}
+        />
+      ) : (
+        <TatbestandKatalogEmpty filter={filter} />
+      )}
     </div>
   );
 }
 
-/** The list or the empty view of one tab; a leaving tab keeps showing its own offences while it fades. */
-function KatalogContent({ contentKey }: { contentKey: string }): ReactElement {
+/** The list of one tab; a leaving tab keeps showing its own offences while it fades. */
+function KatalogList({ showFavorites }: { showFavorites: boolean }): ReactElement {
   const cubit = useWatchTatbestandskatalogCubit();
   const router = useVelkRouter();
-  const showFavorites = contentKey.endsWith('_true');
-  const filter = cubit.state.filter.copyWith({ showFavorites });
-  if (contentKey.startsWith('TatbestandKatalogEmpty')) return <TatbestandKatalogEmpty filter={filter} />;
   return (
     <TatbestandkatalogList
-      tatbestaende={filteredTatbestaende(cubit.state.tatbestaende, filter)}
+      tatbestaende={filteredTatbestaende(
+        cubit.state.tatbestaende,
+        cubit.state.filter.copyWith({ showFavorites }),
+      )}
       showFavorites={showFavorites}
       openDetailPage={(t: Tatbestand) =>
         router.push(NavNodes.buildDetailPageUrl(encodeURIComponent(t.tatbestandsnummer)))
