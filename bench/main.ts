@@ -1,11 +1,12 @@
 // Runs every benchmark (or those named on the command line) and prints its medians against their floors; with --json the last line
 // is one JSON object of all figures.
 import type { Benchmark, Figure } from './Benchmark';
+import { calendarEntries } from './calendar/calendarEntries';
 import { offenceCatalogue } from './db/offenceCatalogue';
 import { firstSync } from './sync/firstSync';
 import { catalogueFirstCards } from './ui/catalogueFirstCards';
 
-const all: readonly Benchmark[] = [offenceCatalogue, firstSync, catalogueFirstCards];
+const all: readonly Benchmark[] = [offenceCatalogue, firstSync, calendarEntries, catalogueFirstCards];
 
 // Words given on the command line pick the benchmarks whose name holds one of them.
 const words = process.argv.slice(2).filter((a) => !a.startsWith('--'));

@@ -7,9 +7,10 @@ const menuHeight = async (page: Page) =>
 
 async function expectOnlyPage(page: Page, location: string, title: string) {
   await expect(page).toHaveURL(location);
-  // the catalogue has no placeholder heading: its "Alle"/"Favoriten" switch shows instead
+// a placeholder names its page in a heading; a built page shows its title in the app bar;
+  // the catalogue has no title: its "Alle"/"Favoriten" switch shows instead
   if (title === 'TatbestandskatalogPage') await expect(shown(page).getByRole('radiogroup')).toBeVisible();
-  else await expect(shown(page).locator('h1')).toHaveText(title);
+  else await expect(shown(page).locator('h1, [data-toolbar]').first()).toContainText(title);
   // the tap replaced the whole page stack
   await expect(page.locator('[data-location]')).toHaveCount(1);
 }
@@ -18,7 +19,7 @@ test.describe('main entries', () => {
   for (const [label, location, title] of [
     ['Dashboard', '/', 'DashboardPage'],
     ['Schichtkalender', '/schichtkalender', 'SchichtkalenderOverviewPage'],
-    ['Ronvik', '/ronvik', 'RonvikPage'],
+    ['Ronvik', '/ronvik', 'Ronvik'],
     ['Tatbestand', '/tatbestand', 'TatbestandskatalogPage'],
   ] as const) {
     test(`"${label}" replaces the location with ${location}`, async ({ page }) => {
@@ -31,12 +32,12 @@ test.describe('main entries', () => {
 
 test.describe('"Weiteres" entries', () => {
   for (const [label, location, title] of [
-    ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'KfzKennzeichenPage'],
-    ['NauticDict', '/nautic-dict', 'NauticDictPage'],
-    ['Velk-Plus', '/velk-plus', 'VelkPlusPage'],
-    ['Fahrerlaubnis', '/fahrerlaubnis', 'FahrerlaubnisPage'],
-    ['Datenschutzerklärung', '/datenschutzerklaerung', 'DatenschutzerklaerungPage'],
-    ['Impressum', '/impressum', 'ImpressumPage'],
+    ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'KFZ-Kennzeichen'],
+    ['NauticDict', '/nautic-dict', 'NauticDict'],
+    ['Velk-Plus', '/velk-plus', 'Velk-Plus'],
+    ['Fahrerlaubnis', '/fahrerlaubnis', 'Fahrerlaubnis'],
+    ['Datenschutzerklärung', '/datenschutzerklaerung', 'Datenschutzerklärung'],
+    ['Impressum', '/impressum', 'Impressum & Kontakt'],
   ] as const) {
     test(`"${label}" replaces the location with ${location}`, async ({ page }) => {
       await page.goto('/');
@@ -55,6 +56,36 @@ test('the "Weiteres" menu opens and closes by tap', async ({ page }) => {
   await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
   await more.click();
   await expect.poll(() => menuHeight(page)).toBe(0);
+});
+
+test.describe('the open "Weiteres" menu closes first and the page stays', () => {
+  for (const [name, dismiss] of [
+    ['the system back', (page: Page) => page.goBack()],
+    ['a tap beside it', (page: Page) => page.mouse.click(180, 100)],
+  ] as const) {
+    test(`on ${name}, also on the lone dashboard`, async ({ page }) => {
+      await page.goto('/');
+      await bar(page).getByLabel('Weiteres', { exact: true }).click();
+      await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
+      await dismiss(page);
+      await expect.poll(() => menuHeight(page)).toBe(0);
+      await expect(page).toHaveURL('/');
+      await expect(shown(page).locator('h1')).toHaveText('DashboardPage');
+      // closed, its entries leave the focus order
+      await expect(bar(page).locator('[data-more-menu]')).toHaveAttribute('inert', '');
+    });
+  }
+
+  test("after that the system back is the page's own again", async ({ page }) => {
+    await page.goto('/tatbestand');
+    await bar(page).getByLabel('Weiteres', { exact: true }).click();
+    await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
+    await page.goBack();
+    await expect.poll(() => menuHeight(page)).toBe(0);
+    await expect(page).toHaveURL('/tatbestand');
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+  });
 });
 
 test('the "Weiteres" menu closes by a drag of its handle and stays open after a short slow one', async ({
@@ -100,15 +131,15 @@ test('the bar passes across a page change as one shared element', async ({ page 
   await page.exposeFunction('sawShuttle', (tag: string) => flights.push(tag));
   await page.evaluate(() => {
     new MutationObserver(() => {
-      const shuttle = document.querySelector('[data-hero-shuttle]');
-      if (shuttle !== null)
+      // the app bars of the two pages fly too: note every shuttle
+      for (const shuttle of document.querySelectorAll('[data-hero-shuttle]'))
         (window as unknown as { sawShuttle: (t: string) => void }).sawShuttle(
           shuttle.getAttribute('data-hero-shuttle') ?? '',
         );
     }).observe(document.body, { childList: true, subtree: true });
   });
   await bar(page).getByLabel('Ronvik', { exact: true }).click();
-  await expectOnlyPage(page, '/ronvik', 'RonvikPage');
+  await expectOnlyPage(page, '/ronvik', 'Ronvik');
   expect(flights).toContain('VelkBottomBar');
   await expect(page.locator('[data-hero-shuttle]')).toHaveCount(0);
 });

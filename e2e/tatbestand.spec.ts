@@ -165,10 +165,12 @@ test('the favourite button of the detail page flips its glyph and the list behin
 }) => {
   await openCatalogue(page);
   await card(page, '103403').click();
-  const favorite = shown(page).getByRole('button', { name: 'Favorit' });
-  await expect(favorite.locator('[data-glyph]')).toHaveAttribute('data-glyph', 'e92d');
-  await favorite.click();
-  await expect(favorite.locator('[data-glyph]')).toHaveAttribute('data-glyph', 'e92c');
+  const header = shown(page).getByRole('button', { name: /Favoriten/ });
+  await expect(header.locator('[data-glyph]')).toHaveAttribute('data-glyph', 'e92d');
+  await header.click();
+  await expect(
+    shown(page).getByRole('button', { name: 'Aus den Favoriten entfernen' }).locator('[data-glyph]'),
+  ).toHaveAttribute('data-glyph', 'e92c');
   await page.goBack();
   await expect(card(page, '103403').getByRole('button', { name: 'Favorit' })).toHaveAttribute(
     'aria-pressed',

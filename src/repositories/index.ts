@@ -42,13 +42,14 @@ export {
   type UeberladungsDaten,
 } from './modules/ronvik/RvTatbestand';
 export { TatbestandPictoMediaFileRepository } from './modules/ronvik/TatbestandPictoMediaFileRepository';
+export { PictoFileRepository } from './modules/ronvik/PictoFileRepository';
 export {
   TatbestandRvTatbestandProxyUseCase,
   type TatbestaendeWithRvTatbestaende,
 } from './modules/ronvik/TatbestandRvTatbestandProxyUseCase';
 export { TatbestandRvTatbestandSyncUseCase } from './modules/ronvik/TatbestandRvTatbestandSyncUseCase';
 
-export type { KfzRegion } from './modules/kfz_kennzeichen/KfzRegion';
+export { kfzRegionEquals, type KfzRegion } from './modules/kfz_kennzeichen/KfzRegion';
 export type { SchluesselzahlenItem } from './modules/schluesselzahlen/SchluesselzahlenItem';
 export {
   FesKlassenItemNormType,
@@ -57,12 +58,20 @@ export {
   type FesKlassenItem,
 } from './modules/fes/FesKlassenItem';
 
-export type { NauticDictionary, NauticDictionarySource } from './modules/nautic_dict/NauticDictionary';
-export { nauticDictFolder, type NauticDictMedia } from './modules/nautic_dict/NauticDictMedia';
+export {
+  nauticDictionarySourceEquals,
+  type NauticDictionary,
+  type NauticDictionarySource,
+} from './modules/nautic_dict/NauticDictionary';
+export {
+  nauticDictFolder,
+  nauticDictMediaEquals,
+  type NauticDictMedia,
+} from './modules/nautic_dict/NauticDictMedia';
 export { type NauticDictFiles } from './modules/nautic_dict/NauticDictDbProxyRepository';
 export { NauticDictSyncUseCase } from './modules/nautic_dict/NauticDictSyncUseCase';
 
-export { Suchhistorie, SuchhistorieTyp } from './modules/suchhistorie/Suchhistorie';
+export { Suchhistorie, suchhistorieEquals, SuchhistorieTyp } from './modules/suchhistorie/Suchhistorie';
 
 export type { Story } from './modules/story/Story';
 export {
@@ -98,3 +107,66 @@ export { NauticDictSearchUseCase } from './modules/nautic_dict/NauticDictSearchU
 export { getAbsolutePath, nauticAppAbsDir } from './modules/nautic_dict/NauticDictMedia';
 export { SuchhistorieDbRepository } from './modules/suchhistorie/SuchhistorieDbRepository';
 export { fieldsEqual, valueEquals } from './commons/equality';
+
+export {
+  addCalendarDays,
+  atTimeOfDay,
+  formatHourMinute,
+  localDateTime,
+  minutesOfDay,
+  startOfLocalDay,
+  timeOfDayOf,
+  type TimeOfDay,
+} from './modules/schichtkalender/calendarDays';
+export {
+  Dienstgruppe,
+  dienstgruppeFromLabel,
+  dienstgruppeLabel,
+  dienstgruppen,
+} from './modules/schichtkalender/Dienstgruppe';
+export {
+  SchichtTyp,
+  onSchichtTypReferenceDate,
+  type SchichtTypFields,
+} from './modules/schichtkalender/SchichtTyp';
+export { Schichtplan, type SchichtplanFields } from './modules/schichtkalender/Schichtplan';
+export {
+  SchichtplanEintrag,
+  type SchichtplanEintragFields,
+} from './modules/schichtkalender/SchichtplanEintrag';
+export {
+  SchichtplanSchicht,
+  type SchichtplanSchichtFields,
+} from './modules/schichtkalender/SchichtplanSchicht';
+export {
+  WeitererKalenderDomain,
+  colorToString,
+  stringToColor,
+} from './modules/schichtkalender/WeitererKalenderDomain';
+export { Termin, type TerminFields } from './modules/termin/Termin';
+export { SchichtTypDbRepository } from './modules/schichtkalender/SchichtTypDbRepository';
+export { SchichtplanDbRepository } from './modules/schichtkalender/SchichtplanDbRepository';
+export { SchichtplanEintragDbRepository } from './modules/schichtkalender/SchichtplanEintragDbRepository';
+export { SchichtplanSchichtDbRepository } from './modules/schichtkalender/SchichtplanSchichtDbRepository';
+export {
+  SchichtplanTempStoreRepository,
+  type SchichtplanTempEintraege,
+} from './modules/schichtkalender/SchichtplanTempStoreRepository';
+export {
+  SchichtplanListUseCase,
+  type SchichtplanWithEintrag,
+} from './modules/schichtkalender/SchichtplanListUseCase';
+export { TerminDbRepository } from './modules/termin/TerminDbRepository';
+export {
+  CustomExternalCalendarEntry,
+  CustomSchichtCalendarEntry,
+  SchichtfolgeCalendarEntry,
+  UnifiedCalendarEntry,
+  type UnifiedCalendarEntryFields,
+} from './modules/schichtkalender/UnifiedCalendarEntry';
+export { schichtplanSchichtenMergedAndOverwritten } from './modules/schichtkalender/schichtplanRuns';
+export { UnifiedCalendarEntriesUseCase } from './modules/schichtkalender/UnifiedCalendarEntriesUseCase';
+export {
+  WeitereKalenderRepository,
+  eventWindowDays,
+} from './modules/schichtkalender/WeitereKalenderRepository';

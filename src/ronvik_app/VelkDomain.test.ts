@@ -7,12 +7,20 @@ import { MemoryPreferences } from '../platform/preferences/memory';
 import { MemoryReachability } from '../platform/reachability/memory';
 import {
   FesApiRepository,
+  SchichtplanDbRepository,
+  SchichtplanEintragDbRepository,
+  SchichtplanSchichtDbRepository,
+  SchichtplanTempStoreRepository,
+  SchichtTypDbRepository,
   StoryRepository,
   TatbestandPictoMediaFileRepository,
   TatbestandRvApiRepository,
+  TerminDbRepository,
+  WeitereKalenderRepository,
 } from '../repositories';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
+import { memoryHandOvers } from './memoryHandOvers';
 
 class NotRegistered {}
 
@@ -24,6 +32,7 @@ describe('VelkDomain.register', () => {
         preferences: new MemoryPreferences(),
         reachability: new MemoryReachability(),
         directories: memoryDirectories(),
+        ...memoryHandOvers(),
       },
       memoryConnection(),
     );
@@ -33,6 +42,13 @@ describe('VelkDomain.register', () => {
       TatbestandRvApiRepository,
       TatbestandPictoMediaFileRepository,
       FesApiRepository,
+      SchichtTypDbRepository,
+      SchichtplanDbRepository,
+      SchichtplanSchichtDbRepository,
+      SchichtplanTempStoreRepository,
+      SchichtplanEintragDbRepository,
+      TerminDbRepository,
+      WeitereKalenderRepository,
     ];
     for (const type of types) {
       expect(locator.get(type)).toBe(locator.get(type));

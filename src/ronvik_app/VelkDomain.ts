@@ -5,14 +5,24 @@ import {
   KfzRegionDao,
   NauticDictionaryDao,
   RvDao,
+  SchichtTypDao,
+  SchichtplanDao,
+  SchichtplanEintragDao,
+  SchichtplanSchichtDao,
   StorysFilterDao,
   SuchhistorieDao,
   TatbestandDao,
+  TerminDao,
+  WeitererKalenderDao,
   type SchichtplanTempStore,
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
+import type { DeviceCalendars } from '../platform/device_calendars';
+import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
+import { FileOpener } from '../platform/file_opener';
 import type { AppDirectories } from '../platform/files';
+import { MapLauncher } from '../platform/map_launcher';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
 import {
@@ -23,7 +33,13 @@ import {
   NauticDictApiRepository,
   NauticDictDbRepository,
   NauticDictSourceDbRepository,
+  PictoFileRepository,
   RvDbRepository,
+  SchichtTypDbRepository,
+  SchichtplanDbRepository,
+  SchichtplanEintragDbRepository,
+  SchichtplanSchichtDbRepository,
+  SchichtplanTempStoreRepository,
   SchluesselzahlenApiRepository,
   SchluesselzahlenDbRepository,
   StoryRepository,
@@ -31,6 +47,8 @@ import {
   TatbestandDbRepository,
   TatbestandPictoMediaFileRepository,
   TatbestandRvApiRepository,
+  TerminDbRepository,
+  WeitereKalenderRepository,
 } from '../repositories';
 
 /** The platform services the repositories and the sync stand on. */
@@ -38,6 +56,11 @@ export interface VelkPlatform {
   readonly preferences: Preferences;
   readonly reachability: Reachability;
   readonly directories: AppDirectories;
+  /** Node tools have none: without it no calendar access is granted and no calendar is listed. */
+  readonly deviceCalendars?: DeviceCalendars;
+  readonly mapLauncher: MapLauncher;
+  /** Opens the dictionary's documents below the documents directory. */
+  readonly fileOpener: FileOpener;
 }
 
 /**
@@ -91,6 +114,28 @@ export class VelkDomain {
         SuchhistorieDbRepository,
         new SuchhistorieDbRepository(new SuchhistorieDao(db)),
       );
+      locator.registerSingleton(SchichtTypDbRepository, new SchichtTypDbRepository(new SchichtTypDao(db)));
+      locator.registerSingleton(SchichtplanDbRepository, new SchichtplanDbRepository(new SchichtplanDao(db)));
+      locator.registerSingleton(
+        SchichtplanSchichtDbRepository,
+        new SchichtplanSchichtDbRepository(new SchichtplanSchichtDao(db)),
+      );
+      locator.registerSingleton(
+        SchichtplanTempStoreRepository,
+        new SchichtplanTempStoreRepository(this.schichtplanTempStore),
+      );
+      locator.registerSingleton(
+        SchichtplanEintragDbRepository,
+        new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db)),
+      );
+      locator.registerSingleton(TerminDbRepository, new TerminDbRepository(new TerminDao(db)));
+      locator.registerSingleton(
+        WeitereKalenderRepository,
+        new WeitereKalenderRepository(
+          new WeitererKalenderDao(db),
+          this.platform.deviceCalendars ?? new MemoryDeviceCalendars(),
+        ),
+      );
       locator.registerSingleton(
         NauticDictDbRepository,
         new NauticDictDbRepository(new NauticDictionaryDao(db)),
@@ -105,10 +150,16 @@ export class VelkDomain {
       );
       locator.registerSingleton(
         TatbestandPictoMediaFileRepository,
-        new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin),
+        new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin, api.client.options),
+      );
+      locator.registerSingleton(
+        PictoFileRepository,
+        new PictoFileRepository(directories.documents, documentsPath),
       );
       locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
+      locator.registerSingleton(MapLauncher, this.platform.mapLauncher);
+      locator.registerSingleton(FileOpener, this.platform.fileOpener);
     };
   }
 
@@ -131,7 +182,11 @@ export class VelkDomain {
         fesDbRepository: locator.get(FesDbRepository),
       },
       this.platform.reachability,
-      { ...this.platform.directories, contentOrigin: this.contentOrigin },
+      {
+        ...this.platform.directories,
+        contentOrigin: this.contentOrigin,
+        timeouts: this.api.client.options,
+      },
     );
   }
 }

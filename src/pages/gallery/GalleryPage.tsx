@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BarsSection } from './BarsSection';
+import { CalendarSection } from './CalendarSection';
 import { CardsSection, DashboardSection } from './CardsSection';
 import { CarouselSection } from './CarouselSection';
 import { DialogsSection } from './DialogsSection';
@@ -15,13 +16,14 @@ import { TablesSection } from './TablesSection';
  */
 export function GalleryPage(): ReactElement {
   return (
-    <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
+    <main style={{ paddingBottom: 24 }}>
       <SegmentedSection />
       <DropDownSection id="gallery-dropdown-top" />
       <SearchSection />
       <FormattingSection />
       <TablesSection />
       <CarouselSection />
+      <CalendarSection />
       <BarsSection />
       <CardsSection />
       <DashboardSection />

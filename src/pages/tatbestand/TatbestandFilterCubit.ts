@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Paragraph, TastbestandFilterUseCase, Vorschrift } from '../../repositories';
-import { Cubit, cubitContext } from '../commons';
+import { Cubit, cubitScope } from '../commons';
 import { TatbestandFilterState } from './TatbestandFilterState';
 import { TatbestandsFilter } from './TatbestandsFilter';
 
@@ -48,6 +48,6 @@ export class TatbestandFilterCubit extends Cubit<TatbestandFilterState> {
   }
 }
 
-export const TatbestandFilterCubitContextExt = cubitContext<TatbestandFilterCubit>('TatbestandFilterCubit');
+export const TatbestandFilterCubitContextExt = cubitScope<TatbestandFilterCubit>('TatbestandFilterCubit');
 export const useReadTatbestandFilterCubit = TatbestandFilterCubitContextExt.useRead;
 export const useWatchTatbestandFilterCubit = TatbestandFilterCubitContextExt.useWatch;

@@ -17,10 +17,11 @@ import {
   VelkChip,
   VelkDivider,
 } from '../../widgets';
-import { useOwnedCubit, VelkScaffold } from '../commons';
+import { VelkScaffold } from '../commons';
 import {
   TatbestandFilterCubit,
   TatbestandFilterCubitContextExt,
+  useReadTatbestandFilterCubit,
   useWatchTatbestandFilterCubit,
 } from './TatbestandFilterCubit';
 import type { TatbestandsFilter } from './TatbestandsFilter';
@@ -36,47 +37,53 @@ export function TatbestandFilterPage({
   close: (filter: TatbestandsFilter) => void;
 }): ReactElement {
   const repository = useGet(TatbestandDbRepository);
-  const cubit = useOwnedCubit(
-    () => new TatbestandFilterCubit(new TastbestandFilterUseCase(repository), filter),
+  return (
+    <TatbestandFilterCubitContextExt.Provider
+      create={() => new TatbestandFilterCubit(new TastbestandFilterUseCase(repository), filter)}
+    >
+      <TatbestandFilterScreen close={close} />
+    </TatbestandFilterCubitContextExt.Provider>
   );
+}
+
+function TatbestandFilterScreen({ close }: { close: (filter: TatbestandsFilter) => void }): ReactElement {
+  const cubit = useReadTatbestandFilterCubit();
   const s = useS();
   const text = useTextTheme();
   return (
-    <TatbestandFilterCubitContextExt.Provider value={cubit}>
-      <VelkScaffold
-        backgroundColor={cssColor(lightBackground)}
-        appBar={
-          <VelkAppBar
-            variant={AppBarVariant.small}
-            title={s.filter}
-            titleStyle={withColor(text.title.largeBold, 0xff000000)}
-            color={0xffffffff}
-            leading={
-              new InterpolatedBuilder(() => (
-                <Tap
-                  onTap={() => close(cubit.state.filter)}
-                  radius={24}
-                  label="Schließen"
-                  style={{ padding: 8 }}
-                >
-                  <Glyph codePoint={0xe95a} color={cssColor(0xff000000)} />
-                </Tap>
-              ))
-            }
-          />
-        }
-        body={<FilterBody />}
-        bottomBar={<FilterBottomBar apply={() => close(cubit.state.filter)} />}
-        bottomBarHeight={84}
-      />
-    </TatbestandFilterCubitContextExt.Provider>
+    <VelkScaffold
+      backgroundColor={cssColor(lightBackground)}
+      appBar={
+        <VelkAppBar
+          variant={AppBarVariant.small}
+          title={s.filter}
+          titleStyle={withColor(text.title.largeBold, 0xff000000)}
+          color={0xffffffff}
+          leading={
+            new InterpolatedBuilder(() => (
+              <Tap
+                onTap={() => close(cubit.state.filter)}
+                radius={24}
+                label="Schließen"
+                style={{ padding: 8 }}
+              >
+                <Glyph codePoint={0xe95a} color={cssColor(0xff000000)} />
+              </Tap>
+            ))
+          }
+        />
+      }
+      body={<FilterBody />}
+      bottomBar={<FilterBottomBar apply={() => close(cubit.state.filter)} />}
+      bottomBarHeight={84}
+    />
   );
 }
 
 function FilterBody(): ReactElement {
   const i = useInflater();
-  const cubit = useWatchTatbestandFilterCubit();
-  const { vorschriften, filter } = cubit.state;
+  const cubit = useReadTatbestandFilterCubit();
+  const { vorschriften, filter } = useWatchTatbestandFilterCubit();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <SegmentedOverline inflater={i} title={i.s.vorschriften} />
@@ -95,8 +102,8 @@ function FilterBody(): ReactElement {
 
 function ParagraphenList(): ReactElement {
   const i = useInflater();
-  const cubit = useWatchTatbestandFilterCubit();
-  const { filter } = cubit.state;
+  const cubit = useReadTatbestandFilterCubit();
+  const { filter } = useWatchTatbestandFilterCubit();
   const paragraphen = filter.vorschrift?.paragraphen ?? [];
   const hint = (message: string) => (
     <div
@@ -134,7 +141,8 @@ function ParagraphenList(): ReactElement {
 
 function FilterBottomBar({ apply }: { apply: () => void }): ReactElement {
   const i = useInflater();
-  const cubit = useWatchTatbestandFilterCubit();
+  const cubit = useReadTatbestandFilterCubit();
+  const { filter } = useWatchTatbestandFilterCubit();
   return (
     <div
       style={{
@@ -149,7 +157,7 @@ function FilterBottomBar({ apply }: { apply: () => void }): ReactElement {
       }}
     >
       {VelkButton.outlined(i, i.s.reset, () => cubit.resetSelection())}
-      {VelkButton.filled(i, i.s.apply, cubit.state.filter.hasVorschriftenOrParagraphen ? apply : undefined)}
+      {VelkButton.filled(i, i.s.apply, filter.hasVorschriftenOrParagraphen ? apply : undefined)}
     </div>
   );
 }

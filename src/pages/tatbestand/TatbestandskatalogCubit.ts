@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { Tatbestand, TatbestandDbRepository } from '../../repositories';
-import { Cubit, cubitContext } from '../commons';
+import { Cubit, cubitScope } from '../commons';
 import { TatbestanddskatalogState } from './TatbestandskatalogState';
 import type { TatbestandsFilter } from './TatbestandsFilter';
 
@@ -43,6 +43,6 @@ export class TatbestandskatalogCubit extends Cubit<TatbestanddskatalogState> {
 
 /** How the catalogue's page hands its cubit to the body, the list, the empty view and the search row. */
 export const TatbestandskatalogCubitContextExt =
-  cubitContext<TatbestandskatalogCubit>('TatbestandskatalogCubit');
+  cubitScope<TatbestandskatalogCubit>('TatbestandskatalogCubit');
 export const useReadTatbestandskatalogCubit = TatbestandskatalogCubitContextExt.useRead;
 export const useWatchTatbestandskatalogCubit = TatbestandskatalogCubitContextExt.useWatch;

@@ -1,6 +1,6 @@
 import { zip, type Subscription } from 'rxjs';
 import type { TatbestandDbRepository } from '../../repositories';
-import { Cubit, cubitContext } from '../commons';
+import { Cubit, cubitScope } from '../commons';
 import {
   LoadedTatbestandskatalogDetailState,
   LoadingTatbestandskatalogDetailState,
@@ -46,7 +46,7 @@ export class TatbestandskatalogDetailCubit extends Cubit<TatbestandskatalogDetai
   }
 }
 
-export const TatbestandskatalogDetailCubitContextExt = cubitContext<TatbestandskatalogDetailCubit>(
+export const TatbestandskatalogDetailCubitContextExt = cubitScope<TatbestandskatalogDetailCubit>(
   'TatbestandskatalogDetailCubit',
 );
 export const useReadTatbestandskatalogDetailCubit = TatbestandskatalogDetailCubitContextExt.useRead;

@@ -18,11 +18,16 @@ import {
   VelkScrollViewWrapper,
   type Inflater,
 } from '../../widgets';
-import { useCubitState, useOwnedCubit, useShare, useStoreLinks, VelkScaffold } from '../commons';
+import { useShare, useStoreLinks, VelkScaffold } from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { buildShareMessage } from './buildShareMessage';
-import { TatbestandskatalogDetailCubit } from './TatbestandskatalogDetailCubit';
+import {
+  TatbestandskatalogDetailCubit,
+  TatbestandskatalogDetailCubitContextExt,
+  useReadTatbestandskatalogDetailCubit,
+  useWatchTatbestandskatalogDetailCubit,
+} from './TatbestandskatalogDetailCubit';
 import { LoadedTatbestandskatalogDetailState } from './TatbestandskatalogDetailState';
 import { tatbestandTableRows } from './tatbestandTableRows';
 
@@ -46,14 +51,23 @@ export function TatbestandskatalogDetailPage({
   tatbestandsnummer: string;
 }): ReactElement {
   const repository = useGet(TatbestandDbRepository);
-  const cubit = useOwnedCubit(() => new TatbestandskatalogDetailCubit(tatbestandsnummer, repository));
-  const state = useCubitState(cubit);
+  return (
+    <TatbestandskatalogDetailCubitContextExt.Provider
+      create={() => new TatbestandskatalogDetailCubit(tatbestandsnummer, repository)}
+    >
+      <TatbestandskatalogDetailScreen />
+    </TatbestandskatalogDetailCubitContextExt.Provider>
+  );
+}
+
+function TatbestandskatalogDetailScreen(): ReactElement {
+  const state = useWatchTatbestandskatalogDetailCubit();
   return (
     <VelkScaffold
       backgroundColor="#ffffff"
       body={
         state instanceof LoadedTatbestandskatalogDetailState ? (
-          <LoadedDetail tatbestand={state.tatbestand} cubit={cubit} />
+          <LoadedDetail tatbestand={state.tatbestand} />
         ) : (
           // An unknown number never loads; the system back leaves the page.
           <div>Loading</div>
@@ -63,13 +77,8 @@ export function TatbestandskatalogDetailPage({
   );
 }
 
-function LoadedDetail({
-  tatbestand,
-  cubit,
-}: {
-  tatbestand: Tatbestand;
-  cubit: TatbestandskatalogDetailCubit;
-}): ReactElement {
+function LoadedDetail({ tatbestand }: { tatbestand: Tatbestand }): ReactElement {
+  const cubit = useReadTatbestandskatalogDetailCubit();
   const i = useInflater();
   const router = useVelkRouter();
   const share = useShare();

@@ -10,7 +10,7 @@ import {
   VelkAppBar,
   VelkSegmentedButton,
 } from '../../widgets';
-import { SyncIndicator, useCubitState, useOwnedCubit, VelkBottomBarWithData, VelkScaffold } from '../commons';
+import { SyncIndicator, VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { showTatbestandFilterPage } from './showTatbestandFilterPage';
@@ -19,6 +19,7 @@ import { TatbestandkatalogList } from './TatbestandkatalogList';
 import {
   TatbestandskatalogCubit,
   TatbestandskatalogCubitContextExt,
+  useReadTatbestandskatalogCubit,
   useWatchTatbestandskatalogCubit,
 } from './TatbestandskatalogCubit';
 import { TatbestandskatalogSearchBar } from './TatbestandskatalogSearchBar';
@@ -27,8 +28,16 @@ import { filteredTatbestaende } from './TatbestandsFilter';
 /** The offence catalogue: all offences or the favourites, narrowed by the filter dialog. */
 export function TatbestandskatalogPage(): ReactElement {
   const repository = useGet(TatbestandDbRepository);
-  const cubit = useOwnedCubit(() => new TatbestandskatalogCubit(repository));
-  const state = useCubitState(cubit);
+  return (
+    <TatbestandskatalogCubitContextExt.Provider create={() => new TatbestandskatalogCubit(repository)}>
+      <TatbestandskatalogScreen />
+    </TatbestandskatalogCubitContextExt.Provider>
+  );
+}
+
+function TatbestandskatalogScreen(): ReactElement {
+  const cubit = useReadTatbestandskatalogCubit();
+  const state = useWatchTatbestandskatalogCubit();
   const router = useVelkRouter();
   const overlay = useVelkOverlay();
   const openFilter = () => {
@@ -45,26 +54,24 @@ export function TatbestandskatalogPage(): ReactElement {
     />
   );
   return (
-    <TatbestandskatalogCubitContextExt.Provider value={cubit}>
-      <VelkScaffold
-        appBar={
-          <VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => searchBar)} />
-        }
-        body={
-          <SyncIndicator>
-            <TatbestandKatalogBody />
-          </SyncIndicator>
-        }
-        bottomBar={<VelkBottomBarWithData selectedIndex={3} moreSelection={0} />}
-      />
-    </TatbestandskatalogCubitContextExt.Provider>
+    <VelkScaffold
+      appBar={
+        <VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => searchBar)} />
+      }
+      body={
+        <SyncIndicator>
+          <TatbestandKatalogBody />
+        </SyncIndicator>
+      }
+      bottomBar={<VelkBottomBarWithData selectedIndex={3} moreSelection={0} />}
+    />
   );
 }
 
 function TatbestandKatalogBody(): ReactElement {
   const s = useS();
-  const cubit = useWatchTatbestandskatalogCubit();
-  const { filter, hasTatbestaende } = cubit.state;
+  const cubit = useReadTatbestandskatalogCubit();
+  const { filter, hasTatbestaende } = useWatchTatbestandskatalogCubit();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ padding: '8px 16px' }}>
@@ -91,14 +98,12 @@ function TatbestandKatalogBody(): ReactElement {
 
 /** The list of one tab; a leaving tab keeps showing its own offences while it fades. */
 function KatalogList({ showFavorites }: { showFavorites: boolean }): ReactElement {
-  const cubit = useWatchTatbestandskatalogCubit();
+  const cubit = useReadTatbestandskatalogCubit();
+  const state = useWatchTatbestandskatalogCubit();
   const router = useVelkRouter();
   return (
     <TatbestandkatalogList
-      tatbestaende={filteredTatbestaende(
-        cubit.state.tatbestaende,
-        cubit.state.filter.copyWith({ showFavorites }),
-      )}
+      tatbestaende={filteredTatbestaende(state.tatbestaende, state.filter.copyWith({ showFavorites }))}
       showFavorites={showFavorites}
       openDetailPage={(t: Tatbestand) =>
         router.push(NavNodes.buildDetailPageUrl(encodeURIComponent(t.tatbestandsnummer)))

@@ -7,6 +7,9 @@ export interface VelkSeparatedButtonProps {
   onTapSecond: () => void;
   firstIcon: ReactNode;
   secondIcon: ReactNode;
+  /** The German names of the two halves, which show only their icons. */
+  firstLabel: string;
+  secondLabel: string;
   color: Argb;
   bordered: boolean;
   /** Inset round each icon and corner radius of each tap area. */
@@ -26,11 +29,21 @@ export function VelkSeparatedButton(p: VelkSeparatedButtonProps): ReactElement {
         borderRadius: p.bordered ? 8 : undefined,
       }}
     >
-      <Tap onTap={p.onTapFirst} radius={p.innerPadding} style={{ padding: p.innerPadding }}>
+      <Tap
+        onTap={p.onTapFirst}
+        label={p.firstLabel}
+        radius={p.innerPadding}
+        style={{ padding: p.innerPadding }}
+      >
         {p.firstIcon}
       </Tap>
       <div style={{ width: 1, height: p.separatorHeight, background: colour }} />
-      <Tap onTap={p.onTapSecond} radius={p.innerPadding} style={{ padding: p.innerPadding }}>
+      <Tap
+        onTap={p.onTapSecond}
+        label={p.secondLabel}
+        radius={p.innerPadding}
+        style={{ padding: p.innerPadding }}
+      >
         {p.secondIcon}
       </Tap>
     </div>

@@ -23,13 +23,18 @@ export function TatbestandDetailHeader({
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', paddingBottom: 16 }}>
-        {VelkButton.outlinedAction(i, onBack, 'Zurück')}
+        {VelkButton.outlinedAction(i, onBack)}
         <div style={{ flex: 1 }} />
-        {VelkButton.filledAction(i, isFavorite ? 0xe92c : 0xe92d, onFavoriteTap, 'Favorit')}
+        {VelkButton.filledAction(
+          i,
+          isFavorite ? 0xe92c : 0xe92d,
+          isFavorite ? 'Aus den Favoriten entfernen' : 'Zu den Favoriten hinzufügen',
+          onFavoriteTap,
+        )}
         {onShare !== undefined && (
           <>
             <div style={{ width: 24 }} />
-            {VelkButton.filledAction(i, 0xe961, onShare, 'Teilen')}
+            {VelkButton.filledAction(i, 0xe961, 'Teilen', onShare)}
           </>
         )}
       </div>

@@ -1,0 +1,1 @@
+export { SchichtkalenderWeitereKalenderPage } from './SchichtkalenderWeitereKalenderPage';

@@ -1,0 +1,56 @@
+import { combineLatest, ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import type { TerminDbRepository } from '../termin/TerminDbRepository';
+import type { SchichtplanSchichtDbRepository } from './SchichtplanSchichtDbRepository';
+import { schichtplanSchichtenMergedAndOverwritten } from './schichtplanRuns';
+import { CustomSchichtCalendarEntry, type UnifiedCalendarEntry } from './UnifiedCalendarEntry';
+import type { WeitereKalenderRepository } from './WeitereKalenderRepository';
+
+/**
+ * Everything on the user's days as one list: the runs of every plan, then the appointments that
+ * are shown, then the events of the enabled device calendars. Recomputed on every delivery.
+ */
+export class UnifiedCalendarEntriesUseCase {
+  private readonly entries = new ReplaySubject<readonly UnifiedCalendarEntry[]>(1);
+  private subscription: Subscription | undefined;
+
+  constructor(
+    private readonly schichtplanSchichtDbRepository: SchichtplanSchichtDbRepository,
+    private readonly terminDbRepository: TerminDbRepository,
+    private readonly weitereKalenderRepository: WeitereKalenderRepository,
+  ) {
+    this.init();
+  }
+
+  init(): void {
+    this.subscription ??= combineLatest([
+      this.terminDbRepository.watchAll(),
+      this.schichtplanSchichtDbRepository.watchAllSortedByDay(),
+      this.weitereKalenderRepository.watchEnabledCalendarsEntries(),
+    ]).subscribe(([termine, schichten, external]) => {
+      // a failed read or computation keeps the previous list
+      if (!termine.ok || !schichten.ok) return;
+      try {
+        const shown = termine.value
+          .filter((t) => !t.flagAsPseudoDelete)
+          .map(CustomSchichtCalendarEntry.ofTermin);
+        this.entries.next([
+          ...schichtplanSchichtenMergedAndOverwritten(schichten.value, termine.value),
+          ...shown,
+          ...external,
+        ]);
+      } catch (error) {
+        console.debug('Kalendereinträge nicht berechnet', error);
+      }
+    });
+  }
+
+  /** The latest list at once (when there is one), then every later list. */
+  watchCalendarEntries(): Observable<readonly UnifiedCalendarEntry[]> {
+    return this.entries.asObservable();
+  }
+
+  /** Ends the subscriptions to the three sources. */
+  close(): void {
+    this.subscription?.unsubscribe();
+  }
+}

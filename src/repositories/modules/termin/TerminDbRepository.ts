@@ -1,0 +1,32 @@
+import type { Observable } from 'rxjs';
+import type { TerminDao } from '../../../db';
+import { watchMapped, type QueryResult } from '../../commons/QueryResult';
+import type { Termin } from './Termin';
+import {
+  TerminDbToDomainConverter,
+  TerminDomainToDbConverter,
+  TerminListToDomain,
+} from './TerminConversions';
+
+export class TerminDbRepository {
+  constructor(private readonly dao: TerminDao) {}
+
+  /** Every appointment, those marked as pseudo-deleted included. */
+  watchAll(): Observable<QueryResult<Termin[]>> {
+    return watchMapped(this.dao.watchAll(), TerminListToDomain.asDomainModel);
+  }
+
+  /** Fails when there is none. */
+  async fetchById(id: number): Promise<Termin> {
+    return TerminDbToDomainConverter.asDomainModel(await this.dao.fetchById(id));
+  }
+
+  /** Without an id a new row; with one every column of that row is replaced. */
+  async insertOrtUpdate(termin: Termin): Promise<void> {
+    await this.dao.insertOrUpdateEntry(TerminDomainToDbConverter.asDatabaseModel(termin));
+  }
+
+  async deleteId(id: number): Promise<void> {
+    await this.dao.deleteId(id);
+  }
+}
