@@ -39,11 +39,6 @@ function page(name: string, args: Record<string, unknown> = {}, bottomBar?: Plac
   return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />;
 }
 
-/** A page whose screen shows synced content. */
-function syncedPage(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
-  return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} synced />;
-}
-
 function required(state: RouteState, name: string): string {
   const value = state.pathParameters[name];
   if (value === undefined) throw new RouteArgumentError(`Der Parameter „${name}“ fehlt.`);
