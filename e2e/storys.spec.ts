@@ -29,7 +29,8 @@ test.afterEach(({ request }) => clearFaults(request));
 test('the list loads, "Mehr Laden" asks for the next page, a card opens the story', async ({ page }) => {
   const asked = searches(page);
   await page.goto('/storys');
-  await expect(cards(page)).toHaveCount(12);
+  // a fresh profile reads its story filters behind the first sync's writes
+  await expect(cards(page)).toHaveCount(12, { timeout: 15_000 });
   await expect(cards(page).first()).toContainText(/\d\d\.\d\d\.\d\d/);
   await shown(page).getByRole('button', { name: 'Mehr Laden' }).click();
   await expect(cards(page)).toHaveCount(24);

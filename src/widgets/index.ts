@@ -118,4 +118,6 @@ export {
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
 export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
+export { limitCharacters } from './util/limitCharacters';
+export { useTween } from './util/useTween';
 export { CheckBoxSegment } from './molecules/CheckBoxSegment';

@@ -2,8 +2,17 @@ import type { ReactElement } from 'react';
 import { textStyleCss } from '../../theme';
 import { useInflater } from '../../widgets';
 
-/** The picture of an empty search with its heading and text, centred. */
-export function EmptySearchView({ title, text }: { title: string; text: string }): ReactElement {
+/** The picture of an empty search (or another of the assets) with its heading and text, centred. */
+export function EmptySearchView({
+  title,
+  text,
+  picture = 'suche_empty.svg',
+}: {
+  title: string;
+  text: string;
+  /** A file name in the assets folder. */
+  picture?: string;
+}): ReactElement {
   const i = useInflater();
   return (
     <div
@@ -18,7 +27,7 @@ export function EmptySearchView({ title, text }: { title: string; text: string }
         textAlign: 'center',
       }}
     >
-      <img src={`${import.meta.env.BASE_URL}assets/suche_empty.svg`} alt="" width={96} height={96} />
+      <img src={`${import.meta.env.BASE_URL}assets/${picture}`} alt="" width={96} height={96} />
       <h2 style={{ ...textStyleCss(i.textTheme.title.mediumBold), margin: 0 }}>{title}</h2>
       <p style={{ ...textStyleCss(i.textTheme.label.large), margin: 0 }}>{text}</p>
     </div>

@@ -10,7 +10,7 @@ import {
 } from '../informationen';
 import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
 import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
-import { SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
+import { SchichtkalenderTerminPage, SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
 import { KfzKennzeichenPage } from '../kfz_kennzeichen';
 import { NauticDictPage, NauticDictWoerterbuchPage } from '../nautic_dict';
 import { SchluesselzahlenPage } from '../schluesselzahlen';
@@ -53,7 +53,7 @@ function localDate(milliseconds: string | undefined): Date | undefined {
 }
 
 function terminPage(args: { initialDate?: Date; terminId?: number; schichtfolgeEintragId?: number } = {}) {
-  return page('SchichtkalenderTerminPage', args);
+  return <SchichtkalenderTerminPage {...args} />;
 }
 
 function orderByDeWord(extra: unknown): boolean {

@@ -1,1 +1,3 @@
 export { SchichtkalenderWeitereKalenderPage } from './SchichtkalenderWeitereKalenderPage';
+export { SchichtkalenderTerminPage } from './SchichtkalenderTerminPage';
+export { CreateSchichttypBottomSheet, showCreateSchichttypBottomSheet } from './CreateSchichttypBottomSheet';

@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { Paragraph, TastbestandFilterUseCase, Vorschrift } from '../../repositories';
 import { TatbestandFilterCubit } from './TatbestandFilterCubit';
 import { TatbestandsFilter } from './TatbestandsFilter';
-import { offence, stateWhere } from './catalogueTesting';
+import { offence } from './catalogueTesting';
+import { stateWhere } from '../commons/cubit/stateWhere';
 
 /** A repository over a fresh database in memory, filled with the offences. */
 async function repositoryWith(offences: readonly Tatbestand[]) {

@@ -6,7 +6,8 @@ import { Paragraph, Vorschrift } from '../../repositories';
 import { TatbestandskatalogCubit } from './TatbestandskatalogCubit';
 import type { TatbestanddskatalogState } from './TatbestandskatalogState';
 import { TatbestandsFilter } from './TatbestandsFilter';
-import { offence, stateWhere } from './catalogueTesting';
+import { offence } from './catalogueTesting';
+import { stateWhere } from '../commons/cubit/stateWhere';
 
 /** A repository over a fresh database in memory, filled with the offences. */
 async function repositoryWith(offences: readonly Tatbestand[]) {

@@ -7,7 +7,8 @@ import {
   LoadedTatbestandskatalogDetailState,
   type TatbestandskatalogDetailState,
 } from './TatbestandskatalogDetailState';
-import { group, offence, stateWhere } from './catalogueTesting';
+import { group, offence } from './catalogueTesting';
+import { stateWhere } from '../commons/cubit/stateWhere';
 
 /** A repository over a fresh database in memory, filled with the offences. */
 async function repositoryWith(offences: readonly Tatbestand[]) {

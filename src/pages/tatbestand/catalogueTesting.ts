@@ -1,6 +1,5 @@
-// Builders and waits for the tests of this folder's state holders.
+// Builders of offences for the tests of this folder's state holders.
 import { Tatbestand, TatbestandGruppe } from '../../repositories';
-import type { Cubit } from '../commons';
 
 export const offence = (
   tatbestandsnummer: string,
@@ -12,15 +11,3 @@ export const group = (id: number, numbers: readonly string[]) =>
     id,
     numbers.map((n) => offence(n)),
   );
-
-/** The first state, the current one included, that passes the check. */
-export function stateWhere<S>(cubit: Cubit<S>, check: (state: S) => boolean): Promise<S> {
-  if (check(cubit.state)) return Promise.resolve(cubit.state);
-  return new Promise((resolve) => {
-    const stop = cubit.subscribe((state) => {
-      if (!check(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}

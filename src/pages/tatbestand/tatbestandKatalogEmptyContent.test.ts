@@ -14,10 +14,10 @@ const stvo = new Vorschrift('StVO', []);
 
 describe('the empty catalogue', () => {
   it.each<[boolean, boolean, string, string, string]>([
-    [true, true, '/assets/favoriten_empty.svg', s.noResultsFound, s.adjustFilter],
-    [true, false, '/assets/suche_empty.svg', s.noResultsFound, s.adjustFilter],
-    [false, true, '/assets/favoriten_empty.svg', s.noFavoritesFound, s.tatbestandFavoritenEmptyText],
-    [false, false, '/assets/suche_empty.svg', s.noResultsFound, s.tatbestandEmptyText],
+    [true, true, 'favoriten_empty.svg', s.noResultsFound, s.adjustFilter],
+    [true, false, 'suche_empty.svg', s.noResultsFound, s.adjustFilter],
+    [false, true, 'favoriten_empty.svg', s.noFavoritesFound, s.tatbestandFavoritenEmptyText],
+    [false, false, 'suche_empty.svg', s.noResultsFound, s.tatbestandEmptyText],
   ])('filter %s, favourites %s', (filtered, showFavorites, picture, title, text) => {
     const filter = new TatbestandsFilter({ showFavorites, ...(filtered ? { vorschrift: stvo } : {}) });
     expect(tatbestandKatalogEmptyContent(filter, s)).toEqual({ picture, title, text });

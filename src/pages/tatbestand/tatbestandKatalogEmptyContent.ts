@@ -9,6 +9,7 @@ export interface KatalogEmptyTexts {
 }
 
 export interface KatalogEmptyContent {
+  /** A file name in the assets folder. */
   readonly picture: string;
   readonly title: string;
   readonly text: string;
@@ -19,7 +20,7 @@ export function tatbestandKatalogEmptyContent(
   filter: TatbestandsFilter,
   s: KatalogEmptyTexts,
 ): KatalogEmptyContent {
-  const picture = filter.showFavorites ? '/assets/favoriten_empty.svg' : '/assets/suche_empty.svg';
+  const picture = filter.showFavorites ? 'favoriten_empty.svg' : 'suche_empty.svg';
   if (filter.hasVorschriftenOrParagraphen) return { picture, title: s.noResultsFound, text: s.adjustFilter };
   if (filter.showFavorites)
     return { picture, title: s.noFavoritesFound, text: s.tatbestandFavoritenEmptyText };
