@@ -1,14 +1,8 @@
-import { strafeAsDouble, verbotInMonth, type Tatbestand } from '../../repositories';
+import type { Tatbestand } from '../../repositories';
 import type { TatbestandCardData } from '../../widgets';
+import { tatbestandCardData } from '../tatbestand';
 
-/** A favourite offence as a dashboard card: the whole description, cited laws included. */
+/** A favourite offence as a dashboard card: the whole description, cited laws included, or "-". */
 export function favoritCardData(tatbestand: Tatbestand): TatbestandCardData {
-  return {
-    tbnr: tatbestand.tatbestandsnummer,
-    text: tatbestand.beschreibung ?? '-',
-    strafe: strafeAsDouble(tatbestand),
-    favorit: tatbestand.favorit ?? false,
-    faPPunkte: tatbestand.faPPunkte ?? '-',
-    verbot: verbotInMonth(tatbestand),
-  };
+  return { ...tatbestandCardData(tatbestand), text: tatbestand.beschreibung ?? '-' };
 }
