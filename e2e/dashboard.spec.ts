@@ -1,11 +1,66 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
+const content = (page: Page) => shown(page).getByTestId('dashboard');
+const titleRow = (page: Page, title: string) =>
+  content(page).getByRole('button', { name: title, exact: true });
+const teaser = (page: Page) => shown(page).getByTestId('teaser-row');
+const storyCards = (page: Page) => shown(page).getByTestId('story-carousel').getByTestId('story-card');
+const synced = { timeout: 30_000 };
 
-test('shot', async ({ page }) => {
+test('the four sections open their modules; a bubble opens its category above the dashboard', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(shown(page).getByTestId('story-card').first()).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: '/tmp/dashshot/a.png', fullPage: true });
-  await shown(page).getByText('Tatbestandskatalog').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/dashshot/b.png' });
+  for (const [title, location] of [
+    ['Ronvik', '/ronvik'],
+    ['Schichtkalender', '/schichtkalender'],
+    ['Storys', '/storys'],
+    ['Tatbestandskatalog', '/tatbestand'],
+  ] as const) {
+    await titleRow(page, title).click();
+    await expect(page).toHaveURL(location);
+    await page.goto('/');
+  }
+  await shown(page).getByRole('button', { name: 'Winter', exact: true }).click();
+  await expect(page).toHaveURL('/ronvik/winter');
+  await page.goBack();
+  await expect(page).toHaveURL('/');
+  await expect(shown(page).getByRole('button', { name: 'Alkohol & Drogen', exact: true })).toBeVisible();
+  // the first nine categories only
+  await expect(shown(page).getByRole('button', { name: 'Halten & Parken', exact: true })).toHaveCount(0);
+});
+
+test('the story carousel ends on "Mehr Laden", which adds the next page of stories', async ({ page }) => {
+  await page.goto('/');
+  await expect(storyCards(page)).toHaveCount(12, { timeout: 15_000 });
+  const more = shown(page).getByRole('button', { name: 'Mehr Laden' });
+  await expect(more).toHaveCount(1);
+  await more.click();
+  await expect(storyCards(page)).toHaveCount(24);
+});
+
+test('an offence starred in the catalogue shows in the teaser row; its star there removes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(shown(page).getByTestId('no-favorites')).toContainText(
+    'Du hast noch keine Favoriten ausgewählt',
+  );
+  await titleRow(page, 'Tatbestandskatalog').click();
+  await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden(synced);
+  const card = shown(page).locator('[data-testid="tatbestands-card"][data-tbnr="103402"]');
+  await card.getByRole('button', { name: 'Favorit' }).click();
+  await page.goBack();
+  await expect(page).toHaveURL('/');
+
+  const favorit = teaser(page).locator('[data-tbnr="103402"]');
+  await expect(favorit).toBeVisible();
+  await expect(teaser(page).getByTestId('tatbestands-card')).toHaveCount(1);
+  await favorit.getByText('103402').click();
+  await expect(page).toHaveURL('/tatbestand/detail/103402');
+  await page.goBack();
+  await teaser(page).locator('[data-tbnr="103402"]').getByRole('button', { name: 'Favorit' }).click();
+  await expect(teaser(page)).toHaveCount(0);
+  await expect(shown(page).getByTestId('no-favorites')).toBeVisible();
 });

@@ -51,7 +51,7 @@ function DashboardContent(): ReactElement {
   const i = useInflater();
   const router = useVelkRouter();
   return (
-    <div style={{ height: '100%', overflowY: 'scroll' }}>
+    <div data-testid="dashboard" style={{ height: '100%', overflowY: 'scroll' }}>
       <DashboardItem
         title={i.s.moduleTagRonvik}
         onTap={() => router.go('/ronvik')}
