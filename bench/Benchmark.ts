@@ -1,8 +1,8 @@
-/** One measured figure: the median of the code under test against its floor. */
+/** One measured figure: the median of the code under test against its floor, or alone as a plain figure. */
 export interface Figure {
   readonly name: string;
   readonly median_ms: number;
-  readonly floor_ms: number;
+  readonly floor_ms?: number;
 }
 
 export interface Benchmark {

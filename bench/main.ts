@@ -6,6 +6,7 @@ import { offenceCatalogue } from './db/offenceCatalogue';
 import { searchKeystroke } from './search/searchKeystroke';
 import { firstSync } from './sync/firstSync';
 import { catalogueFirstCards } from './ui/catalogueFirstCards';
+import { dashboardColdStart } from './ui/dashboardColdStart';
 
 const all: readonly Benchmark[] = [
   offenceCatalogue,
@@ -13,6 +14,7 @@ const all: readonly Benchmark[] = [
   calendarEntries,
   catalogueFirstCards,
   searchKeystroke,
+  dashboardColdStart,
 ];
 
 // Words given on the command line pick the benchmarks whose name holds one of them.
@@ -25,9 +27,11 @@ for (const benchmark of benchmarks) {
   console.log(`# ${benchmark.name}`);
   for (const figure of await benchmark.run()) {
     figures.push(figure);
-    const ratio = figure.median_ms / figure.floor_ms;
+    const median = `${figure.name}: median ${figure.median_ms.toFixed(2)} ms`;
     console.log(
-      `${figure.name}: median ${figure.median_ms.toFixed(2)} ms, floor ${figure.floor_ms.toFixed(2)} ms, ratio ${ratio.toFixed(2)}`,
+      figure.floor_ms === undefined
+        ? median
+        : `${median}, floor ${figure.floor_ms.toFixed(2)} ms, ratio ${(figure.median_ms / figure.floor_ms).toFixed(2)}`,
     );
   }
 }
@@ -35,7 +39,9 @@ if (json) {
   const byName = Object.fromEntries(
     figures.map((f) => [
       f.name,
-      { median_ms: f.median_ms, floor_ms: f.floor_ms, ratio: f.median_ms / f.floor_ms },
+      f.floor_ms === undefined
+        ? { median_ms: f.median_ms }
+        : { median_ms: f.median_ms, floor_ms: f.floor_ms, ratio: f.median_ms / f.floor_ms },
     ]),
   );
   console.log(JSON.stringify(byName));

@@ -1,68 +1,11 @@
 import { chromium, type Page } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Benchmark } from '../Benchmark';
 import { median } from '../Benchmark';
-import { freePort, startStandIn } from '../standIn';
+import { startStandIn } from '../standIn';
+import { benchToken, chromiumPath, serveApp } from './benchApp';
 
 const offences = 5000;
 const runs = 10;
-const token = 'bench-token';
-
-function chromiumPath(): string {
-  if (process.env['VELK_CHROMIUM']) return process.env['VELK_CHROMIUM'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Kein Chromium gefunden; VELK_CHROMIUM nennt seinen Pfad.');
-}
-
-/** The app built against the stand-in, served by Vite's preview server in a process group of its own. */
-async function serveApp(
-  apiRoot: string,
-  websiteOrigin: string,
-): Promise<{ origin: string; stop: () => void }> {
-  const outDir = mkdtempSync(join(tmpdir(), 'velk-bench-'));
-  const env = {
-    ...process.env,
-    VELK_CONTENT_API_ROOT: apiRoot,
-    VELK_WEBSITE_ORIGIN: websiteOrigin,
-    VELK_CONTENT_TOKEN: token,
-  };
-  execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--emptyOutDir'], {
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const port = await freePort();
-  const child = spawn(
-    'npx',
-    ['vite', 'preview', '--mode', 'bench', '--outDir', outDir, '--port', String(port)],
-    {
-      env,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    },
-  );
-  await new Promise<void>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`Der Vorschau-Server endete (${code}).`)));
-    child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes(String(port))) resolve();
-    });
-  });
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    stop: () => {
-      process.kill(-(child.pid ?? 0), 'SIGTERM');
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
 
 // Run as page text, so that no helper of the bench's own compiler ends up in the page.
 const inPageTap = `new Promise((resolve, reject) => {
@@ -96,7 +39,7 @@ async function tapToFirstCards(page: Page): Promise<number> {
 export const catalogueFirstCards: Benchmark = {
   name: `catalogue first cards of ${offences} offences in Chromium`,
   async run() {
-    const server = await startStandIn(offences, token);
+    const server = await startStandIn(offences, benchToken);
     const app = await serveApp(server.apiRoot, server.websiteOrigin);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {

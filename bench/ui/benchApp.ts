@@ -1,0 +1,60 @@
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort } from '../standIn';
+
+export const benchToken = 'bench-token';
+
+export function chromiumPath(): string {
+  if (process.env['VELK_CHROMIUM']) return process.env['VELK_CHROMIUM'];
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Kein Chromium gefunden; VELK_CHROMIUM nennt seinen Pfad.');
+}
+
+/** The app built against the stand-in, served by Vite's preview server in a process group of its own. */
+export async function serveApp(
+  apiRoot: string,
+  websiteOrigin: string,
+): Promise<{ origin: string; stop: () => void }> {
+  const outDir = mkdtempSync(join(tmpdir(), 'velk-bench-'));
+  const env = {
+    ...process.env,
+    VELK_CONTENT_API_ROOT: apiRoot,
+    VELK_WEBSITE_ORIGIN: websiteOrigin,
+    VELK_CONTENT_TOKEN: benchToken,
+  };
+  execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--emptyOutDir'], {
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const port = await freePort();
+  const child = spawn(
+    'npx',
+    ['vite', 'preview', '--mode', 'bench', '--outDir', outDir, '--port', String(port)],
+    {
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    },
+  );
+  await new Promise<void>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`Der Vorschau-Server endete (${code}).`)));
+    child.stdout.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes(String(port))) resolve();
+    });
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    stop: () => {
+      process.kill(-(child.pid ?? 0), 'SIGTERM');
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
