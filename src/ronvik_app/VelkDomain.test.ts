@@ -1,10 +1,7 @@
 import { firstValueFrom, filter } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { memoryConnection } from '../db';
+import { memoryVelkDomain } from './memoryVelkDomain';
 import { ServiceLocator, type ServiceType } from '../olm_utils';
-import { memoryDirectories } from '../platform/files/memory';
-import { MemoryPreferences } from '../platform/preferences/memory';
-import { MemoryReachability } from '../platform/reachability/memory';
 import {
   FesApiRepository,
   SchichtplanDbRepository,
@@ -18,24 +15,12 @@ import {
   TerminDbRepository,
   WeitereKalenderRepository,
 } from '../repositories';
-import { readConfig } from './config';
-import { createVelkDomain } from './createVelkDomain';
-import { memoryHandOvers } from './memoryHandOvers';
 
 class NotRegistered {}
 
 describe('VelkDomain.register', () => {
   it('registers each repository once; lookups give the same instance, other types fail; story filters get seeded', async () => {
-    const domain = createVelkDomain(
-      readConfig({}),
-      {
-        preferences: new MemoryPreferences(),
-        reachability: new MemoryReachability(),
-        directories: memoryDirectories(),
-        ...memoryHandOvers(),
-      },
-      memoryConnection(),
-    );
+    const domain = memoryVelkDomain();
     const locator = new ServiceLocator();
     await domain.register(locator);
     const types: ServiceType<unknown>[] = [

@@ -1,28 +1,13 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryConnection } from '../../db';
-import { memoryDirectories } from '../../platform/files/memory';
 import { MemoryOrientation } from '../../platform/orientation/memory';
-import { MemoryPreferences } from '../../platform/preferences/memory';
-import { MemoryReachability } from '../../platform/reachability/memory';
-import { readConfig } from '../../ronvik_app/config';
-import { createVelkDomain } from '../../ronvik_app/createVelkDomain';
-import { memoryHandOvers } from '../../ronvik_app/memoryHandOvers';
+import { memoryVelkDomain } from '../../ronvik_app/memoryVelkDomain';
 import { MainApp } from './MainApp';
 
 // The dashboard reads the app's repositories: the whole composition over a database in memory.
 function memoryDomain() {
-  const domain = createVelkDomain(
-    readConfig({}),
-    {
-      preferences: new MemoryPreferences(),
-      reachability: new MemoryReachability(),
-      directories: memoryDirectories(),
-      ...memoryHandOvers(),
-    },
-    memoryConnection(),
-  );
+  const domain = memoryVelkDomain();
   return { register: domain.register.bind(domain) };
 }
 const dashboardTitle = () => screen.queryByText('Dashboard', { selector: '[data-toolbar] *' });
