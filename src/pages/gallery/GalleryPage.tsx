@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BarsSection } from './BarsSection';
+import { CalendarSection } from './CalendarSection';
 import { CardsSection, DashboardSection } from './CardsSection';
 import { CarouselSection } from './CarouselSection';
 import { DialogsSection } from './DialogsSection';
@@ -22,6 +23,7 @@ export function GalleryPage(): ReactElement {
       <FormattingSection />
       <TablesSection />
       <CarouselSection />
+      <CalendarSection />
       <BarsSection />
       <CardsSection />
       <DashboardSection />

@@ -1,0 +1,108 @@
+// Local calendar-day arithmetic: dates move by calendar days and months of the local calendar,
+// never by multiples of 24 hours, so a day of 23 or 25 hours at a daylight-saving change still
+// counts as one day.
+
+/** A local date and time; years 0 to 99 stay those years (the Date constructor would add 1900). */
+export function localDate(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  ms = 0,
+): Date {
+  const date = new Date(2000, 0, 1, hours, minutes, seconds, ms);
+  date.setFullYear(year, month, day);
+  date.setHours(hours, minutes, seconds, ms);
+  return date;
+}
+
+/** The date moved by `days` calendar days, its time of day kept. */
+export function addCalendarDays(date: Date, days: number): Date {
+  return localDate(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
+/** Local midnight of the date's calendar day. */
+export function startOfDay(date: Date): Date {
+  return localDate(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The last millisecond of the date's calendar day, local time. */
+export function endOfDay(date: Date): Date {
+  return localDate(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
+}
+
+/** Monday 1 … Sunday 7. */
+export function isoWeekday(date: Date): number {
+  return ((date.getDay() + 6) % 7) + 1;
+}
+
+/** Midnight of the Monday of the date's week. */
+export function weekStart(date: Date): Date {
+  return startOfDay(addCalendarDays(date, 1 - isoWeekday(date)));
+}
+
+/** The Sunday of the date's week, its time of day kept. */
+export function weekEnd(date: Date): Date {
+  return addCalendarDays(date, 7 - isoWeekday(date));
+}
+
+export function isSameDateAs(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** Calendar days from the date of `from` to the date of `to` (the times of day play no part). */
+export function calendarDayDifference(from: Date, to: Date): number {
+  const utc = (d: Date) => {
+    const u = new Date(0);
+    u.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate());
+    return u.getTime();
+  };
+  return Math.round((utc(to) - utc(from)) / 86_400_000);
+}
+
+/** Local midnight of the first of the date's month. */
+export function startOfMonth(date: Date): Date {
+  return localDate(date.getFullYear(), date.getMonth(), 1);
+}
+
+export function isSameMonth(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+}
+
+/**
+ * The date moved to `month` (1 to 12; beyond them the year rolls over), its day clipped to that
+ * month's last day, its time of day kept.
+ */
+export function setNewMonthMaybeClipToLastDayOfMonth(date: Date, month: number): Date {
+  const first = localDate(date.getFullYear(), month - 1, 1);
+  const lastDay = localDate(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  return localDate(
+    first.getFullYear(),
+    first.getMonth(),
+    Math.min(date.getDate(), lastDay),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
+/** The date moved by `months` calendar months, clipped to the last day of the month it reaches. */
+export function addCalendarMonths(date: Date, months: number): Date {
+  return setNewMonthMaybeClipToLastDayOfMonth(date, date.getMonth() + 1 + months);
+}
+
+/** `b` lies in the week of `a`, from Monday 00:00 through Sunday 23:59:59.999. */
+export function isSameWeek(a: Date, b: Date): boolean {
+  return b >= weekStart(a) && b <= endOfDay(weekEnd(a));
+}
