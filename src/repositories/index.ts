@@ -4,6 +4,7 @@ export { VelkResponse, type VelkResponseOptions } from './commons/fetch/VelkResp
 export type { StoreRepository } from './commons/sync/StoreRepository';
 export { SyncService } from './commons/sync/SyncService';
 export { SyncUseCase } from './commons/sync/SyncUseCase';
+export { fieldsEqual, valueEquals } from './commons/equality';
 
 export {
   Alias,

@@ -115,3 +115,4 @@ export {
   DashboardContentTatbestandskatalog,
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
+export * from './molecules/calendar';
