@@ -14,7 +14,15 @@ export default defineConfig({
       config: (_, { mode }) =>
         mode === 'test'
           ? {
-              build: { rollupOptions: { input: { main: 'index.html', dbCheck: 'e2e/pages/db-check.html' } } },
+              build: {
+                rollupOptions: {
+                  input: {
+                    main: 'index.html',
+                    dbCheck: 'e2e/pages/db-check.html',
+                    calendarSeed: 'e2e/pages/calendar-seed.html',
+                  },
+                },
+              },
             }
           : {},
     },

@@ -1,6 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { VelkWebView } from '../commons';
-import { SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
+import { SchichtkalenderOverviewPage, SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -94,12 +94,11 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/schichtkalender',
     kind: 'fade',
     backToDashboard: true,
-    build: (s) =>
-      page(
-        'SchichtkalenderOverviewPage',
-        { pageIndex: parseStrictInt(s.queryParameters['schichtkalenderPageIndex']) ?? 0 },
-        mainBar(1),
-      ),
+    build: (s) => (
+      <SchichtkalenderOverviewPage
+        pageIndex={parseStrictInt(s.queryParameters['schichtkalenderPageIndex']) ?? 0}
+      />
+    ),
   },
   {
     path: '/fahrerlaubnis',

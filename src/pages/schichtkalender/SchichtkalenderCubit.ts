@@ -29,14 +29,12 @@ export class SchichtkalenderCubit extends Cubit<SchichtkalenderState> {
 
   /** Subscribes once; later calls do nothing. */
   init(): void {
-    this.calendarEntriesSubscription ??= this.useCase
-      .watchCalendarEntries()
-      .subscribe((entries) => {
-        const next = new SchichtkalenderState(entries.map(asCalendarEvent));
-        // an empty list while nothing is shown changes nothing
-        if (next.entries.length === 0 && this.state.entries.length === 0) return;
-        this.emit(next);
-      });
+    this.calendarEntriesSubscription ??= this.useCase.watchCalendarEntries().subscribe((entries) => {
+      const next = new SchichtkalenderState(entries.map(asCalendarEvent));
+      // an empty list while nothing is shown changes nothing
+      if (next.entries.length === 0 && this.state.entries.length === 0) return;
+      this.emit(next);
+    });
   }
 
   override close(): void {

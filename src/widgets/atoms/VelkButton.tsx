@@ -23,6 +23,8 @@ export interface VelkButtonProps {
   onTap?: (() => void) | undefined;
   animated?: boolean;
   centerWidget?: ReactNode;
+  /** The accessible name of a button without label. */
+  semanticLabel?: string;
 }
 
 /** A button drawn as a rounded shape; enabling or disabling fades its fill and border over 250 ms. */
@@ -35,6 +37,7 @@ export function VelkButton({
   onTap,
   animated = true,
   centerWidget,
+  semanticLabel,
 }: VelkButtonProps): ReactElement {
   const disabled = onTap === undefined;
   const fill = disabled ? style.disabledBackgroundColor : style.backgroundColor;
@@ -49,7 +52,7 @@ export function VelkButton({
     RectModel.fromSizeAndRadius(size, style.radius);
   const hasLabel = label !== undefined;
   const body = (
-    <Tap onTap={onTap} radius={style.radius} label={hasLabel ? undefined : 'Aktion'}>
+    <Tap onTap={onTap} radius={style.radius} label={hasLabel ? undefined : (semanticLabel ?? 'Aktion')}>
       <span
         style={{
           display: 'flex',
@@ -104,8 +107,13 @@ VelkButton.filledSheet = (
 ): ReactElement => (
   <VelkButton style={VelkButtonStyle.filled(i)} label={label} onTap={onTap} centerWidget={centerWidget} />
 );
-VelkButton.filledAction = (i: Inflater, icon: number, onTap: Tapped): ReactElement => (
-  <VelkButton style={VelkButtonStyle.filledAction(i)} leadingIcon={icon} onTap={onTap} />
+VelkButton.filledAction = (i: Inflater, icon: number, onTap: Tapped, semanticLabel?: string): ReactElement => (
+  <VelkButton
+    style={VelkButtonStyle.filledAction(i)}
+    leadingIcon={icon}
+    onTap={onTap}
+    {...(semanticLabel === undefined ? {} : { semanticLabel })}
+  />
 );
 VelkButton.outlined = (i: Inflater, label: string, onTap: Tapped, leadingIcon?: number): ReactElement => (
   <VelkButton

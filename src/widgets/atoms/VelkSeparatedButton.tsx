@@ -3,7 +3,8 @@ import { cssColor, type Argb } from '../../olm_shapeshifter';
 import { Tap } from '../util/Tap';
 
 export interface VelkSeparatedButtonProps {
-  onTapFirst: () => void;
+  /** Without it the first area is disabled. */
+  onTapFirst: (() => void) | undefined;
   onTapSecond: () => void;
   firstIcon: ReactNode;
   secondIcon: ReactNode;
@@ -12,6 +13,9 @@ export interface VelkSeparatedButtonProps {
   /** Inset round each icon and corner radius of each tap area. */
   innerPadding: number;
   separatorHeight: number;
+  /** Accessible names of the two icon-only areas. */
+  firstLabel?: string;
+  secondLabel?: string;
 }
 
 /** Two tap areas side by side with a line between them. */
@@ -26,11 +30,11 @@ export function VelkSeparatedButton(p: VelkSeparatedButtonProps): ReactElement {
         borderRadius: p.bordered ? 8 : undefined,
       }}
     >
-      <Tap onTap={p.onTapFirst} radius={p.innerPadding} style={{ padding: p.innerPadding }}>
+      <Tap onTap={p.onTapFirst} label={p.firstLabel} radius={p.innerPadding} style={{ padding: p.innerPadding }}>
         {p.firstIcon}
       </Tap>
       <div style={{ width: 1, height: p.separatorHeight, background: colour }} />
-      <Tap onTap={p.onTapSecond} radius={p.innerPadding} style={{ padding: p.innerPadding }}>
+      <Tap onTap={p.onTapSecond} label={p.secondLabel} radius={p.innerPadding} style={{ padding: p.innerPadding }}>
         {p.secondIcon}
       </Tap>
     </div>

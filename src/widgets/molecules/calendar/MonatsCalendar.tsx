@@ -54,9 +54,7 @@ export function MonatsCalendar({
             onDaySelected(date);
             onDayPressed(date);
           }}
-          overflowBuilder={(count) => (
-            <span style={textStyleCss(textTheme.label.small)}>{`+${count}`}</span>
-          )}
+          overflowBuilder={(count) => <span style={textStyleCss(textTheme.label.small)}>{`+${count}`}</span>}
           eventBuilder={(details, event) => (
             <DashboardCalendarBar
               title={event.title}

@@ -43,7 +43,13 @@ export interface SchichtplanSchichtUiFields {
 }
 
 const atTime = (day: Date, time: Date, dayOffset: number) =>
-  localDateTime(day.getFullYear(), day.getMonth(), day.getDate() + dayOffset, time.getHours(), time.getMinutes());
+  localDateTime(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate() + dayOffset,
+    time.getHours(),
+    time.getMinutes(),
+  );
 
 /** One shift of a plan on one day, as shown. */
 export class SchichtplanSchichtUi implements SchichtplanSchichtUiFields {

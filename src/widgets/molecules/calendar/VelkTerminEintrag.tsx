@@ -21,7 +21,9 @@ export function VelkTerminEintrag(p: VelkTerminEintragProps): ReactElement {
   return (
     <Tap onTap={p.onTap} style={{ display: 'block', width: '100%', textAlign: 'left', padding: '8px 16px' }}>
       <div data-testid="termin-eintrag" style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ width: 4, height: 36, borderRadius: 8, background: cssColor(p.color), flex: 'none' }} />
+        <span
+          style={{ width: 4, height: 36, borderRadius: 8, background: cssColor(p.color), flex: 'none' }}
+        />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span
             style={{

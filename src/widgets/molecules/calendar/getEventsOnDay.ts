@@ -21,6 +21,9 @@ export function getEventsOnDay<E extends CalendarEvent<unknown>>(events: readonl
 }
 
 /** The full-day events among `getEventsOnDay`, in the same order. */
-export function getFulldayEventsOnDay<E extends CalendarEvent<unknown>>(events: readonly E[], day: Date): E[] {
+export function getFulldayEventsOnDay<E extends CalendarEvent<unknown>>(
+  events: readonly E[],
+  day: Date,
+): E[] {
   return getEventsOnDay(events, day).filter((e) => e.isFullDay);
 }

@@ -3,7 +3,15 @@ import { SchichtfolgeCalendarEntryUi, type UnifiedCalendarEntryUi } from './Unif
 
 /** The event with another end; an event full-day by its length stays full-day. */
 export function copyWithEnd<T>(event: CalendarEvent<T>, end: Date): CalendarEvent<T> {
-  return new CalendarEvent(event.title, event.id, event.sortKey, event.start, end, event.isFullDay, event.data);
+  return new CalendarEvent(
+    event.title,
+    event.id,
+    event.sortKey,
+    event.start,
+    end,
+    event.isFullDay,
+    event.data,
+  );
 }
 
 /**

@@ -1,0 +1,111 @@
+import { useState, type ReactElement } from 'react';
+import { cssColor } from '../../olm_shapeshifter';
+import { textStyleCss, VelkIcon } from '../../theme';
+import {
+  AppBarVariant,
+  InterpolatedBuilder,
+  useInflater,
+  useVelkOverlay,
+  VelkAppBar,
+  VelkSegmentedButton,
+  VelkSeparatedButton,
+} from '../../widgets';
+import { VelkBottomBarWithData, VelkScaffold } from '../commons';
+import { NavNodes, useVelkRouter } from '../navigation';
+import { SchichtkalenderPage } from './SchichtkalenderPage';
+import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';
+
+export enum SchichtkalenderOverviewPageType {
+  kalender = 'kalender',
+  planer = 'planer',
+}
+
+/** The shift-calendar screen: the calendar and planner tabs and the action button. */
+export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }): ReactElement {
+  const i = useInflater();
+  const s = i.s;
+  const router = useVelkRouter();
+  const overlay = useVelkOverlay();
+  const [segmentedControlIndex, setSegmentedControlIndex] = useState(pageIndex);
+  const type =
+    segmentedControlIndex === 0
+      ? SchichtkalenderOverviewPageType.kalender
+      : SchichtkalenderOverviewPageType.planer;
+  const kalender = type === SchichtkalenderOverviewPageType.kalender;
+
+  // The editor opened without a date starts today: the last segment is not a number.
+  const newTermin = () => router.push(NavNodes.schichtkalenderNeuerTerminPage);
+  const menuItems: readonly SchichtXActionMenuItem[] = kalender
+    ? [
+        {
+          label: s.schichtkalenderKalenderHinzufuegen,
+          glyph: 0xe91b,
+          onTap: () => router.push(NavNodes.schichtkalenderWeitereKalender),
+        },
+        { label: s.schichtkalenderKalenderTeilen, glyph: 0xe961 },
+        { label: s.moduleTagNeuerTermin, glyph: 0xe933, onTap: newTermin },
+      ]
+    : [
+        { label: s.schichtplanImportieren, glyph: 0xe967 },
+        { label: s.schichtplanerFabLabel, glyph: 0xe933 },
+      ];
+  const openMenu = () =>
+    void overlay.show<void>((close) => <SchichtXActionMenu items={menuItems} onClose={() => close()} />);
+
+  const segments = (
+    <div style={{ padding: '0 16px 8px' }}>
+      <VelkSegmentedButton
+        items={[{ label: s.moduleTagSchichtkalender }, { label: s.moduleTagSchichtplaner }]}
+        initialIndex={segmentedControlIndex}
+        onChanged={(index, isInitial) => {
+          if (!isInitial) setSegmentedControlIndex(index);
+        }}
+      />
+    </div>
+  );
+  return (
+    <VelkScaffold
+      appBar={<VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => segments)} />}
+      body={
+        <div key={type} style={{ height: '100%', animation: 'velk-tab-in 250ms ease-in' }}>
+          <style>{'@keyframes velk-tab-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+          {kalender ? <SchichtkalenderPage /> : <PlanerEmpty text={s.moduleTagSchichtplaner} />}
+        </div>
+      }
+      bottomBar={<VelkBottomBarWithData selectedIndex={1} moreSelection={0} />}
+      floatingButton={
+        <div data-testid="aktion-button" style={{ background: cssColor(0xff008633), borderRadius: 16 }}>
+          <VelkSeparatedButton
+            onTapFirst={kalender ? newTermin : undefined}
+            onTapSecond={openMenu}
+            firstIcon={<VelkIcon codePoint={0xe933} color={0xffffffff} />}
+            secondIcon={<VelkIcon codePoint={0xe941} color={0xffffffff} />}
+            firstLabel={kalender ? s.moduleTagNeuerTermin : s.schichtplanerFabLabel}
+            secondLabel="Weitere Aktionen"
+            color={0x66ffffff}
+            bordered={false}
+            innerPadding={14}
+            separatorHeight={24}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function PlanerEmpty({ text }: { text: string }): ReactElement {
+  const i = useInflater();
+  return (
+    <div
+      data-testid="planer-leer"
+      style={{
+        display: 'grid',
+        placeItems: 'center',
+        height: '100%',
+        ...textStyleCss(i.textTheme.label.large),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
