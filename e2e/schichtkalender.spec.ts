@@ -52,7 +52,10 @@ test('the month shows the plan; arrows, "Heute", views and the header date picke
     currentPage(page).locator('[data-testid="timeline-entry"]').filter({ hasText: 'Früh' }),
   ).toHaveCount(3);
   await page.getByRole('button', { name: 'Weiter', exact: true }).click();
-  await expect(currentPage(page).locator('[data-testid="timeline-entry"]')).toHaveCount(4);
+  // three nights, each drawn on the day it begins and the day it ends
+  await expect(
+    currentPage(page).locator('[data-testid="timeline-entry"]').filter({ hasText: 'Nacht' }),
+  ).toHaveCount(6);
 
   await page.getByText('Tag', { exact: true }).first().click();
   await expect(page.getByTestId('kalender-ansicht')).toHaveAttribute('data-tab', '2');
