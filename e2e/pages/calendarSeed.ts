@@ -1,11 +1,5 @@
 // Test-only page: stores shift plans through the app's repositories, driven by the browser tests.
-import {
-  Database,
-  SchichtplanDao,
-  SchichtplanEintragDao,
-  SchichtTypDao,
-  webConnection,
-} from '../../src/db';
+import { Database, SchichtplanDao, SchichtplanEintragDao, SchichtTypDao, webConnection } from '../../src/db';
 import {
   onSchichtTypReferenceDate,
   SchichtplanDbRepository,

@@ -25,12 +25,8 @@ import {
   WeitereKalenderRepository,
   type TerminFields,
 } from '../../repositories';
-import {
-  CustomSchichtCalendarEntryUi,
-  DienstgruppeUi,
-  SchichtfolgeCalendarEntryUi,
-  SingleSchichtCalenderEntryUi,
-} from '../../widgets';
+import type { CustomSchichtCalendarEntryUi } from '../../widgets';
+import { DienstgruppeUi, SchichtfolgeCalendarEntryUi, SingleSchichtCalenderEntryUi } from '../../widgets';
 import { SchichtkalenderCubit } from './SchichtkalenderCubit';
 import { dayEntries } from './SchichtkalenderPage';
 import type { SchichtkalenderState } from './SchichtkalenderState';
@@ -66,7 +62,12 @@ async function calendar(shifts: readonly { titel: string; start: number; ende: n
     const typId = Math.max(...(await typen.fetchAll()).filter((t) => t.titel === s.titel).map((t) => t.id));
     for (const tag of s.tage)
       await eintraege.insertSchichtplanEintrag(
-        new SchichtplanEintrag({ schichtplanId: planId, schichtTypId: typId, tag, schichtDatum: at(2025, 5, 5 + tag) }),
+        new SchichtplanEintrag({
+          schichtplanId: planId,
+          schichtTypId: typId,
+          tag,
+          schichtDatum: at(2025, 5, 5 + tag),
+        }),
       );
   }
   const termine = new TerminDbRepository(new TerminDao(db));
@@ -75,11 +76,18 @@ async function calendar(shifts: readonly { titel: string; start: number; ende: n
     new MemoryDeviceCalendars({ granted: false, calendars: [] }),
     at(2025, 5, 6),
   );
-  const cubit = new SchichtkalenderCubit(new SchichtplanSchichtDbRepository(new SchichtplanSchichtDao(db)), termine, weitere);
+  const cubit = new SchichtkalenderCubit(
+    new SchichtplanSchichtDbRepository(new SchichtplanSchichtDao(db)),
+    termine,
+    weitere,
+  );
   return { cubit, termine };
 }
 
-function next(cubit: SchichtkalenderCubit, ready: (s: SchichtkalenderState) => boolean): Promise<SchichtkalenderState> {
+function next(
+  cubit: SchichtkalenderCubit,
+  ready: (s: SchichtkalenderState) => boolean,
+): Promise<SchichtkalenderState> {
   return new Promise((resolve) => {
     if (ready(cubit.state)) resolve(cubit.state);
     const stop = cubit.subscribe((s) => {
@@ -114,7 +122,11 @@ describe('SchichtkalenderCubit', () => {
     ]);
     const run = state.entries[0]!.data as SchichtfolgeCalendarEntryUi;
     expect(run).toBeInstanceOf(SchichtfolgeCalendarEntryUi);
-    expect([run.isArbeit, run.schichten.length, run.schichten[0]!.dienstgruppe]).toEqual([true, 3, DienstgruppeUi.B]);
+    expect([run.isArbeit, run.schichten.length, run.schichten[0]!.dienstgruppe]).toEqual([
+      true,
+      3,
+      DienstgruppeUi.B,
+    ]);
 
     const single = state.eventsUnGrouped;
     expect(single.map((e) => [e.id, e.sortKey, e.start, e.end])).toEqual([
@@ -123,7 +135,10 @@ describe('SchichtkalenderCubit', () => {
       [String(run.id), undefined, at(2025, 5, 7, 22), at(2025, 5, 8, 6)],
     ]);
     expect(single.every((e) => e.data instanceof SingleSchichtCalenderEntryUi && e.data.isArbeit)).toBe(true);
-    expect(dayEntries(at(2025, 5, 6), single).map((e) => e.start)).toEqual([at(2025, 5, 5, 22), at(2025, 5, 6, 22)]);
+    expect(dayEntries(at(2025, 5, 6), single).map((e) => e.start)).toEqual([
+      at(2025, 5, 5, 22),
+      at(2025, 5, 6, 22),
+    ]);
     expect(single[1]!.data.equals(single[1]!.data)).toBe(true);
     expect(single[0]!.data.equals(single[1]!.data)).toBe(false);
     cubit.close();
@@ -135,7 +150,9 @@ describe('SchichtkalenderCubit', () => {
       { titel: 'Früh', start: 6, ende: 14, tage: [8] },
     ]);
     await termine.insertOrtUpdate(termin({}));
-    await termine.insertOrtUpdate(termin({ name: 'Arzt', isPrivate: true, beginnTime: { hour: 9, minute: 5 } }));
+    await termine.insertOrtUpdate(
+      termin({ name: 'Arzt', isPrivate: true, beginnTime: { hour: 9, minute: 5 } }),
+    );
     cubit.init();
     const state = await next(cubit, (s) => s.entries.length === 4);
     expect(state.entries.map((e) => [e.title, e.sortKey, e.data.isArbeit])).toEqual([

@@ -107,7 +107,12 @@ VelkButton.filledSheet = (
 ): ReactElement => (
   <VelkButton style={VelkButtonStyle.filled(i)} label={label} onTap={onTap} centerWidget={centerWidget} />
 );
-VelkButton.filledAction = (i: Inflater, icon: number, onTap: Tapped, semanticLabel?: string): ReactElement => (
+VelkButton.filledAction = (
+  i: Inflater,
+  icon: number,
+  onTap: Tapped,
+  semanticLabel?: string,
+): ReactElement => (
   <VelkButton
     style={VelkButtonStyle.filledAction(i)}
     leadingIcon={icon}

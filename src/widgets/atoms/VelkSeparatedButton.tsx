@@ -30,11 +30,21 @@ export function VelkSeparatedButton(p: VelkSeparatedButtonProps): ReactElement {
         borderRadius: p.bordered ? 8 : undefined,
       }}
     >
-      <Tap onTap={p.onTapFirst} label={p.firstLabel} radius={p.innerPadding} style={{ padding: p.innerPadding }}>
+      <Tap
+        onTap={p.onTapFirst}
+        label={p.firstLabel}
+        radius={p.innerPadding}
+        style={{ padding: p.innerPadding }}
+      >
         {p.firstIcon}
       </Tap>
       <div style={{ width: 1, height: p.separatorHeight, background: colour }} />
-      <Tap onTap={p.onTapSecond} label={p.secondLabel} radius={p.innerPadding} style={{ padding: p.innerPadding }}>
+      <Tap
+        onTap={p.onTapSecond}
+        label={p.secondLabel}
+        radius={p.innerPadding}
+        style={{ padding: p.innerPadding }}
+      >
         {p.secondIcon}
       </Tap>
     </div>
