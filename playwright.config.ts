@@ -56,7 +56,8 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/serve-e2e.mjs',
     url: `http://127.0.0.1:${appPort}/`,
-    reuseExistingServer: !process.env.CI,
+    // Always a server of this run: one left running on the port could be an older build.
+    reuseExistingServer: false,
     timeout: 180_000,
     env: {
       VELK_E2E_PORT: String(appPort),

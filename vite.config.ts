@@ -1,13 +1,29 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readConfig } from './src/ronvik_app/config.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
 process.env.TZ ??= 'Europe/Berlin';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   envPrefix: 'VELK_',
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(readConfig(loadEnv(mode, process.cwd(), 'VELK_')).websiteOrigin),
+    {
+      // The stand-ins print their addresses too: say which one is the app.
+      name: 'velk-app-address',
+      configureServer(server) {
+        const printUrls = server.printUrls.bind(server);
+        server.printUrls = () => {
+          printUrls();
+          const url = server.resolvedUrls?.local[0];
+          if (url !== undefined) server.config.logger.info(`  ➜  Velk App:  ${url}  (hier öffnen)`);
+        };
+      },
+    },
     {
       // The test build also serves the test-only pages of the browser tests.
       name: 'velk-test-pages',
@@ -40,7 +56,12 @@ export default defineConfig({
         orientation: 'portrait',
         background_color: '#ffffff',
         theme_color: '#0b2a4a',
-        icons: [{ src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        icons: [
+          { src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
         file_handlers: [{ action: '/?launch=file', accept: { 'application/json': ['.velk'] } }],
         share_target: {
           action: '/share-target',
@@ -50,7 +71,7 @@ export default defineConfig({
         },
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,wasm,woff2}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,wasm,woff2}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         importScripts: ['/share-target-sw.js'],
@@ -69,4 +90,4 @@ export default defineConfig({
     // Integration tests talk to a local server; a busy machine must not fail them.
     testTimeout: 30_000,
   },
-});
+}));

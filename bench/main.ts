@@ -1,10 +1,11 @@
 // Runs every benchmark and prints its medians against their floors; with --json the last line
 // is one JSON object of all figures.
 import type { Benchmark, Figure } from './Benchmark';
+import { calendarEntries } from './calendar/calendarEntries';
 import { offenceCatalogue } from './db/offenceCatalogue';
 import { firstSync } from './sync/firstSync';
 
-const benchmarks: readonly Benchmark[] = [offenceCatalogue, firstSync];
+const benchmarks: readonly Benchmark[] = [offenceCatalogue, firstSync, calendarEntries];
 
 const json = process.argv.includes('--json');
 const figures: Figure[] = [];

@@ -6,6 +6,7 @@ import { buildLicenceClasses } from './data/licenceClasses.ts';
 import { buildNauticArchive, type ArchiveVariant } from './data/nauticDictionary.ts';
 import { buildRegistrationPrefixes } from './data/registrationPrefixes.ts';
 import { knownSegments, storiesFor, storyImage } from './data/stories.ts';
+import { storyAt, storyPage } from './storyPage.ts';
 import { Faults, type Fault } from './Faults.ts';
 import { effectivePage, pageOf, updatedSince, type Entry } from './paging.ts';
 import { populateOffences } from './populate.ts';
@@ -93,6 +94,12 @@ function sendFile(res: ServerResponse, upload: Upload | undefined): void {
   }
   res.writeHead(200, { 'Content-Type': upload.mime, 'Content-Length': upload.body.length });
   res.end(upload.body);
+}
+
+function sendHtml(res: ServerResponse, html: string): void {
+  const bytes = Buffer.from(html, 'utf8');
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': bytes.length });
+  res.end(bytes);
 }
 
 /**
@@ -234,6 +241,12 @@ export async function startContentServer(options: ContentServerOptions): Promise
         if (fault !== undefined) return send(res, 200, {}, fault);
         return sendFile(res, uploads.get(decodeURIComponent(path.slice('/uploads/'.length))));
       }
+      // The app's reachability probe asks the API root without a token.
+      if (path === '/api' || path === '/api/') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
       if (!path.startsWith('/api/'))
         return send(res, 404, errorBody(404, 'NotFoundError', 'Not Found'), undefined);
       if (req.headers.authorization !== `Bearer ${options.token}`) {
@@ -269,6 +282,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
         if (fault !== undefined) return send(res, 200, {}, fault);
         return sendFile(res, { body: Buffer.from(storyImage(Number(image[1]))), mime: 'image/svg+xml' });
       }
+      const story = storyAt(url.pathname);
+      if (story !== undefined) return sendHtml(res, storyPage(story));
       const search = /^\/api\/([a-z-]+)\/de\/search\/story$/.exec(url.pathname);
       if (search === null || !knownSegments.includes(search[1] as string)) {
         return send(res, 404, { message: 'Not Found' }, fault);

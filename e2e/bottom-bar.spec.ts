@@ -55,6 +55,36 @@ test('the "Weiteres" menu opens and closes by tap', async ({ page }) => {
   await expect.poll(() => menuHeight(page)).toBe(0);
 });
 
+test.describe('the open "Weiteres" menu closes first and the page stays', () => {
+  for (const [name, dismiss] of [
+    ['the system back', (page: Page) => page.goBack()],
+    ['a tap beside it', (page: Page) => page.mouse.click(180, 100)],
+  ] as const) {
+    test(`on ${name}, also on the lone dashboard`, async ({ page }) => {
+      await page.goto('/');
+      await bar(page).getByLabel('Weiteres', { exact: true }).click();
+      await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
+      await dismiss(page);
+      await expect.poll(() => menuHeight(page)).toBe(0);
+      await expect(page).toHaveURL('/');
+      await expect(shown(page).locator('h1')).toHaveText('DashboardPage');
+      // closed, its entries leave the focus order
+      await expect(bar(page).locator('[data-more-menu]')).toHaveAttribute('inert', '');
+    });
+  }
+
+  test("after that the system back is the page's own again", async ({ page }) => {
+    await page.goto('/tatbestand');
+    await bar(page).getByLabel('Weiteres', { exact: true }).click();
+    await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
+    await page.goBack();
+    await expect.poll(() => menuHeight(page)).toBe(0);
+    await expect(page).toHaveURL('/tatbestand');
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+  });
+});
+
 test('the "Weiteres" menu closes by a drag of its handle and stays open after a short slow one', async ({
   page,
 }) => {

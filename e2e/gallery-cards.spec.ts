@@ -13,13 +13,15 @@ test('offence cards show whole euros without cents and leave out no points and n
   );
 });
 
-test('the dashboard teaser cards leave 16 px of the next card, and a star removes a favourite', async ({
+test('the dashboard teaser cards sit 8 px inside a 136 px row, leave 16 px of the next card, and a star removes a favourite', async ({
   page,
 }) => {
   const section = page.getByTestId('gallery-dashboard');
   const card = section.getByTestId('tatbestands-card').first();
   await card.scrollIntoViewIfNeeded();
-  expect(Math.round((await card.boundingBox())!.width)).toBe(312);
+  const box = (await card.boundingBox())!;
+  const row = (await section.getByTestId('teaser-row').boundingBox())!;
+  expect([box.width, row.height, box.y - row.y, box.height].map(Math.round)).toEqual([312, 136, 8, 120]);
   await card.click({ position: { x: 40, y: 40 } });
   await expect(page.getByTestId('dashboard-opened').locator('li')).toHaveText(['141100']);
   await section.getByTestId('tatbestands-card').nth(0).getByRole('button', { pressed: true }).click();

@@ -47,11 +47,11 @@ test('the carousel opens on page 30, today, and stops at pages 0 and 60', async 
   await carousel.scrollIntoViewIfNeeded();
   await expect(carousel).toHaveAttribute('data-page', '30');
   // Today as the browser sees it (its time zone, not the test runner's).
-  const today = await page.evaluate(() =>
-    new Intl.DateTimeFormat('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
-      new Date(),
-    ),
-  );
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
+  });
   await expect(carousel.locator('[data-week-page="30"]')).toHaveText(`Seite 30: ab ${today}`);
   const viewport = (await carousel.boundingBox())!;
   const centre = (await carousel.locator('[data-week-page="30"]').boundingBox())!;
@@ -84,18 +84,34 @@ test('the sheet, the pickers and the dialog hand back their value', async ({ pag
   await expect(page.getByRole('dialog')).toBeHidden();
   expect(page.url()).toBe(url);
   await section.getByRole('button', { name: 'Datum wählen' }).click();
-  await page.getByRole('dialog').locator('input[type="date"]').fill('2027-01-31');
-  await page.getByRole('button', { name: 'OK' }).click();
+  // German month grid and dates whatever the browser's language
+  const picker = page.getByRole('dialog', { name: 'Datum auswählen' });
+  await expect(picker.getByTestId('picker-headline')).toHaveText('24.12.2026');
+  await expect(picker.getByRole('grid')).toHaveAccessibleName('Dezember 2026');
+  await expect(picker.locator('th')).toHaveText(['MO', 'DI', 'MI', 'DO', 'FR', 'SA', 'SO']);
+  await expect(picker.getByRole('combobox', { name: 'Monat auswählen' })).toContainText('Dezember');
+  await picker.getByRole('button', { name: 'Nächster Monat' }).click();
+  await picker.getByRole('button', { name: 'Sonntag, 31. Januar 2027' }).click();
+  await expect(picker.getByTestId('picker-headline')).toHaveText('31.01.2027');
+  await picker.getByRole('button', { name: 'OK' }).click();
   await section.getByRole('button', { name: 'Zeit wählen' }).click();
   await page.getByRole('button', { name: 'Abbrechen' }).click();
+  await section.getByRole('button', { name: 'Zeit wählen' }).click();
+  const clock = page.getByRole('dialog', { name: 'Uhrzeit auswählen' });
+  await expect(clock.getByRole('spinbutton', { name: 'Stunde' })).toHaveValue('06');
+  await expect(clock.getByRole('spinbutton', { name: 'Minute' })).toHaveValue('30');
+  await clock.getByRole('spinbutton', { name: 'Stunde' }).fill('18');
+  await clock.getByRole('spinbutton', { name: 'Minute' }).fill('45');
+  await clock.getByRole('button', { name: 'OK' }).click();
   await section.getByRole('button', { name: 'Dialog öffnen' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Fortfahren' }).click();
   await expect(calls).toHaveText([
     'Blatt: Frühdienst',
     'Blatt: nichts',
     'Blatt: nichts',
-    'Datum: 31.1.2027',
+    'Datum: 31.01.2027',
     'Zeit: nichts',
+    'Zeit: 18:45',
     'Dialog: true',
   ]);
 });

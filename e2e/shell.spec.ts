@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { websiteOrigin } from './ports';
 
+const foreignSite = 'https://example.org/';
+
 const pageTitle = (page: Page) => page.locator('[data-location]:not([inert]) h1');
 
 test('the splash shows first, then the dashboard at "/"', async ({ page }) => {
@@ -69,6 +71,26 @@ test.describe('web view', () => {
     expect(await page.locator('iframe').getAttribute('sandbox')).not.toContain('allow-top-navigation');
   });
 
+  test('keeps another site out of its frame when the website links to it', async ({ page, request }) => {
+    const stories = await request.get(`${websiteOrigin}/api/bund/de/search/story`);
+    const story = (
+      (await stories.json()) as { elements: { results: { title: string; anchor: { path: string } }[] } }
+    ).elements.results[0]!;
+    let foreignRequests = 0;
+    await page.route(`${foreignSite}**`, (route) => {
+      foreignRequests += 1;
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Fremde Seite</h1>' });
+    });
+    await page.goto(`/web-view/${story.anchor.path.replaceAll('/', '%2F')}`);
+    const frame = page.frameLocator('iframe[title="Webseite"]');
+    await expect(frame.getByRole('heading', { name: story.title })).toBeVisible();
+    const refused = page.waitForEvent('console', (m) => m.text().includes('Content Security Policy'));
+    await frame.getByRole('link', { name: 'Zur Quelle' }).click();
+    await refused;
+    await expect(frame.getByRole('heading', { name: 'Fremde Seite' })).toHaveCount(0);
+    expect(foreignRequests).toBe(0);
+  });
+
   test('loads nothing for a path that leaves the website', async ({ page }) => {
     let requests = 0;
     await page.route(
@@ -83,6 +105,44 @@ test.describe('web view', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(requests).toBe(0);
   });
+});
+
+test("a fresh start logs no error and sets text in the app's font", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('DashboardPage');
+  // the first sync and the reachability probe have run
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+  const fonts = await page.evaluate(() => {
+    const button = document.body.appendChild(document.createElement('button'));
+    const families = [getComputedStyle(document.body).fontFamily, getComputedStyle(button).fontFamily];
+    button.remove();
+    return families;
+  });
+  expect(fonts).toEqual([expect.stringContaining('LFT Etica'), expect.stringContaining('LFT Etica')]);
+});
+
+test('the manifest offers the icons an install prompt asks for', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await request.get(href!)).json()) as {
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest.icons.map((i) => [i.sizes, i.purpose])).toEqual([
+    ['any', 'any'],
+    ['192x192', 'any'],
+    ['512x512', 'any'],
+    ['512x512', 'maskable'],
+  ]);
+  for (const icon of [...manifest.icons, { src: '/icon.svg' }]) {
+    expect((await request.get(icon.src)).ok()).toBe(true);
+  }
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/icon.svg');
 });
 
 test('test builds show the component gallery below the shell', async ({ page }) => {

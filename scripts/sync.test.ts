@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,16 +41,32 @@ function counter(file: string): (table: string) => Promise<number> {
   return async (table) => Number((await db.select(`SELECT COUNT(*) AS n FROM "${table}"`))[0]?.['n']);
 }
 
+const env = () => ({
+  ...process.env,
+  VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`,
+  VELK_CONTENT_TOKEN: token,
+});
+
 const sync = async (out: string) =>
-  (
-    await promisify(execFile)('npx', ['tsx', 'scripts/sync.ts', '--out', out], {
-      env: {
-        ...process.env,
-        VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`,
-        VELK_CONTENT_TOKEN: token,
-      },
-    })
-  ).stdout;
+  (await promisify(execFile)('npx', ['tsx', 'scripts/sync.ts', '--out', out], { env: env() })).stdout;
+
+/** Starts a run and kills it, with everything below npx, once its output shows `line`. */
+function syncStoppedAfter(out: string, line: string): Promise<string> {
+  const child = spawn('npx', ['tsx', 'scripts/sync.ts', '--out', out], {
+    env: env(),
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  let stdout = '';
+  return new Promise((resolve, reject) => {
+    child.once('exit', () => resolve(stdout));
+    child.once('error', reject);
+    child.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      if (stdout.includes(line)) process.kill(-(child.pid ?? 0), 'SIGKILL');
+    });
+  });
+}
 
 it('fills every reference table with the rows the stand-in serves; a second run adds nothing', async () => {
   const folder = mkdtempSync(join(tmpdir(), 'velk-sync-'));
@@ -96,3 +112,39 @@ it('fills every reference table with the rows the stand-in serves; a second run 
     expected,
   );
 }, 60_000);
+
+it('leaves file and dates consistent when stopped during a run; the next run fetches what was missed', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'velk-sync-'));
+  const out = join(folder, 'x.sqlite');
+  const datesFile = `${out}.preferences.json`;
+  await sync(out);
+  const datesBefore = readFileSync(datesFile, 'utf8');
+  const strafe = async () => {
+    const db = new Database(memoryConnection(new Uint8Array(readFileSync(out))));
+    return (
+      await db.select('SELECT strafe FROM tatbestand WHERE tatbestandsnummer = ?', [offenceRows[0]!.tbnr])
+    )[0]?.['strafe'];
+  };
+  const before = await strafe();
+  try {
+    const update = await fetch(`${server.contentOrigin}/__control/update`, {
+      method: 'POST',
+      body: JSON.stringify({ collection: 'bkats', id: 1, attributes: { preis: '4711' } }),
+    });
+    expect(update.ok).toBe(true);
+    // The dictionary answers late, so the run is stopped after the offences are done.
+    server.faults.set('/api/nautic-dict', { delayMs: 20_000 });
+    const stdout = await syncStoppedAfter(out, 'Tatbestände und Ronvik: synchronisiert');
+    expect(stdout).not.toContain('Datenbank geschrieben');
+    const datesMoved = readFileSync(datesFile, 'utf8') !== datesBefore;
+    const changeInFile = (await strafe()) === '4711';
+    expect({ datesMoved, changeInFile }).toEqual({ datesMoved: changeInFile, changeInFile });
+    expect(before).not.toBe('4711');
+
+    server.faults.clear();
+    await sync(out);
+    expect(await strafe()).toBe('4711');
+  } finally {
+    server.reset();
+  }
+}, 90_000);

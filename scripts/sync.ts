@@ -2,14 +2,14 @@
 // npm run sync -- --out <file>. Pictograms and the dictionary land beside the file, the sync dates in
 // "<file>.preferences.json", so a second run with the same file only fetches what changed.
 import { existsSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { memoryConnection } from '../src/db';
 import { ServiceLocator } from '../src/olm_utils';
 import type { SyncModule, SyncModuleOutcome } from '../src/pages/commons/sync/SyncCubit';
 import { SyncStateError } from '../src/pages/commons/sync/SyncState';
 import { MemoryDirectory } from '../src/platform/files/memory';
-import { NodeDirectory } from '../src/platform/files/node';
+import { NodeDirectory, writeFileAtomically } from '../src/platform/files/node';
 import { FilePreferences } from '../src/platform/preferences/node';
 import { MemoryReachability } from '../src/platform/reachability/memory';
 import { readConfig } from '../src/ronvik_app/config';
@@ -45,10 +45,11 @@ if (out === undefined) {
   process.exit(2);
 }
 const config = readConfig(process.env);
+const preferences = await FilePreferences.open(`${out}.preferences.json`);
 const domain = createVelkDomain(
   config,
   {
-    preferences: await FilePreferences.open(`${out}.preferences.json`),
+    preferences,
     reachability: new MemoryReachability(true),
     directories: { documents: new NodeDirectory(dirname(out)), temporary: new MemoryDirectory() },
   },
@@ -58,6 +59,9 @@ const locator = new ServiceLocator();
 await domain.register(locator);
 const cubit = domain.createSyncCubit(locator);
 await cubit.syncAll(report);
-await writeFile(out, await domain.database.exportFile());
+// The file first, then the dates: a run stopped in between fetches those changes again next time,
+// while dates written before the file would skip changes that never reached it.
+await writeFileAtomically(out, await domain.database.exportFile());
+await preferences.save();
 console.log(`Datenbank geschrieben: ${out}`);
 if (cubit.state instanceof SyncStateError) process.exitCode = 1;

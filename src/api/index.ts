@@ -5,7 +5,7 @@ export { FesKlassenApi } from './src/api/FesKlassenApi.ts';
 export { FesSchluesselzahlenApi } from './src/api/FesSchluesselzahlenApi.ts';
 export { KfzPerRegionApi } from './src/api/KfzPerRegionApi.ts';
 export { NauticDictApi } from './src/api/NauticDictApi.ts';
-export type { Filters } from './src/api/getEnvelope.ts';
+export type { EnvelopeResponse, Filters } from './src/api/getEnvelope.ts';
 export { AuthInterceptor, type AuthInfo } from './src/auth/AuthInterceptor.ts';
 export { BearerAuthInterceptor } from './src/auth/BearerAuthInterceptor.ts';
 export { encodeQueryParameter } from './src/encodeQueryParameter.ts';

@@ -12,3 +12,13 @@ export { S } from './localization/S';
 export { getDefaultLocale } from './localization/intl/messageFacility';
 export { initializeMessages } from './localization/intl/messagesAll';
 export { MessageLookup, messages } from './localization/intl/MessageLookup';
+export {
+  formatGermanDate,
+  formatGermanLongDate,
+  formatGermanMonthYear,
+  formatGermanTime,
+  germanMonthNames,
+  germanWeekdayIndex,
+  germanWeekdayNames,
+  germanWeekdayShortNames,
+} from './dates/germanDates';

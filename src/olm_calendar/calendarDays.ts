@@ -2,39 +2,9 @@
 // never by multiples of 24 hours, so a day of 23 or 25 hours at a daylight-saving change still
 // counts as one day.
 
-/** A local date and time; years 0 to 99 stay those years (the Date constructor would add 1900). */
-export function localDate(
-  year: number,
-  month: number,
-  day: number,
-  hours = 0,
-  minutes = 0,
-  seconds = 0,
-  ms = 0,
-): Date {
-  const date = new Date(2000, 0, 1, hours, minutes, seconds, ms);
-  date.setFullYear(year, month, day);
-  date.setHours(hours, minutes, seconds, ms);
-  return date;
-}
-
-/** The date moved by `days` calendar days, its time of day kept. */
-export function addCalendarDays(date: Date, days: number): Date {
-  return localDate(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate() + days,
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  );
-}
-
-/** Local midnight of the date's calendar day. */
-export function startOfDay(date: Date): Date {
-  return localDate(date.getFullYear(), date.getMonth(), date.getDate());
-}
+// The domain's helpers serve the views too: one module builds local dates and adds calendar days.
+export { addCalendarDays, localDateTime as localDate, startOfLocalDay as startOfDay } from '../repositories';
+import { addCalendarDays, localDateTime as localDate, startOfLocalDay as startOfDay } from '../repositories';
 
 /** The last millisecond of the date's calendar day, local time. */
 export function endOfDay(date: Date): Date {

@@ -1,29 +1,7 @@
 // German date texts from a fixed table, whatever language the browser reports.
+import { formatGermanDate, germanMonthNames, germanWeekdayIndex, germanWeekdayNames } from '../l10n';
 
 const weekdays = ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'] as const;
-const weekdayNames = [
-  'Sonntag',
-  'Montag',
-  'Dienstag',
-  'Mittwoch',
-  'Donnerstag',
-  'Freitag',
-  'Samstag',
-] as const;
-const monthNames = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-] as const;
 const monthAbbreviations = [
   'Jan.',
   'Feb.',
@@ -40,6 +18,7 @@ const monthAbbreviations = [
 ] as const;
 
 const two = (n: number) => String(n).padStart(2, '0');
+const twoDigitYear = (date: Date) => two(((date.getFullYear() % 100) + 100) % 100);
 
 /** The abbreviated weekday ("E"): "Mo." … "So.". */
 export function weekdayAbbreviation(date: Date): string {
@@ -47,26 +26,22 @@ export function weekdayAbbreviation(date: Date): string {
 }
 
 /** "HH:mm". */
-export function hourMinute(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
-}
+export { formatHourMinute as hourMinute } from '../repositories';
 
 /** "dd.MM.yyyy". */
-export function dayMonthYear(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
-}
+export { formatGermanDate as dayMonthYear } from '../l10n';
 
 /** "MMM yy": "Mai 25", "Jan. 26". */
 export function monthYearShort(date: Date): string {
-  return `${monthAbbreviations[date.getMonth()]!} ${two(((date.getFullYear() % 100) + 100) % 100)}`;
+  return `${monthAbbreviations[date.getMonth()]!} ${twoDigitYear(date)}`;
 }
 
 /** "EE, dd.MM.yy": "Mo., 05.05.25". */
 export function weekdayDayMonthYearShort(date: Date): string {
-  return `${weekdayAbbreviation(date)}, ${two(date.getDate())}.${two(date.getMonth() + 1)}.${two(((date.getFullYear() % 100) + 100) % 100)}`;
+  return `${weekdayAbbreviation(date)}, ${formatGermanDate(date).slice(0, 6)}${twoDigitYear(date)}`;
 }
 
 /** "EEEE, dd. MMMM yyyy": "Montag, 05. Mai 2025". */
 export function weekdayDayMonthNameYear(date: Date): string {
-  return `${weekdayNames[date.getDay()]!}, ${two(date.getDate())}. ${monthNames[date.getMonth()]!} ${String(date.getFullYear()).padStart(4, '0')}`;
+  return `${germanWeekdayNames[germanWeekdayIndex(date)]!}, ${two(date.getDate())}. ${germanMonthNames[date.getMonth()]!} ${String(date.getFullYear()).padStart(4, '0')}`;
 }

@@ -40,6 +40,7 @@ export {
   withOpacity,
   type Argb,
 } from './util/Color';
+export { elapsedProgress } from './util/elapsedProgress';
 export { lerpDouble } from './util/lerpDouble';
 export {
   AnimatedShapeshifterShape,

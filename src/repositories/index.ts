@@ -49,7 +49,7 @@ export {
 } from './modules/ronvik/TatbestandRvTatbestandProxyUseCase';
 export { TatbestandRvTatbestandSyncUseCase } from './modules/ronvik/TatbestandRvTatbestandSyncUseCase';
 
-export type { KfzRegion } from './modules/kfz_kennzeichen/KfzRegion';
+export { kfzRegionEquals, type KfzRegion } from './modules/kfz_kennzeichen/KfzRegion';
 export type { SchluesselzahlenItem } from './modules/schluesselzahlen/SchluesselzahlenItem';
 export {
   FesKlassenItemNormType,
@@ -58,12 +58,20 @@ export {
   type FesKlassenItem,
 } from './modules/fes/FesKlassenItem';
 
-export type { NauticDictionary, NauticDictionarySource } from './modules/nautic_dict/NauticDictionary';
-export { nauticDictFolder, type NauticDictMedia } from './modules/nautic_dict/NauticDictMedia';
+export {
+  nauticDictionarySourceEquals,
+  type NauticDictionary,
+  type NauticDictionarySource,
+} from './modules/nautic_dict/NauticDictionary';
+export {
+  nauticDictFolder,
+  nauticDictMediaEquals,
+  type NauticDictMedia,
+} from './modules/nautic_dict/NauticDictMedia';
 export { type NauticDictFiles } from './modules/nautic_dict/NauticDictDbProxyRepository';
 export { NauticDictSyncUseCase } from './modules/nautic_dict/NauticDictSyncUseCase';
 
-export { Suchhistorie, SuchhistorieTyp } from './modules/suchhistorie/Suchhistorie';
+export { Suchhistorie, suchhistorieEquals, SuchhistorieTyp } from './modules/suchhistorie/Suchhistorie';
 
 export type { Story } from './modules/story/Story';
 export {
@@ -153,6 +161,7 @@ export {
   CustomSchichtCalendarEntry,
   SchichtfolgeCalendarEntry,
   UnifiedCalendarEntry,
+  type UnifiedCalendarEntryFields,
 } from './modules/schichtkalender/UnifiedCalendarEntry';
 export { schichtplanSchichtenMergedAndOverwritten } from './modules/schichtkalender/schichtplanRuns';
 export { UnifiedCalendarEntriesUseCase } from './modules/schichtkalender/UnifiedCalendarEntriesUseCase';

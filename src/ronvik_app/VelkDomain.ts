@@ -144,7 +144,7 @@ export class VelkDomain {
       );
       locator.registerSingleton(
         TatbestandPictoMediaFileRepository,
-        new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin),
+        new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin, api.client.options),
       );
       locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
@@ -170,7 +170,11 @@ export class VelkDomain {
         fesDbRepository: locator.get(FesDbRepository),
       },
       this.platform.reachability,
-      { ...this.platform.directories, contentOrigin: this.contentOrigin },
+      {
+        ...this.platform.directories,
+        contentOrigin: this.contentOrigin,
+        timeouts: this.api.client.options,
+      },
     );
   }
 }

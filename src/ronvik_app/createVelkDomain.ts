@@ -13,6 +13,8 @@ export function createVelkDomain(
   config: VelkConfig,
   platform: VelkPlatform,
   connection: LazyConnection,
+  /** Connect and receive time-out of the content API and its media; tests shorten it. */
+  timeoutMs = contentTimeoutMs,
 ): VelkDomain {
   const database = new Database(connection);
   const bearer = new BearerAuthInterceptor();
@@ -20,8 +22,8 @@ export function createVelkDomain(
   const client = new HttpClient({
     baseUrl: config.contentApiRoot,
     headers: { 'content-type': 'application/json' },
-    connectTimeoutMs: contentTimeoutMs,
-    receiveTimeoutMs: contentTimeoutMs,
+    connectTimeoutMs: timeoutMs,
+    receiveTimeoutMs: timeoutMs,
   });
   const api = new Api(client, standardSerializers);
   client.interceptors.push(bearer);

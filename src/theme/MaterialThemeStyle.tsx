@@ -1,14 +1,23 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../olm_shapeshifter';
 import type { MaterialThemeData } from './ThemeLocator';
+import { textStyleCss } from './velkTextTheme';
 
-/** Applies the stock parts of the material theme to the document: selection, caret and controls. */
+/**
+ * Applies the stock parts of the material theme to the document: selection, caret, controls, and
+ * the body text style, so that text without a style of its own is set in the app's font.
+ */
 export function MaterialThemeStyle({ theme }: { theme: MaterialThemeData }): ReactElement {
   const s = theme.textSelection;
+  const body = textStyleCss(theme.textTheme.bodyMedium);
   const css = [
     `::selection { background: ${cssColor(s.selectionColor)}; }`,
     `:root { caret-color: ${cssColor(s.cursorColor)}; accent-color: ${cssColor(theme.colorScheme.primary)};`,
-    ` background: ${cssColor(theme.colorScheme.surface)}; color: ${cssColor(theme.colorScheme.onSurface)}; }`,
+    ` background: ${cssColor(theme.colorScheme.surface)}; color: ${cssColor(theme.colorScheme.onSurface)};`,
+    ` font-family: ${body.fontFamily}; font-size: ${body.fontSize}px; font-weight: ${body.fontWeight};`,
+    ` line-height: ${body.lineHeight}; }`,
+    // Controls do not inherit the document's font by themselves.
+    `button, input, select, textarea { font-family: inherit; }`,
   ].join('\n');
   return <style>{css}</style>;
 }

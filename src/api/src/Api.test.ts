@@ -132,7 +132,8 @@ describe('the content API client against the stand-in', () => {
     server.faults.set('/api/bkats', { delayMs: 2_000 });
     const api = makeApi(TOKEN, { connectTimeoutMs: 200 });
     const error = await failureOf(api.getBkatApi().getBkats({ page: 1, populate: populate() }));
-    expect(error.kind).toBe('connectionTimeout');
+    // The stand-in took the connection; it is the answer that is late.
+    expect(error.kind).toBe('receiveTimeout');
   });
 
   it('keeps a wrong token out of the error text', async () => {

@@ -52,13 +52,23 @@ export class ReversableCurvedAnimation {
     this.run(1, 0, 'reverse', 'dismissed');
   }
 
+  /**
+   * Stops a running change where it stands. It then counts as settled at the end it left, so the
+   * next `forward` or `reverse` starts it again from its value.
+   */
   dispose(): void {
+    this.stop();
+    if (this.current === 'forward') this.current = 'dismissed';
+    if (this.current === 'reverse') this.current = 'completed';
+  }
+
+  private stop(): void {
     this.cancel?.();
     this.cancel = null;
   }
 
   private run(from: number, to: number, running: AnimationStatus, done: AnimationStatus): void {
-    this.dispose();
+    this.stop();
     this.t = from;
     this.current = running;
     this.onChange();

@@ -15,7 +15,7 @@ const asButton = (item: BottomBarItem) => new VelkIconButtonData(item.icon, item
 /** The app's bottom bar with its fixed entries; it passes across page changes as one shared element. */
 export function VelkBottomBarWithData({ selectedIndex, moreSelection }: VelkBottomBarWithDataProps) {
   const data = useBottomBarWithData(selectedIndex, moreSelection);
-  const { dragBehaviour, mainItems, moreItem, moreItems, expansion, moreSelected } = data;
+  const { dragBehaviour, mainItems, moreItem, moreItems, expansion, moreSelected, closeMenu } = data;
   const drag = useMemo(
     () =>
       new VelkBottomSheetDragBehaviour(
@@ -42,5 +42,13 @@ export function VelkBottomBarWithData({ selectedIndex, moreSelection }: VelkBott
       ),
     [drag, buttons, selectedIndex, expansion, moreSelected],
   );
-  return <HeroMaker candidate={bar} />;
+  return (
+    <>
+      {/* Above the page, below the bar: a tap beside the open menu closes it. */}
+      {closeMenu !== undefined && (
+        <div data-testid="more-menu-barrier" onClick={closeMenu} style={{ position: 'fixed', inset: 0 }} />
+      )}
+      <HeroMaker candidate={bar} />
+    </>
+  );
 }

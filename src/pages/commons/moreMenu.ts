@@ -22,6 +22,9 @@ export function toggle(state: MoreMenuState): MoreMenuState {
   return { extended, from: extended ? 0 : 1, to: extended ? 1 : 0, runs: state.runs + 1 };
 }
 
+/** Closes an open menu as a tap on "Weiteres" would; a closed one stays as it is. */
+export const close = (state: MoreMenuState): MoreMenuState => (state.extended ? toggle(state) : state);
+
 export function dragStart(state: MoreMenuState, menuHeight: number): MoreMenuState {
   return { ...state, menuHeight };
 }

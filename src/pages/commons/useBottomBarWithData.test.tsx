@@ -75,4 +75,15 @@ describe('useBottomBarWithData', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(result.current.expansion).toBe(0);
   });
+
+  it('closes the open menu on a tap beside it and stays on the page', () => {
+    const { result } = bar();
+    expect(result.current.closeMenu).toBeUndefined();
+    act(() => result.current.moreItem.onTap());
+    act(() => vi.advanceTimersByTime(300));
+    act(() => result.current.closeMenu?.());
+    act(() => vi.advanceTimersByTime(300));
+    expect([result.current.expansion, result.current.closeMenu]).toEqual([0, undefined]);
+    expect(router.location).toBe('/tatbestand/detail/141010');
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useS } from '../../l10n';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
@@ -18,17 +18,22 @@ export interface BottomBarWithData {
   readonly selectedIndex: number;
   /** The menu's opening, 0 closed to 1 open. */
   readonly expansion: number;
+  /** Closes the open menu; a tap beside it and the system back call it. */
+  readonly closeMenu: (() => void) | undefined;
   readonly moreSelected: number;
 }
 
 /**
  * What the bottom bar shows on a page: the app's entries (each tap replaces the page stack with its
  * location), the selection, and the state of the "Weiteres" menu, which belongs to this page's bar.
+ * While the menu is open, the system back closes it, as it closes a sheet.
  */
 export function useBottomBarWithData(selectedIndex: number, moreSelection: number): BottomBarWithData {
   const s = useS();
   const router = useVelkRouter();
   const menu = useMoreMenu();
+  const { extended, close } = menu;
+  useEffect(() => (extended ? router.holdBack(close) : undefined), [extended, close, router]);
   const items = useMemo(() => {
     const item = (entry: BottomBarEntry): BottomBarItem => ({
       icon: entry.icon,
@@ -46,6 +51,7 @@ export function useBottomBarWithData(selectedIndex: number, moreSelection: numbe
     dragBehaviour: menu.drag,
     selectedIndex,
     expansion: menu.opening,
+    closeMenu: extended ? close : undefined,
     moreSelected: moreSelection,
   };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
+import { elapsedProgress } from '../../olm_shapeshifter';
 import {
+  close,
   closedMoreMenu,
   dragEnd,
   dragStart,
@@ -20,7 +22,14 @@ export interface MoreMenuDrag {
 }
 
 /** The state of one bar's "Weiteres" menu; the returned opening changes on every animation frame. */
-export function useMoreMenu(): { opening: number; toggle: () => void; drag: MoreMenuDrag } {
+export function useMoreMenu(): {
+  opening: number;
+  /** Whether the menu is open or opening. */
+  extended: boolean;
+  toggle: () => void;
+  close: () => void;
+  drag: MoreMenuDrag;
+} {
   const [state, setState] = useState<MoreMenuState>(closedMoreMenu);
   // How far the animation of run `runs` has got; a run that has not ticked yet stands at 0.
   const [progress, setProgress] = useState({ runs: 0, t: 1 });
@@ -30,7 +39,7 @@ export function useMoreMenu(): { opening: number; toggle: () => void; drag: More
     let frame = 0;
     const start = performance.now();
     const tick = (now: number) => {
-      const t = Math.min(1, (now - start) / moreMenuAnimationMs);
+      const t = elapsedProgress(start, now, moreMenuAnimationMs);
       setProgress({ runs: state.runs, t });
       if (t < 1) frame = requestAnimationFrame(tick);
     };
@@ -41,6 +50,7 @@ export function useMoreMenu(): { opening: number; toggle: () => void; drag: More
   const actions = useMemo(
     () => ({
       toggle: () => setState(toggle),
+      close: () => setState(close),
       drag: {
         onDragStart: (menuHeight: number) => setState((s) => dragStart(s, menuHeight)),
         onDragUpdate: (delta: number) => setState((s) => dragUpdate(s, delta)),
@@ -49,5 +59,9 @@ export function useMoreMenu(): { opening: number; toggle: () => void; drag: More
     }),
     [],
   );
-  return { opening: opening(state, progress.runs === state.runs ? progress.t : 0), ...actions };
+  return {
+    opening: opening(state, progress.runs === state.runs ? progress.t : 0),
+    extended: state.extended,
+    ...actions,
+  };
 }

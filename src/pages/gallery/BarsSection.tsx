@@ -8,6 +8,8 @@ import {
   VelkBottomSheetDragBehaviour,
   VelkIconButtonData,
 } from '../../widgets';
+import { useS, type S } from '../../l10n';
+import { mainEntries, moreButton, moreEntries } from '../commons';
 import { GallerySection } from './GallerySection';
 
 const none = new VelkBottomSheetDragBehaviour(
@@ -15,26 +17,17 @@ const none = new VelkBottomSheetDragBehaviour(
   () => {},
   () => {},
 );
-const entry = (icon: number, label: string) => new VelkIconButtonData(icon, label, () => {});
-const mainItems = [
-  entry(0xe92a, 'Dashboard'),
-  entry(0xe93a, 'Tatbestände'),
-  entry(0xe955, 'Ronvik'),
-  entry(0xe931, 'Kalender'),
-];
-const more = entry(0xe94b, 'Mehr');
-const moreItems = [
-  entry(0xe946, 'Kennzeichen'),
-  entry(0xe947, 'Fahrerlaubnis'),
-  entry(0xe949, 'Wörterbuch'),
-  entry(0xe94a, 'Gefahrgut'),
-  entry(0xe948, 'Storys'),
-  entry(0xe94c, 'Einstellungen'),
-];
+// The app's own entries, so every glyph has its drawing.
+const entry = (s: S) => (e: { icon: number; label: (s: S) => string }) =>
+  new VelkIconButtonData(e.icon, e.label(s), () => {});
 
 const searchSlot = new InterpolatedBuilder<ReactNode>(() => <div style={{ height: 40 }} />);
 
 export function BarsSection(): ReactElement {
+  const s = useS();
+  const mainItems = mainEntries.map(entry(s));
+  const moreItems = moreEntries.map(entry(s));
+  const more = entry(s)(moreButton);
   return (
     <GallerySection id="gallery-bars" title="App-Leiste und Navigationsleiste" flush>
       {Object.values(AppBarVariant).map((variant) => (

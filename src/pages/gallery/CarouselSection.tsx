@@ -1,9 +1,7 @@
 import { useState, type ReactElement } from 'react';
+import { formatGermanDate } from '../../l10n';
 import { WeekCarousel } from '../../widgets';
 import { GallerySection } from './GallerySection';
-
-const format = new Intl.DateTimeFormat('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' });
-
 export function CarouselSection(): ReactElement {
   const [today] = useState(() => new Date());
   return (
@@ -23,7 +21,7 @@ export function CarouselSection(): ReactElement {
               justifyContent: 'center',
             }}
           >
-            {`Seite ${index}: ab ${format.format(date)}`}
+            {`Seite ${index}: ab ${formatGermanDate(date)}`}
           </div>
         )}
       />

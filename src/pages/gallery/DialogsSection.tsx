@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { formatGermanDate, formatGermanTime } from '../../l10n';
 import {
   showVelkAdaptiveDatePicker,
   showVelkAdaptiveTimePicker,
@@ -32,7 +33,7 @@ export function DialogsSection(): ReactElement {
           type="button"
           onClick={() =>
             void showVelkAdaptiveDatePicker(overlay, new Date(2026, 11, 24)).then((d) =>
-              log(`Datum: ${d?.toLocaleDateString('de-DE') ?? 'nichts'}`),
+              log(`Datum: ${d === undefined ? 'nichts' : formatGermanDate(d)}`),
             )
           }
         >
@@ -42,7 +43,7 @@ export function DialogsSection(): ReactElement {
           type="button"
           onClick={() =>
             void showVelkAdaptiveTimePicker(overlay, new Date(2026, 11, 24, 6, 30)).then((t) =>
-              log(`Zeit: ${t === undefined ? 'nichts' : `${t.hour}:${t.minute}`}`),
+              log(`Zeit: ${t === undefined ? 'nichts' : formatGermanTime(t.hour, t.minute)}`),
             )
           }
         >

@@ -16,7 +16,7 @@ import { TablesSection } from './TablesSection';
  */
 export function GalleryPage(): ReactElement {
   return (
-    <main style={{ fontFamily: 'sans-serif', paddingBottom: 24 }}>
+    <main style={{ paddingBottom: 24 }}>
       <SegmentedSection />
       <DropDownSection id="gallery-dropdown-top" />
       <SearchSection />

@@ -70,6 +70,7 @@ export function DropDownSection({ id }: { id: string }): ReactElement {
           width={256}
         />
         <ActionDropDown
+          label="Aktionen"
           items={[
             { label: 'Teilen', onTap: () => log('Teilen') },
             { label: 'Bearbeiten', onTap: () => log('Bearbeiten') },

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
+  elapsedProgress,
   HeroController,
   HeroControllerContext,
   HeroFlightOverlay,
@@ -44,7 +45,7 @@ export function RouterView({ router, shell = (pages) => pages }: RouterViewProps
     let frame = 0;
     heroes.startFlight(transition.from, transition.to);
     const tick = (now: number) => {
-      const t = Math.min(1, (now - start) / duration);
+      const t = elapsedProgress(start, now, duration);
       heroes.setProgress(t);
       if (t < 1) {
         frame = requestAnimationFrame(tick);

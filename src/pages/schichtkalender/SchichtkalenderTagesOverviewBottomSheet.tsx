@@ -24,7 +24,7 @@ export function SchichtkalenderTagesOverviewBottomSheet({
         <span style={{ ...textStyleCss(i.textTheme.title.smallBold), flex: 1 }}>
           {weekdayDayMonthYearShort(day)}
         </span>
-        {VelkButton.filledAction(i, 0xe933, onNewTermin, i.s.moduleTagNeuerTermin)}
+        {VelkButton.filledAction(i, 0xe933, i.s.moduleTagNeuerTermin, onNewTermin)}
       </div>
       {entries.map((entry, index) => {
         const times = daySheetTimes(entry, day);

@@ -78,7 +78,7 @@ export function SchichtkalenderTerminDetail({
             <TerminTypeChip color={entry.color} isArbeit={entry.isArbeit} />
           </span>
         </div>
-        {edit !== undefined && VelkButton.filledAction(i, 0xe949, () => onEdit(edit), 'Bearbeiten')}
+        {edit !== undefined && VelkButton.filledAction(i, 0xe949, 'Bearbeiten', () => onEdit(edit))}
       </div>
       <div style={{ height: 16 }} />
       <Row glyph={0xe91b}>

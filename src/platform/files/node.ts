@@ -1,6 +1,24 @@
-import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { normaliseRelativePath, type FileDirectory } from './index';
+
+/**
+ * Writes a file so that a reader, or a run stopped half-way, sees either the old content or the new
+ * one, never a part: into a temporary file beside it, then renamed over it.
+ */
+let temporaries = 0;
+
+export async function writeFileAtomically(target: string, data: Uint8Array | string): Promise<void> {
+  // Unique per write: two writes of one file may run at the same time.
+  const temporary = `${target}.${process.pid}.${++temporaries}.tmp`;
+  try {
+    await writeFile(temporary, data);
+    await rename(temporary, target);
+  } catch (error) {
+    await rm(temporary, { force: true });
+    throw error;
+  }
+}
 
 /** A directory on the local disk, for Node tools. */
 export class NodeDirectory implements FileDirectory {
@@ -22,7 +40,7 @@ export class NodeDirectory implements FileDirectory {
   async write(path: string, data: Uint8Array | string): Promise<void> {
     const target = this.resolve(path);
     await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, data);
+    await writeFileAtomically(target, data);
   }
 
   async exists(path: string): Promise<boolean> {

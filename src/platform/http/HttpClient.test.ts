@@ -16,6 +16,7 @@ beforeAll(async () => {
     else if (path === '/empty') res.end();
     else if (path === '/bytes') res.end(Buffer.from([1, 2, 3]));
     else if (path === '/headers') res.end(JSON.stringify(req.headers));
+    else if (path === '/slow-headers') setTimeout(() => res.end('{}'), 1_000);
     else if (path === '/slow-body') {
       res.write('{"a":');
       setTimeout(() => res.end('1}'), 1_000);
@@ -69,9 +70,13 @@ describe('HttpClient', () => {
     expect(error.response?.data).toEqual({ error: 'missing' });
   });
 
-  it('ends a body that stops arriving in a receive time-out', async () => {
-    const error = await failure(new HttpClient({ baseUrl: origin, receiveTimeoutMs: 150 }).get('/slow-body'));
-    expect(error.kind).toBe('receiveTimeout');
+  // Connected and asked, the answer is late: that is the receive time-out, not the connection's.
+  it.each([
+    ['a body that stops arriving', '/slow-body', { receiveTimeoutMs: 150 }],
+    ['an answer that comes late', '/slow-headers', { connectTimeoutMs: 100, receiveTimeoutMs: 100 }],
+  ])('ends %s in a receive time-out', async (_name, path, timeouts) => {
+    const error = await failure(new HttpClient({ baseUrl: origin, ...timeouts }).get(path));
+    expect([error.kind, error.message]).toEqual(['receiveTimeout', 'Zeitüberschreitung beim Empfang']);
   });
 
   it('reports a refused connection', async () => {

@@ -1,5 +1,6 @@
 import { encodeQuery, encodeUriQuery, type QueryParameters } from './encodeQuery.ts';
 import { HttpClientError, type HttpErrorKind } from './HttpClientError.ts';
+import { RequestTimer } from './RequestTimer.ts';
 
 export type ResponseType = 'json' | 'bytes';
 
@@ -13,9 +14,9 @@ export interface RequestOptions {
   /** Handed to the interceptors, never sent. */
   readonly extra: Readonly<Record<string, unknown>>;
   readonly responseType: ResponseType;
-  /** Until the answer's headers arrive. */
+  /** Connecting; see `Timeouts`. */
   readonly connectTimeoutMs: number | undefined;
-  /** Until the answer's body has arrived; also bounds the wait for headers when no connect time-out is set. */
+  /** Waiting for the answer, then for its body. */
   readonly receiveTimeoutMs: number | undefined;
 }
 
@@ -97,17 +98,6 @@ export class HttpClient {
 
   private async send(options: RequestOptions): Promise<HttpResponse<unknown>> {
     const shown = redacted(options);
-    const controller = new AbortController();
-    let timedOut: HttpErrorKind | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (ms: number | undefined, kind: HttpErrorKind) => {
-      clearTimeout(timer);
-      if (ms === undefined) return;
-      timer = setTimeout(() => {
-        timedOut = kind;
-        controller.abort();
-      }, ms);
-    };
     const fail = (kind: HttpErrorKind, message: string, error?: unknown, response?: HttpResponse<unknown>) =>
       new HttpClientError({
         kind,
@@ -131,29 +121,30 @@ export class HttpClient {
     } catch (error) {
       throw fail('unknown', 'Ungültige Adresse', error);
     }
-    if (options.connectTimeoutMs !== undefined) arm(options.connectTimeoutMs, 'connectionTimeout');
-    else arm(options.receiveTimeoutMs, 'receiveTimeout');
+    const timer = new RequestTimer(options);
     try {
       let raw: Response;
       try {
         raw = await this.fetchFunction(uri, {
           method: options.method,
           headers: options.headers,
-          signal: controller.signal,
+          signal: timer.signal,
         });
       } catch (error) {
+        const timedOut = timer.timeoutOf(error);
         if (timedOut !== undefined) throw timeoutError(timedOut);
         throw fail('connectionError', 'Keine Verbindung zum Server', error);
       }
-      arm(options.receiveTimeoutMs, 'receiveTimeout');
+      timer.headersArrived();
       let body: Uint8Array;
       try {
         body = new Uint8Array(await raw.arrayBuffer());
       } catch (error) {
+        const timedOut = timer.timeoutOf(error);
         if (timedOut !== undefined) throw timeoutError(timedOut);
         throw fail('connectionError', 'Die Antwort des Servers brach ab', error);
       }
-      clearTimeout(timer);
+      timer.stop();
       const base = {
         statusCode: raw.status,
         statusMessage: raw.statusText,
@@ -180,7 +171,7 @@ export class HttpClient {
         throw fail('badResponse', `Der Server antwortete mit dem Status ${raw.status}`, undefined, response);
       return response;
     } finally {
-      clearTimeout(timer);
+      timer.stop();
     }
   }
 }

@@ -45,7 +45,7 @@ describe('LocalStoragePreferences', () => {
 });
 
 describe('FilePreferences', () => {
-  it('keeps every change in its file, and values of other kinds with it', async () => {
+  it('writes its changes to the file on save only, and values of other kinds with them', async () => {
     const file = join(await mkdtemp(join(tmpdir(), 'velk-prefs-')), 'p.json');
     await writeFile(file, JSON.stringify({ count: 3 }));
     const prefs = await FilePreferences.open(file);
@@ -53,6 +53,8 @@ describe('FilePreferences', () => {
     await prefs.setBool('b', true);
     await prefs.setString('gone', 'x');
     await prefs.remove('gone');
+    expect(JSON.parse(await readFile(file, 'utf8'))).toEqual({ count: 3 });
+    await prefs.save();
     const again = await FilePreferences.open(file);
     expect([await again.getString('k'), await again.getBool('b'), await again.getString('gone')]).toEqual([
       'v',

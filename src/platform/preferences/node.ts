@@ -1,7 +1,11 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
+import { writeFileAtomically } from '../files/node';
 import { MemoryPreferences } from './memory';
 
-/** Preferences kept in a JSON file, for Node tools; every write is saved at once. */
+/**
+ * Preferences kept in a JSON file, for Node tools. Changes stay in memory until `save`, so a tool
+ * can write them only after the data they describe.
+ */
 export class FilePreferences extends MemoryPreferences {
   private constructor(
     private readonly file: string,
@@ -21,7 +25,7 @@ export class FilePreferences extends MemoryPreferences {
     }
   }
 
-  protected override changed(): Promise<void> {
-    return writeFile(this.file, `${JSON.stringify(Object.fromEntries(this.values), null, 2)}\n`);
+  save(): Promise<void> {
+    return writeFileAtomically(this.file, `${JSON.stringify(Object.fromEntries(this.values), null, 2)}\n`);
   }
 }

@@ -21,3 +21,8 @@ function isIterable(value: unknown): value is Iterable<unknown> {
 export function fieldsEqual(pairs: ReadonlyArray<readonly [unknown, unknown]>): boolean {
   return pairs.every(([a, b]) => valueEquals(a, b));
 }
+
+/** Whether two records agree in every listed field, each compared by `valueEquals`. */
+export function sameFields<T extends object>(a: T, b: T, keys: readonly (keyof T)[]): boolean {
+  return keys.every((key) => valueEquals(a[key], b[key]));
+}

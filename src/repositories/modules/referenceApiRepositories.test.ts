@@ -99,17 +99,43 @@ describe('reference fetch repositories', () => {
     ]);
   });
 
-  it('reports a prefix answer without its list as corrupted, with both detail lines', async () => {
-    const api = {
-      getKfzPerRegions: answer(KfzPerRegionListResponse, { meta }),
-    } as unknown as KfzPerRegionApi;
-    const response = await new KfzKennzeichenApiRepository(api, new MemoryPreferences()).fetchBulk(
-      undefined,
-      0,
-    );
-    expect(response.error).toBeInstanceOf(CorruptedDataApiError);
-    expect(response.error?.message).toContain(
-      '\t\t- happened in KfzPerRegionListResponseToDomain.asDomainModel\nhappened because KfzPerRegionListResponse.data is null',
-    );
-  });
+  it.each([
+    [
+      'KfzPerRegionListResponse',
+      (body: unknown) =>
+        new KfzKennzeichenApiRepository(
+          { getKfzPerRegions: answer(KfzPerRegionListResponse, body) } as unknown as KfzPerRegionApi,
+          new MemoryPreferences(),
+        ),
+    ],
+    [
+      'FesKlassenListResponse',
+      (body: unknown) =>
+        new FesApiRepository(
+          { getFesKlassens: answer(FesKlassenListResponse, body) } as unknown as FesKlassenApi,
+          new MemoryPreferences(),
+        ),
+    ],
+    [
+      'FesSchluesselzahlenListResponse',
+      (body: unknown) =>
+        new SchluesselzahlenApiRepository(
+          {
+            getFesSchluesselzahlens: answer(FesSchluesselzahlenListResponse, body),
+          } as unknown as FesSchluesselzahlenApi,
+          new MemoryPreferences(),
+        ),
+    ],
+  ])(
+    'reports a %s without its list (absent or null) as corrupted, with both detail lines',
+    async (wire, make) => {
+      for (const body of [{ meta }, { data: null, meta }]) {
+        const response = await make(body).fetchBulk(undefined, 0);
+        expect(response.error).toBeInstanceOf(CorruptedDataApiError);
+        expect(response.error?.message).toContain(
+          `\t\t- happened in ${wire}ToDomain.asDomainModel\nhappened because ${wire}.data is null`,
+        );
+      }
+    },
+  );
 });

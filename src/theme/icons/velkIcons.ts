@@ -12,6 +12,7 @@ export interface IconDrawing {
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 const star = 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
+const backArrow = ['M20 12H4', 'M10 6l-6 6 6 6'];
 
 export const velkIcons: ReadonlyMap<number, IconDrawing> = new Map<number, IconDrawing>([
   [0xe900, { name: 'kategorien', paths: ['M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'] }],
@@ -95,7 +96,7 @@ export const velkIcons: ReadonlyMap<number, IconDrawing> = new Map<number, IconD
     { name: 'kfz', paths: ['M3 16v-4l2-5h14l2 5v4z', 'M3 12h18', circle(7, 17, 2), circle(17, 17, 2)] },
   ],
   [0xe93e, { name: 'geschlossen', paths: ['M6 9l6 6 6-6'] }],
-  [0xe93f, { name: 'zurueck', paths: ['M20 12H4', 'M10 6l-6 6 6 6'] }],
+  [0xe93f, { name: 'zurueck', paths: backArrow }],
   [0xe940, { name: 'chevron', paths: ['M9 5l7 7-7 7'] }],
   [0xe941, { name: 'geoeffnet', paths: ['M6 15l6-6 6 6'] }],
   [0xe942, { name: 'verlauf', paths: [circle(12, 12, 9), 'M12 7v5l3 3'] }],
@@ -109,7 +110,7 @@ export const velkIcons: ReadonlyMap<number, IconDrawing> = new Map<number, IconD
   [0xe958, { name: 'haken', paths: ['M5 12l5 5 9-10'] }],
   [0xe959, { name: 'haken-fett', paths: ['M4 12l6 6 10-12'] }],
   [0xe95a, { name: 'schliessen-gross', paths: ['M6 6l12 12', 'M18 6L6 18'] }],
-  [0xe95e, { name: 'schliessen', paths: ['M6 6l12 12', 'M18 6L6 18'] }],
+  [0xe95e, { name: 'zurueck-pfeil', paths: backArrow }],
   [0xe95f, { name: 'autobahn', paths: ['M8 2L4 22', 'M16 2l4 20', 'M12 3v3', 'M12 9v4', 'M12 16v5'] }],
   [
     0xe961,

@@ -11,7 +11,8 @@ function Buttons({ onTap }: { onTap?: () => void }): ReactElement {
   return (
     <>
       {VelkButton.filled(i, 'Erneut versuchen', onTap)}
-      {VelkButton.filledAction(i, 0xe933, onTap)}
+      {VelkButton.filledAction(i, 0xe933, 'Filter', onTap)}
+      {VelkButton.outlinedAction(i, onTap)}
     </>
   );
 }
@@ -41,5 +42,14 @@ describe('VelkButton', () => {
     expect(onTap).toHaveBeenCalledOnce();
     const icon = container.querySelector('[data-glyph="e933"]')?.parentElement;
     expect(icon?.style.marginRight).toBe('0px');
+  });
+
+  it('names the buttons that show only an icon', () => {
+    show(() => {});
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      null,
+      'Filter',
+      'Zurück',
+    ]);
   });
 });

@@ -23,8 +23,8 @@ export interface VelkButtonProps {
   onTap?: (() => void) | undefined;
   animated?: boolean;
   centerWidget?: ReactNode;
-  /** The accessible name of a button without label. */
-  semanticLabel?: string;
+  /** The German name of a button without a label, for screen readers. */
+  accessibleLabel?: string;
 }
 
 /** A button drawn as a rounded shape; enabling or disabling fades its fill and border over 250 ms. */
@@ -37,7 +37,7 @@ export function VelkButton({
   onTap,
   animated = true,
   centerWidget,
-  semanticLabel,
+  accessibleLabel,
 }: VelkButtonProps): ReactElement {
   const disabled = onTap === undefined;
   const fill = disabled ? style.disabledBackgroundColor : style.backgroundColor;
@@ -52,7 +52,7 @@ export function VelkButton({
     RectModel.fromSizeAndRadius(size, style.radius);
   const hasLabel = label !== undefined;
   const body = (
-    <Tap onTap={onTap} radius={style.radius} label={hasLabel ? undefined : (semanticLabel ?? 'Aktion')}>
+    <Tap onTap={onTap} radius={style.radius} label={hasLabel ? undefined : accessibleLabel}>
       <span
         style={{
           display: 'flex',
@@ -110,14 +110,14 @@ VelkButton.filledSheet = (
 VelkButton.filledAction = (
   i: Inflater,
   icon: number,
+  accessibleLabel: string,
   onTap: Tapped,
-  semanticLabel?: string,
 ): ReactElement => (
   <VelkButton
     style={VelkButtonStyle.filledAction(i)}
     leadingIcon={icon}
+    accessibleLabel={accessibleLabel}
     onTap={onTap}
-    {...(semanticLabel === undefined ? {} : { semanticLabel })}
   />
 );
 VelkButton.outlined = (i: Inflater, label: string, onTap: Tapped, leadingIcon?: number): ReactElement => (
@@ -131,6 +131,12 @@ VelkButton.outlined = (i: Inflater, label: string, onTap: Tapped, leadingIcon?: 
 VelkButton.outlinedSheet = (i: Inflater, label: string, onTap: Tapped): ReactElement => (
   <VelkButton style={VelkButtonStyle.outlined(i)} label={label} onTap={onTap} />
 );
+/** The back button of a detail header. */
 VelkButton.outlinedAction = (i: Inflater, onTap: Tapped): ReactElement => (
-  <VelkButton style={VelkButtonStyle.outlinedAction(i)} leadingIcon={0xe95e} onTap={onTap} />
+  <VelkButton
+    style={VelkButtonStyle.outlinedAction(i)}
+    leadingIcon={0xe95e}
+    accessibleLabel="Zurück"
+    onTap={onTap}
+  />
 );

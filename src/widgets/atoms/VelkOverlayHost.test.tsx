@@ -83,42 +83,59 @@ describe('showVelkModalBottomSheet', () => {
 });
 
 describe('pickers', () => {
-  it('offers 1 January 1970 to a hundred years on and resolves with the chosen local date', async () => {
-    const overlay = withOverlay();
+  const dayButton = (label: string | RegExp) => screen.getByRole('button', { name: label });
+  const ok = () => screen.getByText('OK') as HTMLButtonElement;
+
+  function openDatePicker(overlay: VelkOverlay, initial: Date, now = new Date(2026, 11, 21, 15, 0)) {
     let picked!: Promise<Date | undefined>;
     act(() => {
-      picked = showVelkAdaptiveDatePicker(
-        overlay,
-        new Date(2026, 11, 21, 15, 0),
-        new Date(2026, 11, 21, 15, 0),
-      );
+      picked = showVelkAdaptiveDatePicker(overlay, initial, now);
     });
-    const input = document.querySelector('input[type="date"]') as HTMLInputElement;
-    expect([input.value, input.min, input.max]).toEqual(['2026-12-21', '1970-01-01', '2126-12-21']);
-    fireEvent.change(input, { target: { value: '2027-03-28' } });
-    fireEvent.click(screen.getByText('OK'));
-    expect(await picked).toEqual(new Date(2027, 2, 28));
+    return picked;
+  }
+
+  it('shows a German month grid, Monday first, with the initial date marked, and resolves with the day chosen', async () => {
+    const picked = openDatePicker(withOverlay(), new Date(2026, 11, 21, 15, 0));
+    expect(screen.getByTestId('picker-headline').textContent).toBe('21.12.2026');
+    const headers = [...document.querySelectorAll('th[aria-label]')];
+    expect(headers.map((h) => h.textContent)).toEqual(['MO', 'DI', 'MI', 'DO', 'FR', 'SA', 'SO']);
+    expect(headers[0]!.getAttribute('aria-label')).toBe('Montag');
+    expect(screen.getByRole('grid').getAttribute('aria-label')).toBe('Dezember 2026');
+    expect(dayButton('Heute, Montag, 21. Dezember 2026, ausgewählt')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Nächster Monat' }));
+    fireEvent.click(dayButton('Donnerstag, 28. Januar 2027'));
+    expect(screen.getByTestId('picker-headline').textContent).toBe('28.01.2027');
+    fireEvent.click(ok());
+    expect(await picked).toEqual(new Date(2027, 0, 28));
   });
 
-  it.each(['2127-01-01', '1969-12-31', '0075-06-01'])(
-    'offers no OK for %s, a date outside the range',
-    (typed) => {
-      const overlay = withOverlay();
-      act(() => {
-        void showVelkAdaptiveDatePicker(overlay, new Date(2026, 11, 21), new Date(2026, 11, 21));
-      });
-      const input = document.querySelector('input[type="date"]') as HTMLInputElement;
-      fireEvent.change(input, { target: { value: typed } });
-      expect((screen.getByText('OK') as HTMLButtonElement).disabled).toBe(true);
-    },
-  );
+  // The day after the last is shown but disabled; 31 December 1969 lies in no shown month.
+  it.each([
+    ['1 January 1970', new Date(1970, 0, 1), 'Vorheriger Monat', /^Donnerstag, 1\. Januar 1970/, null],
+    [
+      'a hundred years on',
+      new Date(2126, 11, 21),
+      'Nächster Monat',
+      /^Samstag, 21\. Dezember 2126/,
+      'Sonntag, 22. Dezember 2126',
+    ],
+  ])('offers no day beyond %s', (_, initial, beyond, lastDay, dayAfter) => {
+    openDatePicker(withOverlay(), initial);
+    expect(screen.getByRole('button', { name: beyond }).getAttribute('aria-disabled')).toBe('true');
+    expect((dayButton(lastDay) as HTMLButtonElement).disabled).toBe(false);
+    if (dayAfter !== null) expect((dayButton(dayAfter) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('opens on the first month with no OK when the initial date lies before the range', () => {
+    openDatePicker(withOverlay(), new Date(1960, 5, 1));
+    expect(screen.getByRole('grid').getAttribute('aria-label')).toBe('Januar 1970');
+    expect(ok().disabled).toBe(true);
+  });
 
   it('resolves with nothing when cancelled, and with the time of day when confirmed', async () => {
     const overlay = withOverlay();
-    let date!: Promise<Date | undefined>;
-    act(() => {
-      date = showVelkAdaptiveDatePicker(overlay, new Date(2026, 0, 1));
-    });
+    const date = openDatePicker(overlay, new Date(2026, 0, 1));
     fireEvent.click(screen.getByText('Abbrechen'));
     await expect(date).resolves.toBeUndefined();
 
@@ -126,10 +143,30 @@ describe('pickers', () => {
     act(() => {
       time = showVelkAdaptiveTimePicker(overlay, new Date(2026, 0, 1, 6, 5));
     });
-    const input = document.querySelector('input[type="time"]') as HTMLInputElement;
-    expect(input.value).toBe('06:05');
-    fireEvent.change(input, { target: { value: '21:45' } });
-    fireEvent.click(screen.getByText('OK'));
+    const hour = screen.getByRole('spinbutton', { name: 'Stunde' }) as HTMLInputElement;
+    const minute = screen.getByRole('spinbutton', { name: 'Minute' }) as HTMLInputElement;
+    expect([hour.value, minute.value]).toEqual(['06', '05']);
+    fireEvent.change(hour, { target: { value: '21' } });
+    fireEvent.change(minute, { target: { value: '45' } });
+    fireEvent.click(ok());
     await expect(time).resolves.toEqual({ hour: 21, minute: 45 });
+  });
+
+  it.each([
+    ['Stunde', '24', null],
+    ['Minute', '60', null],
+    ['Stunde', '7x', null],
+    ['Stunde', 'ArrowUp', '00:59'],
+    ['Minute', 'ArrowDown', '23:58'],
+  ])('on %s with %s the picked time is %s', (field, input, time) => {
+    const overlay = withOverlay();
+    act(() => {
+      void showVelkAdaptiveTimePicker(overlay, new Date(2026, 0, 1, 23, 59));
+    });
+    const el = screen.getByRole('spinbutton', { name: field });
+    if (input.startsWith('Arrow')) fireEvent.keyDown(el, { key: input });
+    else fireEvent.change(el, { target: { value: input } });
+    expect(screen.getByTestId('picked-time').dataset['time']).toBe(time ?? '');
+    expect(ok().disabled).toBe(time === null);
   });
 });

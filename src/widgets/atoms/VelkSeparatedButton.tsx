@@ -3,19 +3,19 @@ import { cssColor, type Argb } from '../../olm_shapeshifter';
 import { Tap } from '../util/Tap';
 
 export interface VelkSeparatedButtonProps {
-  /** Without it the first area is disabled. */
+  /** Without it the first half is disabled. */
   onTapFirst: (() => void) | undefined;
   onTapSecond: () => void;
   firstIcon: ReactNode;
   secondIcon: ReactNode;
+  /** The German names of the two halves, which show only their icons. */
+  firstLabel: string;
+  secondLabel: string;
   color: Argb;
   bordered: boolean;
   /** Inset round each icon and corner radius of each tap area. */
   innerPadding: number;
   separatorHeight: number;
-  /** Accessible names of the two icon-only areas. */
-  firstLabel?: string;
-  secondLabel?: string;
 }
 
 /** Two tap areas side by side with a line between them. */

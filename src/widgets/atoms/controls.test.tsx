@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { Localizations } from '../../l10n';
 import { MemoryHaptics } from '../../platform/haptics/memory';
 import { ThemeLocator, velk01Primitives, VelkTheme } from '../../theme';
@@ -104,14 +104,18 @@ describe('BadgeWrapper', () => {
     frames.mockRestore();
   });
 
-  it('shown: the badge grows in over 600 ms; hidden again: it leaves at once', () => {
+  // StrictMode mounts, unmounts and mounts again: the animation must survive that, as in development.
+  it.each([
+    ['', (node: ReactNode) => node],
+    [' under StrictMode', (node: ReactNode) => <StrictMode>{node}</StrictMode>],
+  ])('shown%s: the badge grows in over 600 ms; hidden again: it leaves at once', (_, wrap) => {
     vi.useFakeTimers();
-    const { container, rerender } = render(badge(true));
+    const { container, rerender } = render(wrap(badge(true)));
     const scale = () => container.querySelector<HTMLElement>('[data-badge] > div')?.style.transform;
     expect(scale()).toBe('scale(0.9)');
     act(() => vi.advanceTimersByTime(700));
     expect(scale()).toBe('scale(1)');
-    rerender(badge(false));
+    rerender(wrap(badge(false)));
     expect(container.querySelector('[data-badge]')).toBeNull();
   });
 });

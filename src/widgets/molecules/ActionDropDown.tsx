@@ -17,9 +17,12 @@ export function opensUpwards(trigger: DOMRect | null, screenHeight: number): boo
 /** A trigger that opens a small menu of actions above or below itself. */
 export function ActionDropDown({
   items,
+  label,
   children,
 }: {
   items: readonly ActionDropDownItem[];
+  /** The trigger's German name, as its content is often an icon alone. */
+  label: string;
   children: ReactNode;
 }): ReactElement {
   const [open, setOpen] = useState(false);
@@ -31,6 +34,7 @@ export function ActionDropDown({
         ref={trigger}
         type="button"
         aria-haspopup="menu"
+        aria-label={label}
         aria-expanded={open}
         onClick={() => {
           const box = trigger.current?.getBoundingClientRect() ?? null;

@@ -56,9 +56,10 @@ export function DashboardContentTatbestandskatalog({
   updateTatbestandFavorit: (tbnr: string, favorit: boolean) => void;
 }): ReactElement {
   const width = useWindowWidth();
+  // The row is 136 high with 8 above and below each card, which leaves the card 120.
   if (tatbestaende.length === 0) return <NoFavoritesContent />;
   return (
-    <div style={{ height: 136 + 16 }}>
+    <div style={{ height: 136 }}>
       <ScrollableTeaserRow
         itemCount={tatbestaende.length}
         width={width}
@@ -70,6 +71,7 @@ export function DashboardContentTatbestandskatalog({
                 data={data}
                 onTap={() => openDetailPage(data.tbnr)}
                 onFavoriteTap={() => updateTatbestandFavorit(data.tbnr, !data.favorit)}
+                height={136 - 2 * 8}
               />
             </div>
           );

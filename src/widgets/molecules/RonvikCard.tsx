@@ -67,7 +67,7 @@ export function RonvikCard({
               }}
             />
           </div>
-          <div style={{ flex: 1, minWidth: 0, padding: '0 40px 4px 12px' }}>
+          <div style={{ flex: 1, minWidth: 0, padding: '0 0 4px 12px' }}>
             <div style={textStyleCss(i.textTheme.title.largeBold)}>{data.tbnr}</div>
             {gruppierung !== undefined && (
               <div style={textStyleCss(i.textTheme.title.smallBold)}>{gruppierung}</div>

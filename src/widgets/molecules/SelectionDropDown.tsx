@@ -42,6 +42,7 @@ export function SelectionDropDown<T>({
           style={VelkButtonStyle.outlined(i).copyWith({ padding: new EdgeInsets(16, 8, 16, 8) })}
           {...(label === undefined ? {} : { label })}
           trailingIcon={open ? 0xe941 : 0xe93e}
+          accessibleLabel={open ? 'Auswahl schließen' : 'Auswahl öffnen'}
           trailingIconSize={20}
           animated
           onTap={() => setOpen((o) => !o)}

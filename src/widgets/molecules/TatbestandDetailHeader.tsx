@@ -25,11 +25,16 @@ export function TatbestandDetailHeader({
       <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', paddingBottom: 16 }}>
         {VelkButton.outlinedAction(i, onBack)}
         <div style={{ flex: 1 }} />
-        {VelkButton.filledAction(i, isFavorite ? 0xe92c : 0xe92d, onFavoriteTap)}
+        {VelkButton.filledAction(
+          i,
+          isFavorite ? 0xe92c : 0xe92d,
+          isFavorite ? 'Aus den Favoriten entfernen' : 'Zu den Favoriten hinzufügen',
+          onFavoriteTap,
+        )}
         {onShare !== undefined && (
           <>
             <div style={{ width: 24 }} />
-            {VelkButton.filledAction(i, 0xe961, onShare)}
+            {VelkButton.filledAction(i, 0xe961, 'Teilen', onShare)}
           </>
         )}
       </div>

@@ -26,10 +26,13 @@ export function TatbestandsCard({
   data,
   onTap,
   onFavoriteTap,
+  height = 136,
 }: {
   data: TatbestandCardData;
   onTap: () => void;
   onFavoriteTap: () => void;
+  /** Less where its place is lower: the description gives up the difference. */
+  height?: number;
 }): ReactElement {
   const i = useInflater();
   const badgeStyle = textStyleCss(withColor(i.textTheme.body.mediumBold, badgeText));
@@ -39,9 +42,9 @@ export function TatbestandsCard({
     </span>
   );
   return (
-    <div style={{ position: 'relative', height: 136 }} data-testid="tatbestands-card" data-tbnr={data.tbnr}>
+    <div style={{ position: 'relative', height }} data-testid="tatbestands-card" data-tbnr={data.tbnr}>
       <VelkCard onTap={onTap}>
-        <div style={{ height: 136, display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
+        <div style={{ height, display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
           <div style={{ ...textStyleCss(i.textTheme.title.mediumBold), padding: '16px 16px 8px' }}>
             {data.tbnr}
           </div>

@@ -201,7 +201,13 @@ function MoreMenu({ bar }: { bar: VelkBottomBar }): ReactElement {
   }
   const rows = Math.floor(cells.length / 3);
   return (
-    <div ref={menu} data-more-menu="" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    // A closed menu keeps its entries out of the focus order and away from screen readers.
+    <div
+      ref={menu}
+      data-more-menu=""
+      inert={x === 0}
+      style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
+    >
       <div
         data-handle=""
         onPointerDown={down}

@@ -115,6 +115,15 @@ describe('VelkBottomBar', () => {
     expect(container.querySelectorAll('[data-more-row]')).toHaveLength(Math.ceil(count / 3));
   });
 
+  it.each([
+    [0, true],
+    [0.5, false],
+    [1, false],
+  ])('at opening %f the more entries are inert: %s', (expansion, inert) => {
+    const { container } = render(scope(bar(0, expansion, 0).render()));
+    expect(container.querySelector('[data-more-menu]')!.hasAttribute('inert')).toBe(inert);
+  });
+
   it('hands the selection to the more entry while the menu is open', () => {
     const { container } = render(scope(bar(1, 1, 0).render()));
     const labels = [...container.querySelectorAll('[data-main-menu] [data-label-scale]')].map((e) =>

@@ -35,6 +35,9 @@ export function useTween<T>(
   useEffect(
     () => () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+      // A stopped animation has not reached its target: mounted again, it goes on from where it stood.
+      last.current = current.current;
     },
     [],
   );

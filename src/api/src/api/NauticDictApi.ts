@@ -1,7 +1,7 @@
-import type { HttpClient, HttpResponse } from '../../../platform/http/index.ts';
+import type { HttpClient } from '../../../platform/http/index.ts';
 import { NauticDictResponse } from '../model/NauticDict.ts';
 import type { Serializers } from '../serializers/Serializers.ts';
-import { getEnvelope, type Filters } from './getEnvelope.ts';
+import { getEnvelope, type EnvelopeResponse, type Filters } from './getEnvelope.ts';
 
 /** The nautical dictionary: a single record, not paged. */
 export class NauticDictApi {
@@ -10,7 +10,7 @@ export class NauticDictApi {
     private readonly registry: Serializers,
   ) {}
 
-  getNauticDict(request: { filters?: Filters } = {}): Promise<HttpResponse<NauticDictResponse>> {
+  getNauticDict(request: { filters?: Filters } = {}): Promise<EnvelopeResponse<NauticDictResponse>> {
     const query = { populate: 'content' };
     return getEnvelope(
       this.client,

@@ -18,6 +18,9 @@ const FILTERS_TYPE = FullType.map(FullType.string, FullType.json);
 /** Marks a request for the bearer token; the interceptor reads it. */
 const SECURE = [{ type: 'http', scheme: 'bearer', name: 'bearerAuth' }] as const;
 
+/** A typed answer that keeps its decoded JSON too: some callers must tell a null member from a missing one. */
+export type EnvelopeResponse<T> = HttpResponse<T> & { readonly body: unknown };
+
 /**
  * GETs a path with the query, the filters last and only when given, and reads the JSON body as
  * the given envelope. A body that does not fit fails as the client's error of kind unknown; an
@@ -30,7 +33,7 @@ export async function getEnvelope<C extends AnyRecordClass>(
   query: QueryParameters,
   filters: Filters | undefined,
   envelope: C,
-): Promise<HttpResponse<Infer<C>>> {
+): Promise<EnvelopeResponse<Infer<C>>> {
   const queryParameters =
     filters === undefined
       ? query
@@ -54,5 +57,5 @@ export async function getEnvelope<C extends AnyRecordClass>(
       });
     }
   }
-  return { ...raw, data };
+  return { ...raw, data, body: raw.data };
 }

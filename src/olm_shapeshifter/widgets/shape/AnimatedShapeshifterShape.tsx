@@ -3,6 +3,7 @@ import { linear, type Curve } from '../../../animation_assistant';
 import { ShapeDescription, type ShapeBuilder } from './ShapeDescription';
 import type { ShapeOptions } from './ShapeOptions';
 import { ShapeView } from './ShapeshifterShape';
+import { elapsedProgress } from '../../util/elapsedProgress';
 
 export interface AnimatedShapeshifterShapeProps {
   builder: ShapeBuilder;
@@ -49,7 +50,7 @@ export function AnimatedShapeshifterShape({
     let frame = 0;
     const start = performance.now();
     const tick = (now: number) => {
-      const value = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
+      const value = elapsedProgress(start, now, duration);
       setProgress({ id: run.id, t: value });
       if (value < 1) frame = requestAnimationFrame(tick);
     };

@@ -1,9 +1,10 @@
 // The whole sync road against the local content stand-in: real client, real database, memory platform.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startContentServer, type RunningContentServer } from '../../../../content-server/ContentServer';
-import { pictogramUploads } from '../../../../content-server/data/catalogue';
+import { buildCatalogue, pictogramUploads } from '../../../../content-server/data/catalogue';
 import { offenceRows } from '../../../../content-server/data/offences';
 import { memoryConnection } from '../../../db';
+import { ApiError } from '../../../repositories';
 import { ServiceLocator } from '../../../olm_utils';
 import { memoryDirectories } from '../../../platform/files/memory';
 import { MemoryPreferences } from '../../../platform/preferences/memory';
@@ -34,13 +35,14 @@ interface App {
   count(table: string): Promise<number>;
 }
 
-async function app(contentToken = token): Promise<App> {
+async function app(contentToken = token, timeoutMs?: number): Promise<App> {
   const preferences = new MemoryPreferences();
   const directories = memoryDirectories();
   const domain = createVelkDomain(
     readConfig({ VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: contentToken }),
     { preferences, reachability: new MemoryReachability(true), directories },
     memoryConnection(),
+    timeoutMs,
   );
   const locator = new ServiceLocator();
   await domain.register(locator);
@@ -176,62 +178,107 @@ describe('sync against the content stand-in', () => {
     },
   );
 
-  const offences = ['/api/bkats', 'tatbestand', 'tatbestand_updated_at_key'] as const;
+  /** A module's path, table and date key; a change the server makes, and the check that it arrived. */
+  interface Module {
+    readonly path: string;
+    readonly table: string;
+    readonly dateKey: string;
+    change(): Promise<void>;
+    arrived(a: App): Promise<boolean>;
+  }
+  const rowsWhere = async (a: App, sql: string) =>
+    Number((await a.domain.database.select(`SELECT COUNT(*) AS n FROM ${sql}`))[0]?.['n']) > 0;
+  /** A list module whose entry 1 gets a new text in one field. */
+  const listModule = (collection: string, table: string, dateKey: string, field: string, column: string) => ({
+    path: `/api/${collection}`,
+    table,
+    dateKey,
+    change: () => control('update', { collection, id: 1, attributes: { [field]: 'Nachgereicht' } }),
+    arrived: (a: App) => rowsWhere(a, `${table} WHERE ${column} = 'Nachgereicht'`),
+  });
+  const offences = listModule('bkats', 'tatbestand', 'tatbestand_updated_at_key', 'preis', 'strafe');
+  const keyNumbers = listModule(
+    'fes-schluesselzahlens',
+    'schluesselzahlen_item',
+    'schluesselzahlen_updated_at_key',
+    'description',
+    'description',
+  );
+  const licenceClasses = listModule(
+    'fes-klassens',
+    'fes_klassen_item',
+    'fes_updated_at_key',
+    'header',
+    'header',
+  );
+  const prefixes = listModule(
+    'kfz-per-regions',
+    'kfz_region',
+    'kfz_updated_at_key',
+    'district_name',
+    'district_name',
+  );
+  const dictionary: Module = {
+    path: '/api/nautic-dict',
+    table: 'nautic_dictionary',
+    dateKey: 'nautic_dict_last_sync',
+    change: () => control('nautic-archive', { variant: 'normal' }),
+    arrived: async (a) => a.requests.some((u) => u.pathname === '/uploads/nautic_dict.zip'),
+  };
+  const modules = new Map(
+    [offences, keyNumbers, licenceClasses, prefixes, dictionary].map((m) => [m.path, m]),
+  );
   it.each([
-    ['a server error', offences, { status: 500 }, 'HttpClientError'],
-    ['a truncated body', offences, { truncate: true }, ''],
-    ['a missing data list', offences, { drop: 'data' }, 'data is null'],
-    ['missing page metadata', offences, { drop: 'meta' }, 'responseOptions is null'],
-    [
-      'missing page metadata',
-      ['/api/fes-schluesselzahlens', 'schluesselzahlen_item', 'schluesselzahlen_updated_at_key'],
-      { drop: 'meta' },
-      'responseOptions is null',
-    ],
+    ['a server error', '/api/bkats', { status: 500 }, 'HttpClientError'],
+    ['a truncated body', '/api/bkats', { truncate: true }, ''],
+    ['a missing data list', '/api/bkats', { drop: 'data' }, 'data is null'],
+    ['missing page metadata', '/api/bkats', { drop: 'meta' }, 'responseOptions is null'],
+    ['missing page metadata', '/api/fes-schluesselzahlens', { drop: 'meta' }, 'responseOptions is null'],
     [
       'a missing data list',
-      ['/api/kfz-per-regions', 'kfz_region', 'kfz_updated_at_key'],
+      '/api/fes-schluesselzahlens',
       { drop: 'data' },
-      'data is null',
+      'FesSchluesselzahlenListResponse.data is null',
     ],
-    [
-      'a truncated body',
-      ['/api/fes-klassens', 'fes_klassen_item', 'fes_updated_at_key'],
-      { truncate: true },
-      '',
-    ],
-    [
-      'a server error',
-      ['/api/nautic-dict', 'nautic_dictionary', 'nautic_dict_last_sync'],
-      { status: 500 },
-      'HttpClientError',
-    ],
+    ['a missing data list', '/api/kfz-per-regions', { drop: 'data' }, 'data is null'],
+    ['a truncated body', '/api/fes-klassens', { truncate: true }, ''],
+    ['a missing data list', '/api/fes-klassens', { drop: 'data' }, 'FesKlassenListResponse.data is null'],
+    ['a server error', '/api/nautic-dict', { status: 500 }, 'HttpClientError'],
+    ['a missing data member', '/api/nautic-dict', { drop: 'data' }, 'data is null'],
   ] as const)(
-    'ends %s of %j in an error with nothing lost, then syncs cleanly once it is gone',
-    async (_name, [path, table, dateKey], fault, text) => {
+    'ends %s of %s in an error with nothing lost; the change made meanwhile arrives once it is gone',
+    async (_name, path, fault, text) => {
+      const module = modules.get(path)!;
       const a = await app();
       await a.cubit.syncAll();
-      const rows = await a.count(table);
-      const date = await a.preferences.getString(dateKey);
+      const rows = await a.count(module.table);
+      const date = await a.preferences.getString(module.dateKey);
       expect(date).toMatch(/Z$/); // the module keeps its sync date under this key
-      await control('faults', { path, ...fault });
+      await control('faults', { path: module.path, ...fault });
+      await module.change();
       await a.cubit.syncAll();
       const state = a.cubit.state as SyncStateError;
       expect(state).toBeInstanceOf(SyncStateError);
       expect(state.isInitialSync).toBe(false);
       expect(state.errors[0]?.message).toContain(text);
-      expect(await a.count(table)).toBe(rows);
-      expect(await a.preferences.getString(dateKey)).toBe(date);
+      expect(await a.count(module.table)).toBe(rows);
+      expect(await a.preferences.getString(module.dateKey)).toBe(date);
       await fetch(`${server.contentOrigin}/__control/faults`, { method: 'DELETE' });
+      a.requests.length = 0;
       await a.cubit.syncAll();
       expect(a.cubit.state).toBeInstanceOf(SyncStateDone);
+      expect(await module.arrived(a)).toBe(true);
     },
   );
 
-  it('keeps the offences of a page whose pictogram fails three times, and reports the pictogram', async () => {
+  // A pictogram that cannot be had now may be had next time: the run fails, the offences stay.
+  it.each([
+    ['fails three times', { status: 500 }],
+    ['answers only after the time-out', { delayMs: 40_000 }],
+  ])('keeps the offences of a page whose pictogram %s, and reports the pictogram', async (_name, fault) => {
     const [name] = pictogramUploads().keys();
-    await control('faults', { path: `/uploads/${name}`, status: 500 });
-    const a = await app();
+    await control('faults', { path: `/uploads/${name}`, ...fault });
+    const a = await app(token, 1_000);
     await a.cubit.syncAll();
     const state = a.cubit.state as SyncStateError;
     expect(state).toBeInstanceOf(SyncStateError);
@@ -240,6 +287,65 @@ describe('sync against the content stand-in', () => {
     const attempts = a.requests.filter((u) => u.pathname === `/uploads/${name}`).length;
     expect([attempts > 0, attempts % 3]).toEqual([true, 0]);
     expect(await a.count('tatbestand')).toBe(offenceRows.length);
+  });
+
+  const rvEntry = buildCatalogue().find(
+    (e) =>
+      typeof e.attributes['rv_tb_text'] === 'string' &&
+      (e.attributes['rv_kategorie_json'] as unknown[]).length > 0 &&
+      (e.attributes['picto'] as { data: unknown[] }).data.length > 0,
+  )!;
+  const tbnr = String(rvEntry.attributes['tbnr']);
+  const media = (url: string) => ({
+    data: [{ id: 900, attributes: { name: 'x.svg', ext: '.svg', mime: 'image/svg+xml', size: 1, url } }],
+  });
+  it.each([
+    ['a pictogram whose file name is unusable', { picto: media('/uploads/%2e%2e') }, 'rv_picto', 0],
+    ['an empty pictogram list', { picto: { data: [] } }, 'rv_picto', 0],
+    [
+      'an empty group member list',
+      { rv_group: { data: { id: 901, attributes: { extended_info: null, tatbestand: { data: [] } } } } },
+      'rv_gruppe',
+      1,
+    ],
+  ])(
+    'stores the page of an entry with %s and completes the module',
+    async (_name, attributes, table, rows) => {
+      await control('update', { collection: 'bkats', id: rvEntry.id, attributes });
+      const a = await app();
+      await a.cubit.syncAll();
+      expect(a.cubit.state).toBeInstanceOf(SyncStateDone);
+      expect(await a.count('tatbestand')).toBe(offenceRows.length);
+      const [own] = await a.domain.database.select(
+        `SELECT COUNT(*) AS n FROM ${table} WHERE tatbestandsnummer = ?`,
+        [tbnr],
+      );
+      expect(Number(own?.['n'])).toBe(rows);
+      expect(await rowsWhere(a, `rv_tatbestand WHERE tatbestandsnummer = '${tbnr}'`)).toBe(true);
+    },
+  );
+
+  it.each([
+    [
+      'a search word whose id is not a number',
+      { tatbestand_suchworts: { data: [{ id: 'sieben', attributes: { begriff: 'Kaputt' } }] } },
+      'sieben',
+    ],
+    [
+      'a group member whose id is not a whole number',
+      { tatbestand_gruppe: { data: { id: 5, attributes: { tatbestand: { data: [{ id: 1.5 }] } } } } },
+      'happened because Tatbestand.id ist keine ganze Zahl.',
+    ],
+  ])('ends a page with %s in an error of the module that says so', async (_name, attributes, text) => {
+    await control('update', { collection: 'bkats', id: rvEntry.id, attributes });
+    const a = await app();
+    await a.cubit.syncAll();
+    const state = a.cubit.state as SyncStateError;
+    expect(state).toBeInstanceOf(SyncStateError);
+    expect(state.errors[0]).toBeInstanceOf(ApiError);
+    expect(state.errors[0]?.message).toContain(text);
+    expect(state.errors[0]?.message).not.toMatch(/^(RangeError|TypeError)/);
+    expect(await a.preferences.getString('tatbestand_updated_at_key')).toBeUndefined();
   });
 
   it('reports a wrong token on a first sync as an initial failure and never sends it to media', async () => {

@@ -94,6 +94,7 @@ function setup(
     tatbestandPictoMediaFileRepository: new TatbestandPictoMediaFileRepository(
       new MemoryDirectory(),
       'http://c.test',
+      {},
     ),
     nauticDictApiRepository: new FakeApi(
       preferences,
@@ -118,6 +119,7 @@ function setup(
   const cubit = new SyncCubit(repositories, reachability, {
     documents: new MemoryDirectory(),
     temporary: new MemoryDirectory(),
+    timeouts: {},
     contentOrigin: 'http://c.test',
   });
   const states: SyncState[] = [];

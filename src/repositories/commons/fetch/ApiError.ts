@@ -11,16 +11,27 @@ function detailsAsList(details: readonly string[]): string {
   return text;
 }
 
+/** A corrupt page can be megabytes of text; the message quotes its beginning. */
+const maxQuotedChars = 2_000;
+
+function quoted(text: string): string {
+  if (text.length <= maxQuotedChars) return text;
+  return `${text.slice(0, maxQuotedChars)}… (${text.length - maxQuotedChars} weitere Zeichen gekürzt)`;
+}
+
 export class CorruptedDataApiError<T = unknown> extends ApiError {
+  private readonly rawText: string;
+
   constructor(
     readonly raw: T,
     readonly details: readonly string[],
     /** Name of the raw value's type as the producer knows it, e.g. `Response<BkatListResponse>`. */
     readonly typeName: string,
     /** The raw value as text, when its own text form would say too much (an HTTP response's headers). */
-    private readonly rawText: string = textOf(raw),
+    rawText: string = textOf(raw),
   ) {
     super();
+    this.rawText = quoted(rawText);
   }
 
   get message(): string {

@@ -13,6 +13,8 @@ import { VelkResponse, type VelkResponseOptions } from './VelkResponse';
 /** What the fetch side needs of an HTTP answer: its decoded body. */
 export interface WireResponse<W> {
   readonly data?: W | undefined;
+  /** The JSON as it came, where the envelope cannot tell a null member from a missing one. */
+  readonly body?: unknown;
 }
 
 export type DateFilter = { readonly updatedAt: { readonly $gte: string } };
@@ -83,6 +85,23 @@ export abstract class ApiFetchRepository<W, D> {
 /** Sync dates travel as UTC ISO-8601 with "Z", so the server compares the same instant. */
 export function syncDateText(date: Date): string {
   return date.toISOString();
+}
+
+/**
+ * The item list of a list answer; none without a body. An answer without one is corrupted, not "nothing changed": taken as
+ * an empty page it would move the sync date past records that were never fetched.
+ */
+export function itemList<T>(
+  answer: { readonly data?: readonly T[] | undefined } | undefined,
+  wireTypeName: string,
+): readonly T[] | undefined {
+  if (answer === undefined) return undefined;
+  if (answer.data !== undefined) return answer.data;
+  throw new CorruptedDataApiError(
+    answer,
+    [`happened in ${wireTypeName}ToDomain.asDomainModel`, `happened because ${wireTypeName}.data is null`],
+    wireTypeName,
+  );
 }
 
 /**

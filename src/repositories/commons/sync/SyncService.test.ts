@@ -166,6 +166,15 @@ describe('ApiFetchRepository.fetchBulk', () => {
     );
   });
 
+  it('quotes only the beginning of a huge corrupt body', async () => {
+    const { fetch } = setup(
+      () => ({ meta: { page: 0, pageCount: 0 }, filler: 'x'.repeat(1_000_000) }) as Page,
+    );
+    const message = (await fetch.fetchBulk(undefined, 0)).error?.message ?? '';
+    expect(message.length).toBeLessThan(2_500);
+    expect(message).toContain('weitere Zeichen gekürzt)\n\nTheses are the given details:');
+  });
+
   it.each([
     ['connectionTimeout', 'connection timeout'],
     ['sendTimeout', 'send timeout'],

@@ -1,6 +1,11 @@
 import type { FesKlassenApi, FesKlassenListResponse } from '../../../api';
 import type { Preferences } from '../../../platform/preferences';
-import { ApiFetchRepository, pagedOptions, type WireResponse } from '../../commons/fetch/ApiFetchRepository';
+import {
+  ApiFetchRepository,
+  itemList,
+  pagedOptions,
+  type WireResponse,
+} from '../../commons/fetch/ApiFetchRepository';
 import { FesKlassenItemNormType, type FesKlassenItem } from './FesKlassenItem';
 
 const normTypes: Readonly<Record<string, FesKlassenItemNormType>> = {
@@ -32,8 +37,10 @@ export class FesApiRepository extends ApiFetchRepository<FesKlassenListResponse,
     });
   }
 
-  protected extractDataFromRequest(response: WireResponse<FesKlassenListResponse>): FesKlassenItem[] {
-    return (response.data?.data ?? []).map((item) => {
+  protected extractDataFromRequest(
+    response: WireResponse<FesKlassenListResponse>,
+  ): FesKlassenItem[] | undefined {
+    return itemList(response.data, this.wireTypeName)?.map((item) => {
       const attributes = item.attributes;
       if (attributes === undefined) throw new TypeError('FesKlassen.attributes fehlt.');
       return {

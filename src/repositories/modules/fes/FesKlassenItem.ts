@@ -1,3 +1,5 @@
+import { sameFields } from '../../commons/equality';
+
 export enum FesKlassenItemNormType {
   neu = 'neu',
   brd = 'brd',
@@ -21,11 +23,5 @@ export interface FesKlassenItem {
 
 /** Equality over the item's content; the entry id plays no part. */
 export function fesKlassenItemEquals(a: FesKlassenItem, b: FesKlassenItem): boolean {
-  return (
-    a.klasse === b.klasse &&
-    a.orderNumber === b.orderNumber &&
-    a.header === b.header &&
-    a.description === b.description &&
-    a.normType === b.normType
-  );
+  return sameFields(a, b, ['klasse', 'orderNumber', 'header', 'description', 'normType']);
 }

@@ -1,7 +1,11 @@
 import type { KfzPerRegionApi, KfzPerRegionListResponse } from '../../../api';
 import type { Preferences } from '../../../platform/preferences';
-import { CorruptedDataApiError } from '../../commons/fetch/ApiError';
-import { ApiFetchRepository, pagedOptions, type WireResponse } from '../../commons/fetch/ApiFetchRepository';
+import {
+  ApiFetchRepository,
+  itemList,
+  pagedOptions,
+  type WireResponse,
+} from '../../commons/fetch/ApiFetchRepository';
 import type { KfzRegion } from './KfzRegion';
 
 export class KfzKennzeichenApiRepository extends ApiFetchRepository<KfzPerRegionListResponse, KfzRegion[]> {
@@ -30,19 +34,7 @@ export class KfzKennzeichenApiRepository extends ApiFetchRepository<KfzPerRegion
   protected extractDataFromRequest(
     response: WireResponse<KfzPerRegionListResponse>,
   ): KfzRegion[] | undefined {
-    const answer = response.data;
-    if (answer === undefined) return undefined;
-    if (answer.data === undefined) {
-      throw new CorruptedDataApiError(
-        answer,
-        [
-          'happened in KfzPerRegionListResponseToDomain.asDomainModel',
-          'happened because KfzPerRegionListResponse.data is null',
-        ],
-        'KfzPerRegionListResponse',
-      );
-    }
-    return answer.data.flatMap((item) => {
+    return itemList(response.data, this.wireTypeName)?.flatMap((item) => {
       const a = item.attributes;
       if (a === undefined) return [];
       // A prefix without a layer is kept with an empty one rather than failing its page on every sync.

@@ -1,3 +1,5 @@
+import { sameFields } from '../../commons/equality';
+
 /** A registration prefix with its district and the district's position. */
 export interface KfzRegion {
   readonly abbreviation: string;
@@ -9,4 +11,19 @@ export interface KfzRegion {
   readonly latitude: number;
   readonly longitude: number;
   readonly kmlLayer: string;
+}
+
+/** Equal when all nine fields are equal. */
+export function kfzRegionEquals(a: KfzRegion, b: KfzRegion): boolean {
+  return sameFields(a, b, [
+    'abbreviation',
+    'districtName',
+    'districtNameOld',
+    'districtBelongsTo',
+    'countryState',
+    'isDiplomatic',
+    'latitude',
+    'longitude',
+    'kmlLayer',
+  ]);
 }

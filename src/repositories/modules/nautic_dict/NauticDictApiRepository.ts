@@ -39,6 +39,14 @@ const unchangedMedia: NauticDictMedia = {
   updatedAt: new Date(0),
 };
 
+/** The answer's `data` member is there, and null or an empty object. */
+function nothingNew(response: WireResponse<NauticDictResponse>): boolean {
+  const body = response.body;
+  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, 'data')) return false;
+  const data = (body as { data: unknown }).data;
+  return data === null || (typeof data === 'object' && Object.keys(data).length === 0);
+}
+
 export class NauticDictApiRepository extends ApiFetchRepository<NauticDictResponse, NauticDictMedia> {
   constructor(
     private readonly api: NauticDictApi,
@@ -64,7 +72,7 @@ export class NauticDictApiRepository extends ApiFetchRepository<NauticDictRespon
 
   protected extractDataFromRequest(response: WireResponse<NauticDictResponse>): NauticDictMedia | undefined {
     const dataObject = response.data?.data;
-    if (dataObject === undefined) return undefined;
+    if (dataObject === undefined || nothingNew(response)) return undefined;
     const entry = dataObject.attributes?.content.data;
     if (entry === undefined) {
       throw new CorruptedDataApiError(
@@ -80,16 +88,16 @@ export class NauticDictApiRepository extends ApiFetchRepository<NauticDictRespon
   }
 
   /**
-   * An incremental request for an unchanged dictionary is answered without its record; that is
-   * "nothing new" (an empty media record), not corrupted data.
+   * An incremental request for an unchanged dictionary is answered with `data` null or empty: that is
+   * "nothing new" (an empty media record). An answer without the member stays corrupted data, or a
+   * newly published archive would never be downloaded.
    */
   override async fetchBulk(date: string | undefined, page: number): Promise<VelkResponse<NauticDictMedia>> {
     const response = await super.fetchBulk(date, page);
     const unchanged =
       date !== undefined &&
       response.error instanceof CorruptedDataApiError &&
-      (response.error.raw as WireResponse<NauticDictResponse>).data !== undefined &&
-      (response.error.raw as WireResponse<NauticDictResponse>).data?.data === undefined;
+      nothingNew(response.error.raw as WireResponse<NauticDictResponse>);
     return unchanged
       ? new VelkResponse({ data: unchangedMedia, options: { page: 0, pageCount: 0 } })
       : response;

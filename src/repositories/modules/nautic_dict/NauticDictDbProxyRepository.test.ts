@@ -49,6 +49,7 @@ function setup(body: Uint8Array) {
       documents,
       temporary,
       contentOrigin: 'http://content.test',
+      timeouts: {},
       fetchFn: async (url) => {
         requested.push(url);
         return new Response(body as BodyInit);
@@ -118,6 +119,28 @@ describe('NauticDictDbProxyRepository', () => {
     await documents.write('nautic_dict/zz_alt.json', JSON.stringify({ nautic_dict: { words_records: [] } }));
     await repository.storeBulk(media);
     expect(words[0]?.map((w) => w.deWord)).toEqual(['Anker', '']);
+  });
+
+  it('ends a download that hangs in a time-out and stores nothing', async () => {
+    const words: unknown[] = [];
+    const repository = new NauticDictDbProxyRepository(
+      { words: { storeBulk: async (w) => void words.push(w) }, sources: { storeBulk: async () => {} } },
+      {
+        documents: new MemoryDirectory(),
+        temporary: new MemoryDirectory(),
+        contentOrigin: 'http://content.test',
+        timeouts: { connectTimeoutMs: 20, receiveTimeoutMs: 20 },
+        // Never answers; gives up only when the request is aborted.
+        fetchFn: (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      },
+    );
+    await expect(repository.storeBulk(media)).rejects.toThrow(
+      'Zeitüberschreitung beim Download des Wörterbuchs.',
+    );
+    expect(words).toEqual([]);
   });
 
   it('refuses an archive address on another origin', async () => {

@@ -1,4 +1,5 @@
 import type { FileDirectory } from '../../../platform/files';
+import { RequestTimer, type Timeouts } from '../../../platform/http';
 import type { StoreRepository } from '../../commons/sync/StoreRepository';
 import { nauticDictFromJson, type TextRecord } from './NauticDict';
 import type { NauticDictionary, NauticDictionarySource } from './NauticDictionary';
@@ -21,6 +22,8 @@ export interface NauticDictFiles {
   readonly temporary: FileDirectory;
   /** Scheme and host of the content server; the archive is fetched from there only. */
   readonly contentOrigin: string;
+  /** Those of the content client: a hung media host fails the download. */
+  readonly timeouts: Timeouts;
   readonly fetchFn?: Fetch;
   readonly limits?: UnzipLimits;
 }
@@ -83,11 +86,22 @@ export class NauticDictDbProxyRepository implements StoreRepository<NauticDictMe
     if (url.origin !== new URL(this.files.contentOrigin).origin) {
       throw new Error(`Das Wörterbuch liegt nicht auf dem Inhaltsserver: ${media.url}`);
     }
-    const response = await this.fetchFn(url.href);
-    if (!response.ok) throw new Error(`Download des Wörterbuchs fehlgeschlagen (Status ${response.status}).`);
-    const length = Number(response.headers.get('content-length') ?? '0');
-    if (length > maxArchiveBytes) throw new ArchiveRefusedError('Das Wörterbuch-Archiv ist zu groß.');
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const timer = new RequestTimer(this.files.timeouts);
+    let bytes: Uint8Array;
+    try {
+      const response = await this.fetchFn(url.href, { signal: timer.signal });
+      timer.headersArrived();
+      if (!response.ok)
+        throw new Error(`Download des Wörterbuchs fehlgeschlagen (Status ${response.status}).`);
+      const length = Number(response.headers.get('content-length') ?? '0');
+      if (length > maxArchiveBytes) throw new ArchiveRefusedError('Das Wörterbuch-Archiv ist zu groß.');
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (failure) {
+      if (timer.timeoutOf(failure) === undefined) throw failure;
+      throw new Error('Zeitüberschreitung beim Download des Wörterbuchs.', { cause: failure });
+    } finally {
+      timer.stop();
+    }
     if (bytes.length > maxArchiveBytes) throw new ArchiveRefusedError('Das Wörterbuch-Archiv ist zu groß.');
     await this.files.temporary.write(nauticDictArchiveName, bytes);
   }

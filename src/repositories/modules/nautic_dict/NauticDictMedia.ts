@@ -1,3 +1,5 @@
+import { sameFields } from '../../commons/equality';
+
 /** The downloadable dictionary archive as the content server describes it. */
 export interface NauticDictMedia {
   readonly id: number;
@@ -7,6 +9,11 @@ export interface NauticDictMedia {
   readonly size: number;
   readonly mimeType: string;
   readonly updatedAt: Date;
+}
+
+/** Equal when all seven fields are equal. */
+export function nauticDictMediaEquals(a: NauticDictMedia, b: NauticDictMedia): boolean {
+  return sameFields(a, b, ['id', 'name', 'url', 'extension', 'size', 'mimeType', 'updatedAt']);
 }
 
 export function nauticDictMediaText(media: NauticDictMedia): string {

@@ -1,3 +1,5 @@
+import { sameFields } from '../../commons/equality';
+
 export interface NauticDictionary {
   readonly id: string;
   readonly deWord: string;
@@ -11,4 +13,9 @@ export interface NauticDictionarySource {
   readonly fileName: string;
   /** Path of the document relative to the documents directory, e.g. "nautic_dict/quellen/a.pdf". */
   readonly fileRelativePath: string;
+}
+
+/** Equal when all five fields are equal. */
+export function nauticDictionarySourceEquals(a: NauticDictionarySource, b: NauticDictionarySource): boolean {
+  return sameFields(a, b, ['id', 'value', 'description', 'fileName', 'fileRelativePath']);
 }

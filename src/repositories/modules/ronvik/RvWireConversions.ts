@@ -13,6 +13,7 @@ import {
   type GeschwindigkeitsDaten,
   type UeberladungsDaten,
 } from './RvTatbestand';
+import { fileNameOfAddress } from './safeFileName';
 
 // Keys come from the server: a Map never answers with an inherited member such as "constructor".
 const kategorien: ReadonlyMap<string, RvKategorie> = new Map([
@@ -121,6 +122,13 @@ export function pictoAsDomainModel(
     return undefined;
   }
   if (address.origin !== new URL(contentOrigin).origin) return undefined;
+  try {
+    fileNameOfAddress(address);
+  } catch {
+    // It would fail the same way on every run: the entry goes without it.
+    console.debug(`Picto ohne brauchbaren Dateinamen übergangen: ${url}`);
+    return undefined;
+  }
   return new PictoMedia(name, ext, mime, attributes.size ?? 0, address.href);
 }
 
@@ -153,8 +161,10 @@ export function rvTatbestandAsDomainModel(bkat: Bkat, contentOrigin: string): Rv
     members = nestedOffences(attributes);
     hinweis = optionalText(attributes['extended_info'], 'extended_info');
   }
-  if (members !== undefined && members.length === 0)
-    throw new RangeError('Die Rv-Gruppe hat keine Tatbestände.');
+  if (members !== undefined && members.length === 0) {
+    console.debug(`Rv-Gruppe ohne Tatbestände bei ${bkat.tbnr}: ohne Gruppe übernommen`);
+    members = undefined;
+  }
   const memberTbnr = (member: unknown) => {
     const attributes = asObject(member)['attributes'];
     return attributes === undefined || attributes === null
@@ -165,7 +175,7 @@ export function rvTatbestandAsDomainModel(bkat: Bkat, contentOrigin: string): Rv
 
   const pictoData = bkat.picto?.data;
   if (pictoData !== undefined && pictoData.length === 0)
-    throw new RangeError('Das Picto hat keine Einträge.');
+    console.debug(`Picto ohne Einträge bei ${bkat.tbnr}: ohne Picto übernommen`);
   const pictoAttributes = pictoData?.[0]?.attributes;
   const picto =
     pictoAttributes === undefined ? undefined : pictoAsDomainModel(pictoAttributes, contentOrigin);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDirectory } from '../../../platform/files/memory';
 import { PictoMedia, RvGruppe, RvKategorie, RvTatbestand, RvTatbestandFarbe } from './RvTatbestand';
-import { TatbestandPictoMediaFileRepository, safeFileName } from './TatbestandPictoMediaFileRepository';
+import { safeFileName } from './safeFileName';
+import { TatbestandPictoMediaFileRepository } from './TatbestandPictoMediaFileRepository';
 
 const entry = (url: string) =>
   new RvTatbestand({
@@ -16,12 +17,17 @@ const entry = (url: string) =>
 function setup(answers: Array<Response | Error>) {
   const documents = new MemoryDirectory();
   const requested: string[] = [];
-  const repository = new TatbestandPictoMediaFileRepository(documents, 'http://content.test', async (url) => {
-    requested.push(url);
-    const answer = answers.shift() ?? new Error('keine Antwort');
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
+  const repository = new TatbestandPictoMediaFileRepository(
+    documents,
+    'http://content.test',
+    {},
+    async (url) => {
+      requested.push(url);
+      const answer = answers.shift() ?? new Error('keine Antwort');
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  );
   return { documents, requested, repository };
 }
 
@@ -56,6 +62,30 @@ describe('TatbestandPictoMediaFileRepository', () => {
     await vi.advanceTimersByTimeAsync(1200);
     await failure;
     expect(requested).toHaveLength(3);
+  });
+
+  it('downloads each distinct pictogram of a page once, at most four at a time', async () => {
+    const requested: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    const repository = new TatbestandPictoMediaFileRepository(
+      new MemoryDirectory(),
+      'http://content.test',
+      {},
+      async (url) => {
+        requested.push(url);
+        most = Math.max(most, ++inFlight);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        inFlight--;
+        return new Response('svg');
+      },
+    );
+    const urls = Array.from({ length: 40 }, (_, i) => `http://content.test/uploads/p${i % 10}.svg`);
+    const done = repository.downloadSaveAndUpdatePictoFilePath(urls.map(entry));
+    await vi.runAllTimersAsync();
+    expect((await done).map((rv) => rv.picto?.url)).toEqual(urls.map((u) => `picto/${u.split('/').pop()}`));
+    expect([...requested].sort()).toEqual([...new Set(urls)].sort());
+    expect(most).toBe(4);
   });
 
   it('refuses a pictogram on another origin without asking it', async () => {

@@ -1,25 +1,17 @@
 import type { FileDirectory } from '../../../platform/files';
+import { RequestTimer, type Timeouts } from '../../../platform/http';
+import { ConcurrencyLimit } from '../../commons/sync/ConcurrencyLimit';
 import { wait } from '../../commons/sync/wait';
 import type { PictoMedia, RvTatbestand } from './RvTatbestand';
+import { fileNameOfAddress } from './safeFileName';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 export const pictoFolder = 'picto/';
 const attempts = 3;
 const attemptDelayMs = 400;
-
-/** A server-given file name made safe to be a path: decoded, reduced to [A-Za-z0-9._-]. */
-export function safeFileName(raw: string): string {
-  let decoded = raw;
-  try {
-    decoded = decodeURIComponent(raw);
-  } catch {
-    // keep the raw text; the filter below removes the stray percent signs
-  }
-  const name = decoded.replace(/[^A-Za-z0-9._-]/g, '');
-  if (name === '' || name === '.' || name === '..') throw new Error(`Ungültiger Dateiname: ${raw}`);
-  return name;
-}
+/** Requests in flight for one page: a page of thousands of entries shares a few dozen files. */
+const parallelDownloads = 4;
 
 /** Downloads the pictograms of `Ronvik` entries into "picto/" and points the entries at the files. */
 export class TatbestandPictoMediaFileRepository {
@@ -27,30 +19,46 @@ export class TatbestandPictoMediaFileRepository {
     private readonly documents: FileDirectory,
     /** Scheme and host of the content server; pictograms come from there only. */
     private readonly contentOrigin: string,
+    /** Those of the content client: a hung media host fails the attempt. */
+    private readonly timeouts: Timeouts,
     private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
   ) {}
 
+  /** Each distinct pictogram of the page is downloaded once, a few at a time. */
   downloadSaveAndUpdatePictoFilePath(rvTatbestaende: readonly RvTatbestand[]): Promise<RvTatbestand[]> {
-    return Promise.all(rvTatbestaende.map((rv) => this.downloadAndSavePictosFor(rv)));
+    const limit = new ConcurrencyLimit(parallelDownloads);
+    const saved = new Map<string, Promise<string>>();
+    const save = async (picto: PictoMedia) => {
+      let path = saved.get(picto.url);
+      if (path === undefined) {
+        path = this.downloadAndSavePictoFor(picto.url, limit);
+        saved.set(picto.url, path);
+      }
+      return picto.copyWith(await path);
+    };
+    return Promise.all(rvTatbestaende.map((rv) => this.downloadAndSavePictosFor(rv, save)));
   }
 
-  private async downloadAndSavePictosFor(rv: RvTatbestand): Promise<RvTatbestand> {
+  private async downloadAndSavePictosFor(
+    rv: RvTatbestand,
+    save: (picto: PictoMedia) => Promise<PictoMedia>,
+  ): Promise<RvTatbestand> {
     if (rv.picto === undefined && rv.zusatzPicto === undefined) return rv;
-    const picto = rv.picto === undefined ? undefined : await this.downloadAndSavePictoFor(rv.picto);
-    const zusatzPicto =
-      rv.zusatzPicto === undefined ? undefined : await this.downloadAndSavePictoFor(rv.zusatzPicto);
+    const picto = rv.picto === undefined ? undefined : await save(rv.picto);
+    const zusatzPicto = rv.zusatzPicto === undefined ? undefined : await save(rv.zusatzPicto);
     return rv.copyWithForRv({
       ...(picto === undefined ? {} : { picto }),
       ...(zusatzPicto === undefined ? {} : { zusatzPicto }),
     });
   }
 
-  private async downloadAndSavePictoFor(picto: PictoMedia): Promise<PictoMedia> {
-    const url = this.checkedUrl(picto.url);
-    const fileName = safeFileName(url.pathname.substring(url.pathname.lastIndexOf('/') + 1));
-    const bytes = await this.downloadPicto(url.href);
-    await this.documents.write(`${pictoFolder}${fileName}`, bytes);
-    return picto.copyWith(`${pictoFolder}${fileName}`);
+  /** The file's path relative to the documents directory. */
+  private async downloadAndSavePictoFor(address: string, limit: ConcurrencyLimit): Promise<string> {
+    const url = this.checkedUrl(address);
+    const path = `${pictoFolder}${fileNameOfAddress(url)}`;
+    const bytes = await this.downloadPicto(url.href, limit);
+    await this.documents.write(path, bytes);
+    return path;
   }
 
   private checkedUrl(address: string): URL {
@@ -61,17 +69,28 @@ export class TatbestandPictoMediaFileRepository {
     return url;
   }
 
-  private async downloadPicto(address: string): Promise<Uint8Array> {
+  private async downloadPicto(address: string, limit: ConcurrencyLimit): Promise<Uint8Array> {
     for (let attempt = 0; attempt < attempts; attempt++) {
       await wait(attemptDelayMs);
-      try {
-        const response = await this.fetchFn(address);
-        const bytes = new Uint8Array(await response.arrayBuffer());
-        if (response.ok && bytes.length > 0) return bytes;
-      } catch {
-        console.debug(`Picto konnte nicht geladen werden mit der uri: ${address}`);
-      }
+      const bytes = await limit.run(() => this.attempt(address));
+      if (bytes !== undefined) return bytes;
     }
     throw new Error(`Picto konnte nach ${attempts} nicht geladen werden mit der uri: ${address}`);
+  }
+
+  /** One attempt: the body of a 2xx answer with at least one byte, or none. */
+  private async attempt(address: string): Promise<Uint8Array | undefined> {
+    const timer = new RequestTimer(this.timeouts);
+    try {
+      const response = await this.fetchFn(address, { signal: timer.signal });
+      timer.headersArrived();
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return response.ok && bytes.length > 0 ? bytes : undefined;
+    } catch {
+      console.debug(`Picto konnte nicht geladen werden mit der uri: ${address}`);
+      return undefined;
+    } finally {
+      timer.stop();
+    }
   }
 }

@@ -2,11 +2,13 @@ import {
   FullType,
   GetBkatsPopulateParameter,
   OneOf,
+  type Bkat,
   type BkatApi,
   type BkatListResponse,
   type JsonValue,
 } from '../../../api';
 import type { Preferences } from '../../../platform/preferences';
+import { ApiError, CorruptedDataApiError } from '../../commons/fetch/ApiError';
 import { ApiFetchRepository, pagedOptions, type WireResponse } from '../../commons/fetch/ApiFetchRepository';
 import { tatbestandAsDomainModel } from '../tatbestand/TatbestandWireConversions';
 import type { RvTatbestand } from './RvTatbestand';
@@ -29,6 +31,21 @@ function populateParameter(): GetBkatsPopulateParameter {
     bkatPopulate,
   );
   return builder.build();
+}
+
+/** Runs one record's conversion; a record that does not convert is corrupted data that names it. */
+function converted<T>(record: Bkat, converter: string, convert: () => T): T {
+  try {
+    return convert();
+  } catch (failure) {
+    if (failure instanceof ApiError) throw failure;
+    const because = failure instanceof Error ? failure.message : String(failure);
+    throw new CorruptedDataApiError(
+      record,
+      [`happened in ${converter}.asDomainModel`, `happened because ${because}`],
+      'Bkat',
+    );
+  }
 }
 
 export class TatbestandRvApiRepository extends ApiFetchRepository<
@@ -67,9 +84,15 @@ export class TatbestandRvApiRepository extends ApiFetchRepository<
     if (items === undefined) return undefined;
     const records = items.flatMap((item) => (item.attributes === undefined ? [] : [item.attributes]));
     return {
-      tatbestaende: records.map(tatbestandAsDomainModel),
+      tatbestaende: records.map((record) =>
+        converted(record, 'BkatListResponseDataItemToDomain', () => tatbestandAsDomainModel(record)),
+      ),
       rvTatbestaende: records
-        .map((record) => rvTatbestandAsDomainModel(record, this.contentOrigin))
+        .map((record) =>
+          converted(record, 'BkatListResponseDataItemToDomainRv', () =>
+            rvTatbestandAsDomainModel(record, this.contentOrigin),
+          ),
+        )
         .filter((rv): rv is RvTatbestand => rv !== undefined),
     };
   }

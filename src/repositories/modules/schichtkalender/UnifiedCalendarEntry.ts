@@ -1,57 +1,71 @@
 import type { Color } from '../../../db';
 import type { Termin } from '../termin/Termin';
-import { addCalendarDays } from './calendarDays';
 import type { Dienstgruppe } from './Dienstgruppe';
 import type { SchichtplanSchicht } from './SchichtplanSchicht';
 
+export interface UnifiedCalendarEntryFields {
+  readonly id: number;
+  readonly start: Date;
+  readonly end: Date;
+  readonly title: string;
+  readonly color: Color;
+  readonly isGanztaegig: boolean;
+}
+
 /** One entry of the merged calendar; its kind is its class. `id` is unique only within a kind. */
-export abstract class UnifiedCalendarEntry {
-  constructor(
-    readonly id: number,
-    readonly start: Date,
-    readonly end: Date,
-    readonly title: string,
-    readonly color: Color,
-    readonly isGanztaegig: boolean,
-  ) {}
+export abstract class UnifiedCalendarEntry implements UnifiedCalendarEntryFields {
+  readonly id: number;
+  readonly start: Date;
+  readonly end: Date;
+  readonly title: string;
+  readonly color: Color;
+  readonly isGanztaegig: boolean;
+
+  constructor(fields: UnifiedCalendarEntryFields) {
+    this.id = fields.id;
+    this.start = fields.start;
+    this.end = fields.end;
+    this.title = fields.title;
+    this.color = fields.color;
+    this.isGanztaegig = fields.isGanztaegig;
+  }
 }
 
 /** A run: one shift type of one plan on consecutive days. */
 export class SchichtfolgeCalendarEntry extends UnifiedCalendarEntry {
+  readonly schichtplanId: number;
+  /** The entry of the run's first shift. */
+  readonly schichtplanEintragId: number;
+  readonly lengthInDays: number;
+  readonly dienstgruppe: Dienstgruppe | undefined;
+
   constructor(
-    id: number,
-    start: Date,
-    end: Date,
-    title: string,
-    color: Color,
-    isGanztaegig: boolean,
-    readonly schichtplanId: number,
-    /** The entry of the run's first shift. */
-    readonly schichtplanEintragId: number,
-    readonly lengthInDays: number,
-    readonly dienstgruppe: Dienstgruppe | undefined,
+    fields: UnifiedCalendarEntryFields,
     /** In day order. */
-    readonly schichten: readonly SchichtplanSchicht[],
+    readonly schichten: readonly [SchichtplanSchicht, ...SchichtplanSchicht[]],
   ) {
-    super(id, start, end, title, color, isGanztaegig);
+    super(fields);
+    const first = schichten[0];
+    this.schichtplanId = first.schichtplanId;
+    this.schichtplanEintragId = first.schichtplanEintragId;
+    this.lengthInDays = first.lengthInDays;
+    this.dienstgruppe = first.dienstgruppe;
   }
 
-  /** The run of consecutive shifts of one type, in day order; it ends when its last shift ends. */
+  /** The run of shifts of one type on consecutive days, in day order; it ends when its last shift ends. */
   static ofSchichten(
     schichten: readonly [SchichtplanSchicht, ...SchichtplanSchicht[]],
   ): SchichtfolgeCalendarEntry {
     const s = schichten[0];
     return new SchichtfolgeCalendarEntry(
-      s.schichtplanEintragId,
-      s.startDateTime,
-      addCalendarDays(s.endeDateTime, schichten.length - 1),
-      s.titel,
-      s.farbe,
-      s.ganztagig,
-      s.schichtplanId,
-      s.schichtplanEintragId,
-      s.lengthInDays,
-      s.dienstgruppe,
+      {
+        id: s.schichtplanEintragId,
+        start: s.startDateTime,
+        end: schichten[schichten.length - 1]!.endeDateTime,
+        title: s.titel,
+        color: s.farbe,
+        isGanztaegig: s.ganztagig,
+      },
       schichten,
     );
   }
@@ -60,27 +74,24 @@ export class SchichtfolgeCalendarEntry extends UnifiedCalendarEntry {
 /** An own appointment. */
 export class CustomSchichtCalendarEntry extends UnifiedCalendarEntry {
   constructor(
-    id: number,
-    start: Date,
-    end: Date,
-    title: string,
-    color: Color,
-    isGanztaegig: boolean,
+    fields: UnifiedCalendarEntryFields,
     readonly dienstgruppe: Dienstgruppe | undefined,
     /** A work appointment (not private). */
     readonly isArbeit: boolean,
   ) {
-    super(id, start, end, title, color, isGanztaegig);
+    super(fields);
   }
 
   static ofTermin(t: Termin): CustomSchichtCalendarEntry {
     return new CustomSchichtCalendarEntry(
-      t.id ?? -1,
-      t.exportBeginn,
-      t.exportEnde ?? t.endeDate,
-      t.name,
-      t.farbe,
-      t.isGanztaegig,
+      {
+        id: t.id ?? -1,
+        start: t.exportBeginn,
+        end: t.exportEnde ?? t.endeDate,
+        title: t.name,
+        color: t.farbe,
+        isGanztaegig: t.isGanztaegig,
+      },
       t.dienstgruppe,
       !t.isPrivate,
     );
@@ -90,14 +101,9 @@ export class CustomSchichtCalendarEntry extends UnifiedCalendarEntry {
 /** An event of an enabled device calendar. */
 export class CustomExternalCalendarEntry extends UnifiedCalendarEntry {
   constructor(
-    id: number,
-    start: Date,
-    end: Date,
-    title: string,
-    color: Color,
-    isGanztaegig: boolean,
+    fields: UnifiedCalendarEntryFields,
     readonly kalenderName: string,
   ) {
-    super(id, start, end, title, color, isGanztaegig);
+    super(fields);
   }
 }

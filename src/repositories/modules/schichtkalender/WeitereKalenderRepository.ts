@@ -155,12 +155,14 @@ function asEntry(
   if (event.start === undefined || event.end === undefined) return undefined;
   const id = event.eventId !== undefined && integerText.test(event.eventId) ? Number(event.eventId) : 0;
   return new CustomExternalCalendarEntry(
-    id,
-    new Date(event.start.getTime()),
-    new Date(event.end.getTime()),
-    event.title ?? '',
-    setting.color,
-    event.allDay ?? false,
+    {
+      id,
+      start: new Date(event.start.getTime()),
+      end: new Date(event.end.getTime()),
+      title: event.title ?? '',
+      color: setting.color,
+      isGanztaegig: event.allDay ?? false,
+    },
     setting.name,
   );
 }

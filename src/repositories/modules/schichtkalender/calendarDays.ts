@@ -16,6 +16,8 @@ export function localDateTime(
   second = 0,
   millisecond = 0,
 ): Date {
+  // the constructor reads the years 0–99 as 1900–1999; every other year it takes as given
+  if (year < 0 || year > 99) return new Date(year, monthIndex, day, hour, minute, second, millisecond);
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, monthIndex, day);
   date.setHours(hour, minute, second, millisecond);
@@ -27,17 +29,11 @@ export function startOfLocalDay(date: Date): Date {
   return localDateTime(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-/** The date n calendar days later (earlier for negative n), its time of day kept. */
+/** The date n calendar days later (earlier for negative n), its local time of day kept. */
 export function addCalendarDays(date: Date, days: number): Date {
-  return localDateTime(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate() + days,
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  );
+  const moved = new Date(date.getTime());
+  moved.setDate(moved.getDate() + days);
+  return moved;
 }
 
 /** The date's calendar day at the given hour and minute. */

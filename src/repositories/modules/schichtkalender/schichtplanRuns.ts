@@ -1,65 +1,110 @@
 import type { Termin } from '../termin/Termin';
-import { localDateTime } from './calendarDays';
+import { startOfLocalDay } from './calendarDays';
 import type { SchichtplanSchicht } from './SchichtplanSchicht';
 import { SchichtfolgeCalendarEntry } from './UnifiedCalendarEntry';
 
 /** Plans are repeated over this many days from each entry's first date. */
 export const expansionHorizonDays = 1825;
 
-/** Shift key: the day index over all cycles and the shift type. */
-const shiftKey = (day: number, typeId: number) => `${day}:${typeId}`;
-/** Override key: the local midnight of the shift's day and the plan entry it repeats. */
-const overrideKey = (date: Date, schichtplanEintragId: number) => `${date.getTime()}:${schichtplanEintragId}`;
+/** Day indexes beyond this are no calendar day of any plan; their shifts are left out. */
+const maxDayIndex = 2 ** 31;
 
-/** The overriding appointments by override key, pseudo-deleted ones included; a later one wins. */
-export function overrideTable(termine: readonly Termin[]): Map<string, Termin> {
-  const table = new Map<string, Termin>();
-  for (const termin of termine) {
-    if (termin.overrideSchichtplanEintragSchichttypId === undefined) continue;
-    if (termin.schichtplanEintragOverrideId === undefined) continue;
-    table.set(overrideKey(termin.beginnDate, termin.schichtplanEintragOverrideId), termin);
+const isLocalMidnight = (date: Date) =>
+  date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
+
+/**
+ * The overriding appointments by override key (the local midnight of the shift's day and the plan
+ * entry it repeats), pseudo-deleted ones included; a later appointment of the same key wins.
+ */
+export class OverrideTable {
+  private readonly byEintrag = new Map<number, Map<number, Termin>>();
+
+  constructor(termine: readonly Termin[]) {
+    for (const termin of termine) {
+      const eintragId = termin.schichtplanEintragOverrideId;
+      if (termin.overrideSchichtplanEintragSchichttypId === undefined || eintragId === undefined) continue;
+      let byDate = this.byEintrag.get(eintragId);
+      if (byDate === undefined) {
+        byDate = new Map();
+        this.byEintrag.set(eintragId, byDate);
+      }
+      byDate.set(termin.beginnDate.getTime(), termin);
+    }
   }
-  return table;
+
+  get(date: Date, schichtplanEintragId: number): Termin | undefined {
+    return this.byEintrag.get(schichtplanEintragId)?.get(date.getTime());
+  }
 }
 
 /**
- * One plan's shifts (by shift key) repeated over the horizon, each copy replaced by its overriding
- * appointment. A plan whose period is below 1 has no copies; however long the period or large the
- * day indexes, no more than the horizon's days are copied.
+ * One plan's shifts by shift key (the day index over all cycles and the shift type), in insertion
+ * order. A key is the day index times the number of the plan's types plus the type's place among
+ * them, so the key of the same type a day earlier is the key minus that number.
+ */
+export class PlanShifts {
+  readonly shifts = new Map<number, SchichtplanSchicht>();
+  private readonly typePlaces: ReadonlyMap<number, number>;
+
+  constructor(schichten: readonly SchichtplanSchicht[]) {
+    const places = new Map<number, number>();
+    for (const s of schichten) if (!places.has(s.schichtTypId)) places.set(s.schichtTypId, places.size);
+    this.typePlaces = places;
+    for (const s of schichten) {
+      if (Number.isSafeInteger(s.tag) && Math.abs(s.tag) < maxDayIndex)
+        this.shifts.set(this.key(s.tag, s.schichtTypId), s);
+    }
+  }
+
+  /** The distance between the keys of one type on two neighbouring days. */
+  get dayStep(): number {
+    return this.typePlaces.size;
+  }
+
+  key(day: number, typeId: number): number {
+    return day * this.typePlaces.size + this.typePlaces.get(typeId)!;
+  }
+}
+
+/**
+ * One plan's shifts repeated over the horizon, each copy replaced by its overriding appointment,
+ * keyed as the plan's shifts are. A plan whose period is below 1 has no copies; however long the
+ * period, no more than the horizon's days are copied.
  */
 export function inflateAndOverrideSchichtplanSchichtMapFor(
-  schichten: ReadonlyMap<string, SchichtplanSchicht>,
-  overrides: ReadonlyMap<string, Termin>,
-): Map<string, SchichtplanSchicht> {
-  const result = new Map<string, SchichtplanSchicht>();
-  const first = schichten.values().next();
+  plan: PlanShifts,
+  overrides: OverrideTable,
+): Map<number, SchichtplanSchicht> {
+  const result = new Map<number, SchichtplanSchicht>();
+  const first = plan.shifts.values().next();
   if (first.done === true) return result;
   const period = first.value.lengthInDays;
   if (!Number.isInteger(period) || period < 1) return result;
   const lastCopy = Math.max(0, Math.trunc((expansionHorizonDays - period) / period));
+  const sources = [...plan.shifts.values()].map((s) => ({ s, atMidnight: isLocalMidnight(s.schichtDatum) }));
   for (let k = 0; k <= lastCopy; k++) {
     const offset = k * period;
-    for (const s of schichten.values()) {
-      const d = s.schichtDatum;
-      const date = localDateTime(d.getFullYear(), d.getMonth(), d.getDate() + offset);
-      if (s.endDatum !== undefined && date > s.endDatum) continue;
+    for (const { s, atMidnight } of sources) {
       const copy = s.shiftByNDays(offset);
-      const termin = overrides.get(overrideKey(date, s.schichtplanEintragId));
-      result.set(
-        shiftKey(s.tag + offset, s.schichtTypId),
-        termin === undefined ? copy : copy.override(termin),
-      );
+      // a copy keeps the time of day, so a shift dated at midnight gives copies at midnight
+      const date = atMidnight ? copy.schichtDatum : startOfLocalDay(copy.schichtDatum);
+      if (s.endDatum !== undefined && date > s.endDatum) continue;
+      const termin = overrides.get(date, s.schichtplanEintragId);
+      result.set(plan.key(copy.tag, s.schichtTypId), termin === undefined ? copy : copy.override(termin));
     }
   }
   return result;
 }
 
 /** Consecutive day indexes of one type make a run; a replaced shift ends the run through its day. */
-function joinedRuns(expanded: ReadonlyMap<string, SchichtplanSchicht>): SchichtfolgeCalendarEntry[] {
-  const runs = new Map<string, [SchichtplanSchicht, ...SchichtplanSchicht[]]>();
+function joinedRuns(
+  plan: PlanShifts,
+  expanded: ReadonlyMap<number, SchichtplanSchicht>,
+): SchichtfolgeCalendarEntry[] {
+  const runs = new Map<number, [SchichtplanSchicht, ...SchichtplanSchicht[]]>();
   for (const [key, schicht] of expanded) {
     if (schicht.isOverride) continue;
-    const before = shiftKey(schicht.tag - 1, schicht.schichtTypId);
+    const before = key - plan.dayStep;
     const run = runs.get(before);
     if (run === undefined) {
       runs.set(key, [schicht]);
@@ -78,17 +123,15 @@ export function schichtplanSchichtenMergedAndOverwritten(
   schichten: readonly SchichtplanSchicht[],
   termine: readonly Termin[],
 ): SchichtfolgeCalendarEntry[] {
-  const overrides = overrideTable(termine);
-  const byPlan = new Map<number, Map<string, SchichtplanSchicht>>();
+  const overrides = new OverrideTable(termine);
+  const byPlan = new Map<number, SchichtplanSchicht[]>();
   for (const schicht of schichten) {
-    let plan = byPlan.get(schicht.schichtplanId);
-    if (plan === undefined) {
-      plan = new Map();
-      byPlan.set(schicht.schichtplanId, plan);
-    }
-    plan.set(shiftKey(schicht.tag, schicht.schichtTypId), schicht);
+    const list = byPlan.get(schicht.schichtplanId);
+    if (list === undefined) byPlan.set(schicht.schichtplanId, [schicht]);
+    else list.push(schicht);
   }
-  return [...byPlan.values()].flatMap((plan) =>
-    joinedRuns(inflateAndOverrideSchichtplanSchichtMapFor(plan, overrides)),
-  );
+  return [...byPlan.values()].flatMap((list) => {
+    const plan = new PlanShifts(list);
+    return joinedRuns(plan, inflateAndOverrideSchichtplanSchichtMapFor(plan, overrides));
+  });
 }

@@ -1,6 +1,11 @@
 import type { FesSchluesselzahlenApi, FesSchluesselzahlenListResponse } from '../../../api';
 import type { Preferences } from '../../../platform/preferences';
-import { ApiFetchRepository, pagedOptions, type WireResponse } from '../../commons/fetch/ApiFetchRepository';
+import {
+  ApiFetchRepository,
+  itemList,
+  pagedOptions,
+  type WireResponse,
+} from '../../commons/fetch/ApiFetchRepository';
 import type { SchluesselzahlenItem } from './SchluesselzahlenItem';
 
 export class SchluesselzahlenApiRepository extends ApiFetchRepository<
@@ -31,8 +36,8 @@ export class SchluesselzahlenApiRepository extends ApiFetchRepository<
 
   protected extractDataFromRequest(
     response: WireResponse<FesSchluesselzahlenListResponse>,
-  ): SchluesselzahlenItem[] {
-    return (response.data?.data ?? []).map((item) => {
+  ): SchluesselzahlenItem[] | undefined {
+    return itemList(response.data, this.wireTypeName)?.map((item) => {
       const attributes = item.attributes;
       if (attributes === undefined) throw new TypeError('FesSchluesselzahlen.attributes fehlt.');
       return {

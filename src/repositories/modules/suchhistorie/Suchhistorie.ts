@@ -1,3 +1,5 @@
+import { sameFields } from '../../commons/equality';
+
 export enum SuchhistorieTyp {
   tatbestand = 'tatbestand',
   ronvik = 'ronvik',
@@ -12,6 +14,11 @@ export interface Suchhistorie {
   readonly name: string;
   readonly historieTyp: SuchhistorieTyp;
   readonly erstellDatum: Date;
+}
+
+/** Equal when name, type and time are equal. */
+export function suchhistorieEquals(a: Suchhistorie, b: Suchhistorie): boolean {
+  return sameFields(a, b, ['name', 'historieTyp', 'erstellDatum']);
 }
 
 function entry(historieTyp: SuchhistorieTyp) {
