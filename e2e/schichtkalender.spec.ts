@@ -66,9 +66,15 @@ test('the month shows the plan; arrows, "Heute", views and the header date picke
   await page.getByText('Monat', { exact: true }).first().click();
   await monthLabel(page).click();
   const picker = page.getByRole('dialog');
-  await picker.locator('input').fill('2025-07-10');
+  await picker.getByRole('button', { name: 'Nächster Monat' }).click();
+  await picker.getByRole('button', { name: 'Nächster Monat' }).click();
+  await picker.getByRole('button', { name: /10\. Juli 2025/ }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(monthLabel(page)).toHaveText('Juli 25');
+  await expect(currentPage(page).getByRole('button', { name: '10.07.2025' })).toBeVisible();
+  // the picked day is selected, so the week view shows its week
+  await page.getByText('Woche', { exact: true }).first().click();
+  await expect(currentPage(page).getByTestId('calendar-day').first()).toHaveText(/Mo\.\s*7/);
 });
 
 test('a day opens its sheet, an entry its detail; the night shift shows on both of its days', async ({
