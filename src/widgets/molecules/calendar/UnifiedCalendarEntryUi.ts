@@ -1,4 +1,10 @@
-import { fieldsEqual, localDateTime, minutesOfDay } from '../../../repositories';
+import {
+  dienstgruppeLabel,
+  dienstgruppen,
+  fieldsEqual,
+  localDateTime,
+  minutesOfDay,
+} from '../../../repositories';
 
 /** The duty group as the calendar screens show it; members in the domain's order. */
 export enum DienstgruppeUi {
@@ -12,19 +18,9 @@ export enum DienstgruppeUi {
   sonstige = 'sonstige',
 }
 
-const dienstgruppeUiLabels: Readonly<Record<DienstgruppeUi, string>> = {
-  notSelected: '-',
-  A: 'A',
-  B: 'B',
-  C: 'C',
-  D: 'D',
-  E: 'E',
-  F: 'F',
-  sonstige: 'Sonstige',
-};
-
+/** The label of the domain member at the same position: "-", "A" … "F", "Sonstige". */
 export function dienstgruppeUiLabel(gruppe: DienstgruppeUi): string {
-  return dienstgruppeUiLabels[gruppe];
+  return dienstgruppeLabel(dienstgruppen[Object.values(DienstgruppeUi).indexOf(gruppe)]!);
 }
 
 export interface SchichtplanSchichtUiFields {
