@@ -2,14 +2,16 @@
 // is one JSON object of all figures.
 import type { Benchmark, Figure } from './Benchmark';
 import { calendarEntries } from './calendar/calendarEntries';
+import { monthPageChange } from './calendar/monthPageChange';
 import { offenceCatalogue } from './db/offenceCatalogue';
 import { firstSync } from './sync/firstSync';
 
-const benchmarks: readonly Benchmark[] = [offenceCatalogue, firstSync, calendarEntries];
+const benchmarks: readonly Benchmark[] = [offenceCatalogue, firstSync, calendarEntries, monthPageChange];
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
 
 const json = process.argv.includes('--json');
 const figures: Figure[] = [];
-for (const benchmark of benchmarks) {
+for (const benchmark of benchmarks.filter((b) => only === undefined || b.name === only)) {
   console.log(`# ${benchmark.name}`);
   for (const figure of await benchmark.run()) {
     figures.push(figure);

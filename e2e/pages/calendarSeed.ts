@@ -1,18 +1,39 @@
-// Test-only page: stores shift plans through the app's repositories, driven by the browser tests.
-import { Database, SchichtplanDao, SchichtplanEintragDao, SchichtTypDao, webConnection } from '../../src/db';
+// Test-only page: stores shift plans and appointments through the app's repositories, driven by
+// the browser tests and benchmarks; it also times the month layout of the stored entries alone.
+import { firstValueFrom } from 'rxjs';
+import {
+  Database,
+  SchichtplanDao,
+  SchichtplanEintragDao,
+  SchichtplanSchichtDao,
+  SchichtTypDao,
+  TerminDao,
+  WeitererKalenderDao,
+  webConnection,
+} from '../../src/db';
+import { MonthBarCalendarModel } from '../../src/olm_calendar';
+import { asCalendarEvent } from '../../src/pages/schichtkalender';
+import { MemoryDeviceCalendars } from '../../src/platform/device_calendars/memory';
 import {
   onSchichtTypReferenceDate,
   SchichtplanDbRepository,
   SchichtplanEintrag,
   SchichtplanEintragDbRepository,
+  SchichtplanSchichtDbRepository,
   SchichtTyp,
   SchichtTypDbRepository,
+  Termin,
+  TerminDbRepository,
+  UnifiedCalendarEntriesUseCase,
+  WeitereKalenderRepository,
 } from '../../src/repositories';
+import { monthGridEvents, shortenShiftsOverOneDay } from '../../src/widgets';
 
 const db = new Database(webConnection());
 const typen = new SchichtTypDbRepository(new SchichtTypDao(db));
 const plaene = new SchichtplanDbRepository(new SchichtplanDao(db));
 const eintraege = new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db));
+const termine = new TerminDbRepository(new TerminDao(db));
 
 interface Typ {
   readonly titel: string;
@@ -59,6 +80,49 @@ const seed = {
         }),
       );
     }
+  },
+
+  /** `count` appointments of 09:00–10:30, one every `everyDays` days from `start` (y, m, d). */
+  async storeTermine(start: readonly [number, number, number], count: number, everyDays: number) {
+    for (let i = 0; i < count; i++) {
+      const day = new Date(start[0], start[1] - 1, start[2] + i * everyDays);
+      await termine.insertOrtUpdate(
+        new Termin({
+          name: `Termin ${i}`,
+          isPrivate: i % 2 === 0,
+          isGanztaegig: false,
+          beginnDate: day,
+          beginnTime: { hour: 9, minute: 0 },
+          endeDate: day,
+          endeTime: { hour: 10, minute: 30 },
+          farbe: 0xffed5959,
+          flagAsPseudoDelete: false,
+        }),
+      );
+    }
+  },
+
+  /** Milliseconds of each of `times` month layouts of the stored entries for the month of `date`. */
+  async monthLayoutMs(date: readonly [number, number, number], times: number): Promise<number[]> {
+    const useCase = new UnifiedCalendarEntriesUseCase(
+      new SchichtplanSchichtDbRepository(new SchichtplanSchichtDao(db)),
+      termine,
+      new WeitereKalenderRepository(
+        new WeitererKalenderDao(db),
+        new MemoryDeviceCalendars({ granted: false, calendars: [] }),
+        new Date(),
+      ),
+    );
+    const entries = shortenShiftsOverOneDay(
+      (await firstValueFrom(useCase.watchCalendarEntries())).map(asCalendarEvent),
+    );
+    useCase.close();
+    const month = new Date(date[0], date[1] - 1, date[2]);
+    return Array.from({ length: times }, () => {
+      const begin = performance.now();
+      new MonthBarCalendarModel(monthGridEvents(entries, month), month);
+      return performance.now() - begin;
+    });
   },
 };
 

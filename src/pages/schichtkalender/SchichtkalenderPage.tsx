@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useMeasuredSize } from '../../animation_assistant';
 import type { CalendarEvent } from '../../olm_calendar';
 import {
   MonatsCalendar,
+  monthGridEvents,
   shortenShiftsOverOneDay,
   showVelkAdaptiveDatePicker,
   showVelkModalBottomSheet,
@@ -45,6 +46,8 @@ export function SchichtkalenderPage({ initialDate }: { initialDate?: Date | unde
   });
   const cubit = useSchichtkalenderCubit();
   const state = useCubitState(cubit);
+  const bars = useMemo(() => shortenShiftsOverOneDay(state.entries), [state]);
+  const unGrouped = useMemo(() => state.eventsUnGrouped, [state]);
   const [tab, setTab] = useState<KalenderTab>(0);
   const [focus, setFocus] = useState<Focus>(() => ({
     initialDate,
@@ -90,7 +93,7 @@ export function SchichtkalenderPage({ initialDate }: { initialDate?: Date | unde
       />
     ));
   const onDayPressed = (day: Date) =>
-    showDaySheet(overlay, day, dayEntries(day, state.eventsUnGrouped), {
+    showDaySheet(overlay, day, dayEntries(day, unGrouped), {
       onNewTermin: () => openEditor(NavNodes.buildSchichtkalenderNeuerTerminUrl(day)),
       onEntryTap: showDetail,
     });
@@ -120,7 +123,7 @@ export function SchichtkalenderPage({ initialDate }: { initialDate?: Date | unde
           <MonatsCalendar
             focusedDay={focusedDay}
             selectedDay={selectedDay}
-            eventsOf={() => shortenShiftsOverOneDay(state.entries)}
+            eventsOf={(date) => monthGridEvents(bars, date)}
             onDaySelected={(day) => setFocus((f) => ({ ...f, selectedDay: day }))}
             onDayPressed={onDayPressed}
             onMonthChanged={(day) => {
@@ -132,7 +135,7 @@ export function SchichtkalenderPage({ initialDate }: { initialDate?: Date | unde
         {tab === 1 && height > 0 && (
           <WochenCalendar
             focusedDay={shown}
-            events={state.eventsUnGrouped}
+            events={unGrouped}
             height={height}
             onEventTap={(event) => showDetail(event.data)}
             onWeekChanged={moved}
@@ -141,7 +144,7 @@ export function SchichtkalenderPage({ initialDate }: { initialDate?: Date | unde
         {tab === 2 && height > 0 && (
           <TagesCalendar
             focusedDay={shown}
-            events={state.eventsUnGrouped}
+            events={unGrouped}
             height={height}
             onEventTap={(event) => showDetail(event.data)}
             onMoreTap={onDayPressed}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { at, run, termin } from './calendarLists.fixture';
 import { getEventsOnDay } from './getEventsOnDay';
+import { monthGridEvents } from './monthGridEvents';
 import { shortenShiftsOverOneDay } from './shortenShiftsOverOneDay';
 import { wochenHeaderHeight } from './WochenCalendar';
 
@@ -65,5 +66,17 @@ describe('getEventsOnDay', () => {
     ['ends the day before', at(2025, 5, 4, 8), at(2025, 5, 4, 23, 59), false],
   ])('an entry that %s: touches the day', (_, start, end, touches) => {
     expect(getEventsOnDay([termin('X', start, end)], monday)).toHaveLength(touches ? 1 : 0);
+  });
+});
+
+describe('monthGridEvents', () => {
+  // the grid of May 2025 runs from Monday 28 April through Sunday 8 June
+  it.each([
+    ["ends on the grid's first day", at(2025, 4, 27, 22), at(2025, 4, 28, 6), true],
+    ['ends the day before the grid', at(2025, 4, 26, 22), at(2025, 4, 27, 6), false],
+    ["starts on the grid's last day", at(2025, 6, 8, 22), at(2025, 6, 9, 6), true],
+    ['starts after the grid', at(2025, 6, 9), at(2025, 6, 9, 1), false],
+  ])('an entry that %s', (_, start, end, shown) => {
+    expect(monthGridEvents([termin('X', start, end)], at(2025, 5, 14))).toHaveLength(shown ? 1 : 0);
   });
 });

@@ -1,5 +1,6 @@
 export { getEventsOnDay, getFulldayEventsOnDay, touchesDay } from './getEventsOnDay';
 export { MonatsCalendar, isMarkedWeekday, type MonatsCalendarProps } from './MonatsCalendar';
+export { monthGridEvents } from './monthGridEvents';
 export { copyWithEnd, shortenShiftsOverOneDay } from './shortenShiftsOverOneDay';
 export { TagesCalendar, type TagesCalendarProps } from './TagesCalendar';
 export { TerminTypeChip } from './TerminTypeChip';
