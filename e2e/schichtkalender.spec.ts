@@ -116,3 +116,18 @@ test('"Kalender hinzufügen" reaches the device calendars; back leads to the das
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test("the planner tab and the action menu's overlay", async ({ page }) => {
+  await page.getByText('Schichtplaner', { exact: true }).first().click();
+  await expect(page.getByTestId('planer-leer')).toBeVisible();
+  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
+  await expect(page.getByRole('button', { name: 'Schichtplan importieren' })).toBeVisible();
+  // a tap on the dark overlay closes the menu without action
+  await page.getByTestId('aktion-menue').click({ position: { x: 20, y: 200 } });
+  await expect(page.getByTestId('aktion-menue')).toBeHidden();
+  await page.getByText('Schichtkalender', { exact: true }).first().click();
+  await expect(monthLabel(page)).toHaveText('Mai 25');
+
+  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
+  await expect(page.getByTestId('planer-leer')).toBeVisible();
+});

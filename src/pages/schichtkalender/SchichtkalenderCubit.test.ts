@@ -165,4 +165,19 @@ describe('SchichtkalenderCubit', () => {
     expect(sport.dienstgruppe).toBeUndefined();
     cubit.close();
   });
+
+  it('stays silent on an empty list while empty, and empties once the last entry goes', async () => {
+    const { cubit, termine } = await calendar([]);
+    const initial = cubit.state;
+    const states: SchichtkalenderState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    cubit.init();
+    await termine.insertOrtUpdate(termin({}));
+    const shown = await next(cubit, (s) => s.entries.length === 1);
+    expect(states[0]).toBe(shown);
+    await termine.deleteId(shown.entries[0]!.data.id);
+    await next(cubit, (s) => s.entries.length === 0);
+    expect([states.length, states[0] === initial]).toEqual([2, false]);
+    cubit.close();
+  });
 });
