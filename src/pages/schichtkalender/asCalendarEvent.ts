@@ -3,7 +3,6 @@ import {
   CustomExternalCalendarEntry,
   CustomSchichtCalendarEntry,
   dienstgruppeLabel,
-  dienstgruppen,
   SchichtfolgeCalendarEntry,
   type Dienstgruppe,
   type SchichtplanSchicht,
@@ -12,18 +11,16 @@ import {
 import {
   CustomExternalCalendarEntryUi,
   CustomSchichtCalendarEntryUi,
-  DienstgruppeUi,
+  type DienstgruppeUi,
   SchichtfolgeCalendarEntryUi,
   SchichtplanSchichtUi,
   type UnifiedCalendarEntryUi,
   type UnifiedCalendarEntryUiFields,
 } from '../../widgets';
 
-const dienstgruppenUi = Object.values(DienstgruppeUi);
-
-/** The shown duty group at the domain member's position. */
+/** The shown duty group is the domain member itself: the two list the same members in one order. */
 function asDienstgruppeUi(gruppe: Dienstgruppe | undefined): DienstgruppeUi | undefined {
-  return gruppe === undefined ? undefined : dienstgruppenUi[dienstgruppen.indexOf(gruppe)];
+  return gruppe;
 }
 
 export function asSchichtplanSchichtUi(s: SchichtplanSchicht): SchichtplanSchichtUi {

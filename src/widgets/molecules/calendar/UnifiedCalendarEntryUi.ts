@@ -1,27 +1,24 @@
 import {
+  Dienstgruppe,
   dienstgruppeLabel,
-  dienstgruppen,
-  fieldsEqual,
   localDateTime,
   minutesOfDay,
+  valueEquals,
 } from '../../../repositories';
 
-/** The duty group as the calendar screens show it; members in the domain's order. */
-export enum DienstgruppeUi {
-  notSelected = 'notSelected',
-  A = 'A',
-  B = 'B',
-  C = 'C',
-  D = 'D',
-  E = 'E',
-  F = 'F',
-  sonstige = 'sonstige',
+/** Same class, and every field of the one equal to the other's. */
+function sameValue(a: object, b: unknown): boolean {
+  if (typeof b !== 'object' || b === null || b.constructor !== a.constructor) return false;
+  const other = b as Record<string, unknown>;
+  return Object.entries(a).every(([key, value]) => valueEquals(value, other[key]));
 }
 
-/** The label of the domain member at the same position: "-", "A" … "F", "Sonstige". */
-export function dienstgruppeUiLabel(gruppe: DienstgruppeUi): string {
-  return dienstgruppeLabel(dienstgruppen[Object.values(DienstgruppeUi).indexOf(gruppe)]!);
-}
+/** The duty group as the calendar screens show it: the domain's members, in the domain's order. */
+export const DienstgruppeUi = Dienstgruppe;
+export type DienstgruppeUi = Dienstgruppe;
+
+/** "-", "A" … "F", "Sonstige". */
+export const dienstgruppeUiLabel: (gruppe: DienstgruppeUi) => string = dienstgruppeLabel;
 
 export interface SchichtplanSchichtUiFields {
   readonly schichtplanEintragId: number;
@@ -84,21 +81,7 @@ export class SchichtplanSchichtUi implements SchichtplanSchichtUiFields {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof SchichtplanSchichtUi &&
-      fieldsEqual([
-        [this.schichtplanEintragId, other.schichtplanEintragId],
-        [this.dienstgruppe, other.dienstgruppe],
-        [this.startDatum, other.startDatum],
-        [this.endDatum, other.endDatum],
-        [this.schichtDatum, other.schichtDatum],
-        [this.start, other.start],
-        [this.ende, other.ende],
-        [this.ganztagig, other.ganztagig],
-        [this.titel, other.titel],
-        [this.farbe, other.farbe],
-      ])
-    );
+    return sameValue(this, other);
   }
 }
 
@@ -131,22 +114,8 @@ export abstract class UnifiedCalendarEntryUi implements UnifiedCalendarEntryUiFi
     this.isGanztaegig = f.isGanztaegig;
   }
 
-  protected abstract ownFields(): ReadonlyArray<unknown>;
-
   equals(other: unknown): boolean {
-    if (!(other instanceof UnifiedCalendarEntryUi) || other.constructor !== this.constructor) return false;
-    const mine = this.ownFields();
-    const theirs = other.ownFields();
-    return fieldsEqual([
-      [this.id, other.id],
-      [this.start, other.start],
-      [this.end, other.end],
-      [this.title, other.title],
-      [this.color, other.color],
-      [this.isGanztaegig, other.isGanztaegig],
-      [this.isArbeit, other.isArbeit],
-      ...mine.map((m, i) => [m, theirs[i]] as const),
-    ]);
+    return sameValue(this, other);
   }
 }
 
@@ -163,10 +132,6 @@ export class SchichtfolgeCalendarEntryUi extends UnifiedCalendarEntryUi {
   ) {
     super(f);
   }
-
-  protected ownFields(): ReadonlyArray<unknown> {
-    return [this.schichtplanEintragId, this.schichten];
-  }
 }
 
 /** An own appointment. */
@@ -178,10 +143,6 @@ export class CustomSchichtCalendarEntryUi extends UnifiedCalendarEntryUi {
     readonly dienstgruppe: string | undefined,
   ) {
     super(f);
-  }
-
-  protected ownFields(): ReadonlyArray<unknown> {
-    return [this.dienstgruppe];
   }
 }
 
@@ -195,10 +156,6 @@ export class CustomExternalCalendarEntryUi extends UnifiedCalendarEntryUi {
   ) {
     super(f);
   }
-
-  protected ownFields(): ReadonlyArray<unknown> {
-    return [this.kalenderName];
-  }
 }
 
 /** One shift of a run, as the week and day views show it. */
@@ -210,9 +167,5 @@ export class SingleSchichtCalenderEntryUi extends UnifiedCalendarEntryUi {
     readonly schicht: SchichtplanSchichtUi,
   ) {
     super(f);
-  }
-
-  protected ownFields(): ReadonlyArray<unknown> {
-    return [this.schicht];
   }
 }
