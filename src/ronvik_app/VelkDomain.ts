@@ -20,7 +20,9 @@ import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
 import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
+import { FileOpener } from '../platform/file_opener';
 import type { AppDirectories } from '../platform/files';
+import { MapLauncher } from '../platform/map_launcher';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
 import {
@@ -31,6 +33,7 @@ import {
   NauticDictApiRepository,
   NauticDictDbRepository,
   NauticDictSourceDbRepository,
+  PictoFileRepository,
   RvDbRepository,
   SchichtTypDbRepository,
   SchichtplanDbRepository,
@@ -55,6 +58,9 @@ export interface VelkPlatform {
   readonly directories: AppDirectories;
   /** Node tools have none: without it no calendar access is granted and no calendar is listed. */
   readonly deviceCalendars?: DeviceCalendars;
+  readonly mapLauncher: MapLauncher;
+  /** Opens the dictionary's documents below the documents directory. */
+  readonly fileOpener: FileOpener;
 }
 
 /**
@@ -146,8 +152,14 @@ export class VelkDomain {
         TatbestandPictoMediaFileRepository,
         new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin, api.client.options),
       );
+      locator.registerSingleton(
+        PictoFileRepository,
+        new PictoFileRepository(directories.documents, documentsPath),
+      );
       locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
+      locator.registerSingleton(MapLauncher, this.platform.mapLauncher);
+      locator.registerSingleton(FileOpener, this.platform.fileOpener);
     };
   }
 

@@ -14,7 +14,7 @@ import { RouterView, velkRouterConfig } from '../navigation';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 // The document's frame: the app fills the window.
 import './MainApp.css';
-import { SplashPage, VelkOverlayHost } from '../../widgets';
+import { SplashPage, VelkOverlayHost, VelkSnackBarHost } from '../../widgets';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */
@@ -86,9 +86,11 @@ function RouterApp() {
   return (
     <>
       <MaterialThemeStyle theme={materialTheme} />
-      <VelkOverlayHost back={velkRouterConfig()}>
-        <RouterView router={velkRouterConfig()} />
-      </VelkOverlayHost>
+      <VelkSnackBarHost>
+        <VelkOverlayHost back={velkRouterConfig()}>
+          <RouterView router={velkRouterConfig()} />
+        </VelkOverlayHost>
+      </VelkSnackBarHost>
     </>
   );
 }

@@ -3,3 +3,5 @@ export { SchichtkalenderCubit } from './SchichtkalenderCubit';
 export { SchichtkalenderOverviewPage } from './SchichtkalenderOverviewPage';
 export { SchichtkalenderState } from './SchichtkalenderState';
 export { SchichtkalenderWeitereKalenderPage } from './SchichtkalenderWeitereKalenderPage';
+export { SchichtkalenderTerminPage } from './SchichtkalenderTerminPage';
+export { CreateSchichttypBottomSheet, showCreateSchichttypBottomSheet } from './CreateSchichttypBottomSheet';
