@@ -131,3 +131,20 @@ test("the planner tab and the action menu's overlay", async ({ page }) => {
   await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
   await expect(page.getByTestId('planer-leer')).toBeVisible();
 });
+
+test('a new appointment from the action button brings the calendar to its date', async ({ page }) => {
+  await page.getByRole('button', { name: 'Neuer Termin', exact: true }).click();
+  await page.getByPlaceholder('Neuer Termin').fill('Lehrgang');
+  await page.getByRole('button', { name: '14.05.2025', exact: true }).first().click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'Nächster Monat' }).click();
+  await picker.getByRole('button', { name: /10\. Juni 2025/ }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Termin erstellen', exact: true }).click();
+
+  await expect(monthLabel(page)).toHaveText('Juni 25');
+  await expect(currentPage(page).getByTestId('calendar-bar').filter({ hasText: 'Lehrgang' })).toBeVisible();
+  // the day is selected: the week view shows its week
+  await page.getByText('Woche', { exact: true }).first().click();
+  await expect(currentPage(page).getByTestId('calendar-day').first()).toHaveText(/Mo\.\s*9/);
+});

@@ -5,7 +5,6 @@ export { WebsiteOriginContext, useWebsiteOrigin } from './WebsiteOrigin';
 export { Cubit } from './cubit/Cubit';
 export { FollowingCubit } from './cubit/FollowingCubit';
 export { useCubitState } from './cubit/useCubitState';
-export { useOwnCubit } from './cubit/useOwnCubit';
 export { cubitScope, type CubitScope } from './cubit/cubitScope';
 export { SyncCubit, type SyncModule, type SyncModuleOutcome, type SyncRepositories } from './sync/SyncCubit';
 export { SyncStateDone, SyncStateError, SyncStateIdle, type SyncState } from './sync/SyncState';

@@ -12,6 +12,7 @@ import {
 } from '../../widgets';
 import { VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
+import { parseDayMonthYear } from './parseDayMonthYear';
 import { SchichtkalenderPage } from './SchichtkalenderPage';
 import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';
 
@@ -27,6 +28,8 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
   const router = useVelkRouter();
   const overlay = useVelkOverlay();
   const [segmentedControlIndex, setSegmentedControlIndex] = useState(pageIndex);
+  // the begin date of the appointment the editor saved last; the calendar tab shows and selects it
+  const [calendarDate, setCalendarDate] = useState<Date | undefined>(undefined);
   const type =
     segmentedControlIndex === 0
       ? SchichtkalenderOverviewPageType.kalender
@@ -34,7 +37,11 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
   const kalender = type === SchichtkalenderOverviewPageType.kalender;
 
   // The editor opened without a date starts today: the last segment is not a number.
-  const newTermin = () => router.push(NavNodes.schichtkalenderNeuerTerminPage);
+  const newTermin = () =>
+    void router.pushForResult<string>(NavNodes.schichtkalenderNeuerTerminPage).then((text) => {
+      const date = typeof text === 'string' ? parseDayMonthYear(text) : undefined;
+      if (date !== undefined) setCalendarDate(date);
+    });
   const menuItems: readonly SchichtXActionMenuItem[] = kalender
     ? [
         {
@@ -69,7 +76,11 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
       body={
         <div key={type} style={{ height: '100%', animation: 'velk-tab-in 250ms ease-in' }}>
           <style>{'@keyframes velk-tab-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
-          {kalender ? <SchichtkalenderPage /> : <PlanerEmpty text={s.moduleTagSchichtplaner} />}
+          {kalender ? (
+            <SchichtkalenderPage initialDate={calendarDate} />
+          ) : (
+            <PlanerEmpty text={s.moduleTagSchichtplaner} />
+          )}
         </div>
       }
       bottomBar={<VelkBottomBarWithData selectedIndex={1} moreSelection={0} />}

@@ -7,6 +7,7 @@ import {
 } from '../../widgets';
 import { calculateFocusedDay } from './calculateFocusedDay';
 import { daySheetTimes } from './daySheetTimes';
+import { parseDayMonthYear } from './parseDayMonthYear';
 import { terminDetailTimeText } from './terminDetailTimeText';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -120,5 +121,17 @@ describe('day sheet times', () => {
     ],
   ] as const)('%s', (_, entry, day, [startText, endText, isGanztaegig]) => {
     expect(daySheetTimes(entry, day)).toEqual({ startText, endText, isGanztaegig });
+  });
+});
+
+describe('parseDayMonthYear', () => {
+  it.each([
+    ['05.05.2025', at(2025, 5, 5)],
+    ['29.02.2024', at(2024, 2, 29)],
+    ['29.02.2025', undefined],
+    ['5.5.2025', undefined],
+    ['05.05.2025 ', undefined],
+  ])('%s', (text, date) => {
+    expect(parseDayMonthYear(text)).toEqual(date);
   });
 });
