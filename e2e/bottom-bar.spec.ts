@@ -7,8 +7,14 @@ const menuHeight = async (page: Page) =>
 
 async function expectOnlyPage(page: Page, location: string, title: string) {
   await expect(page).toHaveURL(location);
-  // a placeholder names its page in a heading; a built page shows its title in the app bar
-  await expect(shown(page).locator('h1, [data-toolbar]').first()).toContainText(title);
+  // a placeholder names its page in a heading; a built page shows its title in the app bar, or
+  // (without one) a text of its own
+  await expect(
+    shown(page)
+      .locator('h1, [data-toolbar]')
+      .or(shown(page).getByText(title, { exact: true }))
+      .first(),
+  ).toContainText(title);
   // the tap replaced the whole page stack
   await expect(page.locator('[data-location]')).toHaveCount(1);
 }
@@ -16,7 +22,7 @@ async function expectOnlyPage(page: Page, location: string, title: string) {
 test.describe('main entries', () => {
   for (const [label, location, title] of [
     ['Dashboard', '/', 'DashboardPage'],
-    ['Schichtkalender', '/schichtkalender', 'SchichtkalenderOverviewPage'],
+    ['Schichtkalender', '/schichtkalender', 'Schichtkalender'],
     ['Ronvik', '/ronvik', 'Ronvik'],
     ['Tatbestand', '/tatbestand', 'TatbestandskatalogPage'],
   ] as const) {
