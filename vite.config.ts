@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
     {
-      // The test build also serves the test-only pages of the browser tests.
+      // The test build also serves the test-only pages of the browser tests, the bench build its own.
       name: 'velk-test-pages',
       config: (_, { mode }) =>
         mode === 'test'
@@ -40,7 +40,15 @@ export default defineConfig(({ mode }) => ({
                 },
               },
             }
-          : {},
+          : mode === 'bench'
+            ? {
+                build: {
+                  rollupOptions: {
+                    input: { main: 'index.html', catalogueFloor: 'bench/ui/pages/catalogue-floor.html' },
+                  },
+                },
+              }
+            : {},
     },
     VitePWA({
       registerType: 'autoUpdate',

@@ -4,7 +4,6 @@ export { VelkResponse, type VelkResponseOptions } from './commons/fetch/VelkResp
 export type { StoreRepository } from './commons/sync/StoreRepository';
 export { SyncService } from './commons/sync/SyncService';
 export { SyncUseCase } from './commons/sync/SyncUseCase';
-export { fieldsEqual, valueEquals } from './commons/equality';
 
 export {
   Alias,
@@ -107,6 +106,7 @@ export { NauticDictApiRepository } from './modules/nautic_dict/NauticDictApiRepo
 export { NauticDictSearchUseCase } from './modules/nautic_dict/NauticDictSearchUseCase';
 export { getAbsolutePath, nauticAppAbsDir } from './modules/nautic_dict/NauticDictMedia';
 export { SuchhistorieDbRepository } from './modules/suchhistorie/SuchhistorieDbRepository';
+export { fieldsEqual, valueEquals } from './commons/equality';
 
 export {
   addCalendarDays,

@@ -22,3 +22,7 @@ export { usePageCubit } from './cubit/usePageCubit';
 export { AppBarIconButton, appBarLeading } from './AppBarIconButton';
 export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
 export { FieldlessState } from './cubit/FieldlessState';
+export { UrlLauncherContext, useUrlLauncher } from './UrlLauncherContext';
+export { FeedbackAddressContext, useFeedbackAddress } from './FeedbackAddress';
+export { ShareContext, useShare } from './ShareContext';
+export { StoreLinksContext, useStoreLinks, type StoreLinks } from './StoreLinks';

@@ -9,7 +9,19 @@ import {
 } from '../../olm_utils';
 import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
-import { FullPageMessage, SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons';
+import type { Share } from '../../platform/share';
+import type { UrlLauncher } from '../../platform/url_launcher';
+import {
+  FeedbackAddressContext,
+  FullPageMessage,
+  ShareContext,
+  StoreLinksContext,
+  SyncCubitScope,
+  UrlLauncherContext,
+  WebsiteOriginContext,
+  type StoreLinks,
+  type SyncCubit,
+} from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 // The document's frame: the app fills the window.
@@ -25,12 +37,26 @@ export interface MainAppProps {
   };
   readonly websiteOrigin: string;
   readonly orientation: Orientation;
+  /** Opens mail and web links in the device's apps. */
+  readonly urlLauncher?: UrlLauncher;
+  /** The address that suggestions from the offence search go to. */
+  readonly feedbackAddress?: string;
+  /** The share sheet and the store links that shared texts end with. */
+  readonly sharing?: { readonly share: Share; readonly storeLinks: StoreLinks };
   /** A message that ends the app's use in this tab (its data is held elsewhere); replaces every page. */
   readonly blockingMessage?: Observable<string>;
 }
 
 /** The root of the UI: injection scope, splash until the services are registered, then the router. */
-export function MainApp({ domain, websiteOrigin, orientation, blockingMessage }: MainAppProps) {
+export function MainApp({
+  domain,
+  websiteOrigin,
+  orientation,
+  urlLauncher,
+  feedbackAddress,
+  sharing,
+  blockingMessage,
+}: MainAppProps) {
   useEffect(() => {
     void orientation.lockPortrait();
   });
@@ -42,7 +68,15 @@ export function MainApp({ domain, websiteOrigin, orientation, blockingMessage }:
           <ReloadMessage title={blocked} />
         ) : (
           <WebsiteOriginContext.Provider value={websiteOrigin}>
-            <Bootstrapped createSyncCubit={domain.createSyncCubit} />
+            <UrlLauncherContext.Provider value={urlLauncher}>
+              <FeedbackAddressContext.Provider value={feedbackAddress}>
+                <ShareContext.Provider value={sharing?.share}>
+                  <StoreLinksContext.Provider value={sharing?.storeLinks}>
+                    <Bootstrapped createSyncCubit={domain.createSyncCubit} />
+                  </StoreLinksContext.Provider>
+                </ShareContext.Provider>
+              </FeedbackAddressContext.Provider>
+            </UrlLauncherContext.Provider>
           </WebsiteOriginContext.Provider>
         )}
       </Themed>

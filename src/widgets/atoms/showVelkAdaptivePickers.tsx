@@ -11,28 +11,36 @@ export function lastPickableDate(now: Date): Date {
   return last;
 }
 
-/** The date picker within `datePickerBounds`; resolves with the local date chosen. */
+/** The bounds widened to take in the current value, so a date already chosen outside them can be kept. */
+export function datePickerBounds(
+  initialDate: Date,
+  bounds: { readonly first: Date; readonly last: Date },
+): { first: Date; last: Date } {
+  const day = new Date(initialDate);
+  day.setHours(0, 0, 0, 0);
+  return {
+    first: day < bounds.first ? day : bounds.first,
+    last: initialDate > bounds.last ? initialDate : bounds.last,
+  };
+}
+
+/**
+ * The date picker, by default from 1 January 1970 to a hundred years on, always taking in the
+ * initial date; resolves with the local date chosen.
+ */
 export function showVelkAdaptiveDatePicker(
   overlay: VelkOverlay,
   initialDate: Date,
   now: Date = new Date(),
+  bounds: { readonly first: Date; readonly last: Date } = {
+    first: new Date(1970, 0, 1),
+    last: lastPickableDate(now),
+  },
 ): Promise<Date | undefined> {
-  const { first, last } = datePickerBounds(initialDate, now);
+  const { first, last } = datePickerBounds(initialDate, bounds);
   return overlay.show<Date>((close) => (
     <DatePickerDialog initial={initialDate} first={first} last={last} today={now} onDone={(d) => close(d)} />
   ));
-}
-
-/**
- * From 1 January 1970 to a hundred years on, widened to take in the current value, so a date
- * already chosen outside that range can be kept.
- */
-export function datePickerBounds(initialDate: Date, now: Date): { first: Date; last: Date } {
-  const epoch = new Date(1970, 0, 1);
-  const last = lastPickableDate(now);
-  const day = new Date(initialDate);
-  day.setHours(0, 0, 0, 0);
-  return { first: day < epoch ? day : epoch, last: initialDate > last ? initialDate : last };
 }
 
 /** The 24-hour time picker at the hour and minute of `dateTime`; resolves with the time chosen. */
