@@ -125,6 +125,9 @@ test("the planner tab and the action menu's overlay", async ({ page }) => {
   // a tap on the dark overlay closes the menu without action
   await page.getByTestId('aktion-menue').click({ position: { x: 20, y: 200 } });
   await expect(page.getByTestId('aktion-menue')).toBeHidden();
+  await page.getByRole('button', { name: 'Neuer Schichtplan', exact: true }).click();
+  await expect(page.getByText('Neuer Schichtplan anlegen')).toBeVisible();
+  await page.keyboard.press('Escape');
   await page.getByText('Schichtkalender', { exact: true }).first().click();
   await expect(monthLabel(page)).toHaveText('Mai 25');
 

@@ -1,9 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { cssColor } from '../../olm_shapeshifter';
+import { useGet } from '../../olm_utils';
+import { SchichtplanTempStoreRepository } from '../../repositories';
 import { textStyleCss, VelkIcon } from '../../theme';
 import {
   AppBarVariant,
   InterpolatedBuilder,
+  showVelkModalBottomSheet,
   useInflater,
   useVelkOverlay,
   VelkAppBar,
@@ -14,6 +17,7 @@ import { VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
 import { parseDayMonthYear } from './parseDayMonthYear';
 import { SchichtkalenderPage } from './SchichtkalenderPage';
+import { NeuerSchichtplanSheet } from './schichtplan';
 import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';
 
 export enum SchichtkalenderOverviewPageType {
@@ -27,6 +31,7 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
   const s = i.s;
   const router = useVelkRouter();
   const overlay = useVelkOverlay();
+  const tempStore = useGet(SchichtplanTempStoreRepository);
   const [segmentedControlIndex, setSegmentedControlIndex] = useState(pageIndex);
   // the begin date of the appointment the editor saved last; the calendar tab shows and selects it
   const [calendarDate, setCalendarDate] = useState<Date | undefined>(undefined);
@@ -42,6 +47,15 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
       const date = typeof text === 'string' ? parseDayMonthYear(text) : undefined;
       if (date !== undefined) setCalendarDate(date);
     });
+  const newPlan = () =>
+    void showVelkModalBottomSheet<void>(overlay, (close) => (
+      // the sheet stands above the router's pages: it gets the router's push from here
+      <NeuerSchichtplanSheet
+        tempStore={tempStore}
+        openEditor={(url) => router.push(url)}
+        close={() => close()}
+      />
+    ));
   const menuItems: readonly SchichtXActionMenuItem[] = kalender
     ? [
         {
@@ -54,7 +68,7 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
       ]
     : [
         { label: s.schichtplanImportieren, glyph: 0xe967 },
-        { label: s.schichtplanerFabLabel, glyph: 0xe933 },
+        { label: s.schichtplanerFabLabel, glyph: 0xe933, onTap: newPlan },
       ];
   const openMenu = () =>
     void overlay.show<void>((close) => <SchichtXActionMenu items={menuItems} onClose={() => close()} />);
@@ -87,7 +101,7 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
       floatingButton={
         <div data-testid="aktion-button" style={{ background: cssColor(0xff008633), borderRadius: 16 }}>
           <VelkSeparatedButton
-            onTapFirst={kalender ? newTermin : undefined}
+            onTapFirst={kalender ? newTermin : newPlan}
             onTapSecond={openMenu}
             firstIcon={<VelkIcon codePoint={0xe933} color={0xffffffff} />}
             secondIcon={<VelkIcon codePoint={0xe941} color={0xffffffff} />}
