@@ -12,6 +12,7 @@ import { DashboardPage } from '../dashboard';
 import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
 import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
 import {
+  SchichtkalenderOverviewPage,
   SchichtkalenderTerminPage,
   SchichtkalenderWeitereKalenderPage,
   SchichtplanPage,
@@ -107,12 +108,11 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/schichtkalender',
     kind: 'fade',
     backToDashboard: true,
-    build: (s) =>
-      page(
-        'SchichtkalenderOverviewPage',
-        { pageIndex: parseStrictInt(s.queryParameters['schichtkalenderPageIndex']) ?? 0 },
-        mainBar(1),
-      ),
+    build: (s) => (
+      <SchichtkalenderOverviewPage
+        pageIndex={parseStrictInt(s.queryParameters['schichtkalenderPageIndex']) ?? 0}
+      />
+    ),
   },
   {
     path: '/fahrerlaubnis',
