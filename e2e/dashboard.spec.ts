@@ -64,3 +64,23 @@ test('an offence starred in the catalogue shows in the teaser row; its star ther
   await expect(teaser(page)).toHaveCount(0);
   await expect(shown(page).getByTestId('no-favorites')).toBeVisible();
 });
+
+test("the week strip opens on today and shows today's shift", async ({ page }) => {
+  // Wednesday 14 May 2025, 10:00 in Berlin
+  await page.clock.setFixedTime(new Date('2025-05-14T10:00:00+02:00'));
+  await page.goto('/e2e/pages/calendar-seed.html');
+  await expect(page.locator('#status')).toHaveText('bereit');
+  const frueh = { titel: 'Früh', farbe: 0xff49ba49, start: [6, 0], ende: [14, 0] } as const;
+  await page.evaluate((f) => window.velkCalendarSeed.storePlan([2025, 5, 14], 7, { 0: f }), frueh);
+  await page.goto('/');
+  const carousel = content(page).getByTestId('week-carousel');
+  await expect(carousel).toHaveAttribute('data-page', '30');
+  const week = (n: number) => carousel.locator(`[data-carousel-page="${n}"]`);
+  // the shown page begins today, the pages beside it a week earlier and later
+  await expect(week(30).locator('[data-today]')).toHaveText('14');
+  await expect(week(30).getByText('MI.', { exact: true })).toBeVisible();
+  await expect(week(30).getByTestId('calendar-bar')).toHaveText('Früh');
+  await expect(week(29).getByText('7', { exact: true })).toBeVisible();
+  await expect(week(29).getByTestId('calendar-bar')).toHaveCount(0);
+  await expect(week(31).getByText('21', { exact: true })).toBeVisible();
+});

@@ -1,15 +1,34 @@
 import type { Subscription } from 'rxjs';
-import type { TatbestandDbRepository } from '../../repositories';
+import {
+  UnifiedCalendarEntriesUseCase,
+  type SchichtplanSchichtDbRepository,
+  type TatbestandDbRepository,
+  type TerminDbRepository,
+  type WeitereKalenderRepository,
+} from '../../repositories';
 import { Cubit, cubitScope } from '../commons';
+import { asCalendarEvent } from '../schichtkalender';
 import { DashboardState } from './DashboardState';
 import { favoritCardData } from './favoritCardData';
 
-/** The dashboard's favourite offences, as the database delivers them. */
+/** The dashboard's favourite offences and calendar entries, as the database delivers them. */
 export class DashboardCubit extends Cubit<DashboardState> {
+  private readonly unifiedCalendarEntriesUseCase: UnifiedCalendarEntriesUseCase;
   private tatbestandeSubscription: Subscription | undefined;
+  private calendarEntriesSubscription: Subscription | undefined;
 
-  constructor(private readonly tatbestandDbRepository: TatbestandDbRepository) {
+  constructor(
+    private readonly tatbestandDbRepository: TatbestandDbRepository,
+    schichtplanSchichtDbRepository: SchichtplanSchichtDbRepository,
+    terminDbRepository: TerminDbRepository,
+    weitereKalenderRepository: WeitereKalenderRepository,
+  ) {
     super(new DashboardState());
+    this.unifiedCalendarEntriesUseCase = new UnifiedCalendarEntriesUseCase(
+      schichtplanSchichtDbRepository,
+      terminDbRepository,
+      weitereKalenderRepository,
+    );
     this.init();
   }
 
@@ -23,6 +42,11 @@ export class DashboardCubit extends Cubit<DashboardState> {
         console.debug('Favoriten nicht umgewandelt', error);
       }
     });
+    this.calendarEntriesSubscription ??= this.unifiedCalendarEntriesUseCase
+      .watchCalendarEntries()
+      .subscribe((entries) =>
+        this.emit(this.state.copyWith({ calendarEntries: entries.map(asCalendarEvent) })),
+      );
   }
 
   /** The new list arrives through the favourites stream. */
@@ -32,6 +56,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
 
   override close(): void {
     this.tatbestandeSubscription?.unsubscribe();
+    this.calendarEntriesSubscription?.unsubscribe();
+    this.unifiedCalendarEntriesUseCase.close();
     super.close();
   }
 }

@@ -1,10 +1,18 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useGet } from '../../olm_utils';
-import { StoryRepository, TatbestandDbRepository, WeitereKalenderRepository } from '../../repositories';
+import {
+  SchichtplanSchichtDbRepository,
+  StoryRepository,
+  TatbestandDbRepository,
+  TerminDbRepository,
+  WeitereKalenderRepository,
+} from '../../repositories';
 import {
   AppBarVariant,
+  DashboardContentSchichtkalender,
   DashboardContentTatbestandskatalog,
   DashboardItem,
+  shortenShiftsOverOneDay,
   useInflater,
   VelkAppBar,
 } from '../../widgets';
@@ -16,12 +24,15 @@ import { StorysCubit, StorysCubitContext } from '../storys';
 import { DashboardContentRonvik } from './DashboardContentRonvik';
 import { DashboardContentStorys } from './DashboardContentStorys';
 import { DashboardCubit, dashboardCubitScope } from './DashboardCubit';
+import { DashboardWeekStrip } from './DashboardWeekStrip';
 
 /** The start page: quick reference, shift calendar, stories and favourite offences. */
 export function DashboardPage(): ReactElement {
   const i = useInflater();
   const storyRepository = useGet(StoryRepository);
   const tatbestandDbRepository = useGet(TatbestandDbRepository);
+  const schichtplanSchichtDbRepository = useGet(SchichtplanSchichtDbRepository);
+  const terminDbRepository = useGet(TerminDbRepository);
   const weitereKalenderRepository = useGet(WeitereKalenderRepository);
   const storys = usePageCubit(() => new StorysCubit(storyRepository));
   const weitereKalender = usePageCubit(
@@ -36,7 +47,16 @@ export function DashboardPage(): ReactElement {
   }, [storys, weitereKalender]);
   return (
     <StorysCubitContext.Provider value={storys}>
-      <dashboardCubitScope.Provider create={() => new DashboardCubit(tatbestandDbRepository)}>
+      <dashboardCubitScope.Provider
+        create={() =>
+          new DashboardCubit(
+            tatbestandDbRepository,
+            schichtplanSchichtDbRepository,
+            terminDbRepository,
+            weitereKalenderRepository,
+          )
+        }
+      >
         <VelkScaffold
           appBar={<VelkAppBar variant={AppBarVariant.small} title={i.s.moduleTagDashboard} />}
           body={<DashboardContent />}
@@ -58,6 +78,11 @@ function DashboardContent(): ReactElement {
         content={<DashboardContentRonvik />}
       />
       <DashboardItem
+        title={i.s.moduleTagSchichtkalender}
+        onTap={() => router.go('/schichtkalender')}
+        content={<SchichtkalenderTeaser />}
+      />
+      <DashboardItem
         title={i.s.dashboardStorysTitle}
         onTap={() => router.go(NavNodes.storysPage)}
         content={<DashboardContentStorys />}
@@ -69,6 +94,19 @@ function DashboardContent(): ReactElement {
       />
       <div style={{ height: 48 }} />
     </div>
+  );
+}
+
+function SchichtkalenderTeaser(): ReactElement {
+  const { calendarEntries } = dashboardCubitScope.useWatch();
+  // page 30 of the carousel begins on the day the page opened
+  const [today] = useState(() => new Date());
+  const entries = useMemo(() => shortenShiftsOverOneDay(calendarEntries), [calendarEntries]);
+  return (
+    <DashboardContentSchichtkalender
+      today={today}
+      weekStrip={(startDay) => <DashboardWeekStrip entries={entries} startDay={startDay} />}
+    />
   );
 }
 
