@@ -7,11 +7,11 @@ const menuHeight = async (page: Page) =>
 
 async function expectOnlyPage(page: Page, location: string, title: string) {
   await expect(page).toHaveURL(location);
-  // a placeholder names its page in a heading; a built page shows its title in the app bar;
-  // the catalogue and the shift calendar have no title: their switches show instead
+  // a page shows its title in the app bar; the catalogue and the shift calendar have no title:
+  // their switches show instead
   if (title === 'TatbestandskatalogPage' || title === 'Schichtkalender')
     await expect(shown(page).getByRole('radiogroup').first()).toBeVisible();
-  else await expect(shown(page).locator('h1, [data-toolbar]').first()).toContainText(title);
+  else await expect(shown(page).locator('[data-toolbar]').first()).toContainText(title);
   // the tap replaced the whole page stack
   await expect(page.locator('[data-location]')).toHaveCount(1);
 }

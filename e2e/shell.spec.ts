@@ -4,9 +4,9 @@ import { websiteOrigin } from './ports';
 
 const foreignSite = 'https://example.org/';
 
-// A placeholder names its page in a heading; a built page shows its title in the app bar.
+// A page shows its title in the app bar.
 const pageTitle = (page: Page) =>
-  page.locator('[data-location]:not([inert])').locator('h1, [data-toolbar]').first();
+  page.locator('[data-location]:not([inert])').locator('[data-toolbar]').first();
 
 test('the splash shows first, then the dashboard at "/"', async ({ page }) => {
   // Records, in order, whether the splash or the dashboard was in the document at each change.

@@ -111,6 +111,7 @@ export { TatbestandDetailHeader } from './molecules/TatbestandDetailHeader';
 export { TatbestandsCard, type TatbestandCardData } from './molecules/TatbestandsCard';
 export { FahrerlaubnisOverviewList } from './organisms/FahrerlaubnisOverviewList';
 export {
+  calendarEventBar,
   DashboardCalendarBar,
   DashboardContentSchichtkalender,
 } from './molecules/DashboardContentSchichtkalender';

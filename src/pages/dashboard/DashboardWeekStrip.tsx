@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import { WeekBarCalendar } from '../../olm_calendar';
-import { DashboardCalendarBar, useInflater, VELKCalendarTheme } from '../../widgets';
+import { calendarEventBar, useInflater, VELKCalendarTheme } from '../../widgets';
 import type { DashboardCalendarEvent } from './DashboardState';
 
 /** Seven days from `startDay` with the given bars, as the month view draws them; it takes no taps. */
@@ -19,14 +19,7 @@ export function DashboardWeekStrip({
       startDay={startDay}
       eventsOf={eventsOf}
       theme={VELKCalendarTheme.getBarCalendarTheme(textTheme)}
-      eventBuilder={(details, event) => (
-        <DashboardCalendarBar
-          title={event.title}
-          color={event.data.color}
-          continuesBefore={details.isContinuation}
-          continuesAfter={details.continuesNextWeek}
-        />
-      )}
+      eventBuilder={calendarEventBar}
     />
   );
 }

@@ -12,24 +12,14 @@ import {
   weekdayAbbreviation,
   WeekTimeline,
   type CalendarEvent,
-  type EventBuilder,
   type MonthViewThemeData,
   type TimelineThemeData,
 } from '../../olm_calendar';
 import { cssColor } from '../../olm_shapeshifter';
 import { textStyleCss, useTextTheme } from '../../theme';
-import { DashboardCalendarBar, getTextColorWWacg, useInflater, VELKCalendarTheme } from '../../widgets';
+import { calendarEventBar, getTextColorWWacg, useInflater, VELKCalendarTheme } from '../../widgets';
 import { calendarSamples, type SampleEntry } from './calendarSamples';
 import { CallLog, GallerySection, useCalls } from './GallerySection';
-
-const eventBar: EventBuilder<SampleEntry> = (details, event) => (
-  <DashboardCalendarBar
-    title={event.title}
-    color={event.data.color}
-    continuesBefore={details.isContinuation}
-    continuesAfter={details.continuesNextWeek}
-  />
-);
 
 function useThemes(): { month: MonthViewThemeData; timeline: TimelineThemeData } {
   const text = useTextTheme();
@@ -102,7 +92,7 @@ export function CalendarSection(): ReactElement {
           overflowBuilder={(count) => (
             <span style={textStyleCss(themes.month.cell.textStyle)}>{`+${count}`}</span>
           )}
-          eventBuilder={eventBar}
+          eventBuilder={calendarEventBar}
         />
       </div>
       <div data-testid="gallery-week-strip" style={{ padding: '16px 8px' }}>
@@ -110,7 +100,7 @@ export function CalendarSection(): ReactElement {
           startDay={today}
           eventsOf={() => events}
           theme={themes.month}
-          eventBuilder={eventBar}
+          eventBuilder={calendarEventBar}
         />
       </div>
       <div style={{ display: 'flex', gap: 8, padding: '0 16px 8px' }}>

@@ -4,17 +4,12 @@ import { buildPage } from './buildPage';
 import { matchLocation } from './matchLocation';
 import { NavNodes } from './NavNodes';
 import { RouteErrorPage } from './RouteErrorPage';
-import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import { velkRoutes } from './velkRoutes';
 
 // What a location shows: the page's name and the arguments it is built with.
 function shown(location: string, extra?: unknown): { page: string; args: Record<string, unknown> } {
   const element = buildPage(velkRoutes, { key: 'k', location, extra });
   if (element.type === RouteErrorPage) return { page: 'RouteErrorPage', args: {} };
-  if (element.type === RoutePlaceholderPage) {
-    const props = element.props as { page: string; args: Record<string, unknown> };
-    return { page: props.page, args: props.args };
-  }
   const type = element.type as { name?: string };
   return { page: type.name ?? '?', args: element.props as Record<string, unknown> };
 }

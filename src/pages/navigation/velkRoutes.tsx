@@ -33,7 +33,6 @@ import { TatbestandSuchePage } from '../tatbestand/TatbestandSuchePage';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
-import { RoutePlaceholderPage, type PlaceholderBottomBar } from './RoutePlaceholderPage';
 
 // The order in which the licence detail route tries the norm types.
 const normTypes = [
@@ -42,12 +41,6 @@ const normTypes = [
   FesKlassenItemNormType.ddr,
   FesKlassenItemNormType.unknown,
 ];
-
-const mainBar = (selectedIndex: number): PlaceholderBottomBar => ({ selectedIndex, moreSelection: 0 });
-
-function page(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
-  return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />;
-}
 
 function required(state: RouteState, name: string): string {
   const value = state.pathParameters[name];

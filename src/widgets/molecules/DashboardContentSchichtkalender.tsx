@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { CalendarEvent, EventDetails } from '../../olm_calendar';
 import { cssColor } from '../../olm_shapeshifter';
 import { textStyleCss } from '../../theme';
 import { VelkCard } from '../atoms/VelkCard';
@@ -47,6 +48,21 @@ export function DashboardCalendarBar({
         {title}
       </span>
     </div>
+  );
+}
+
+/** The bar of an event in the month view and the week strips: its title on the payload's colour. */
+export function calendarEventBar<T extends { readonly color: number }>(
+  details: EventDetails,
+  event: CalendarEvent<T>,
+): ReactElement {
+  return (
+    <DashboardCalendarBar
+      title={event.title}
+      color={event.data.color}
+      continuesBefore={details.isContinuation}
+      continuesAfter={details.continuesNextWeek}
+    />
   );
 }
 

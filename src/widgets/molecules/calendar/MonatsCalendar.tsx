@@ -9,7 +9,7 @@ import {
 } from '../../../olm_calendar';
 import { textStyleCss, withColor } from '../../../theme';
 import { useInflater } from '../../util/Inflater';
-import { DashboardCalendarBar } from '../DashboardContentSchichtkalender';
+import { calendarEventBar } from '../DashboardContentSchichtkalender';
 import type { UnifiedCalendarEntryUi } from './UnifiedCalendarEntryUi';
 import { VELKCalendarTheme } from './VELKCalendarTheme';
 
@@ -55,14 +55,7 @@ export function MonatsCalendar({
             onDayPressed(date);
           }}
           overflowBuilder={(count) => <span style={textStyleCss(textTheme.label.small)}>{`+${count}`}</span>}
-          eventBuilder={(details, event) => (
-            <DashboardCalendarBar
-              title={event.title}
-              color={event.data.color}
-              continuesBefore={details.isContinuation}
-              continuesAfter={details.continuesNextWeek}
-            />
-          )}
+          eventBuilder={calendarEventBar}
         />
       </div>
       <div
