@@ -168,3 +168,15 @@ export {
   WeitereKalenderRepository,
   eventWindowDays,
 } from './modules/schichtkalender/WeitereKalenderRepository';
+export { SchichtplanDTO } from './modules/schichtplan_dto/SchichtplanDTO';
+export { SchichtplanImportUseCase } from './modules/schichtplan_dto/SchichtplanImportUseCase';
+export {
+  ShareFileFormatError,
+  isJsonObject,
+  type JsonObject,
+} from './modules/schichtplan_dto/shareFileFields';
+export {
+  InvalidSchichtplanError,
+  freieSchichtTypId,
+  schichtplanImportLimits,
+} from './modules/schichtplan_dto/validateSchichtplanDTO';

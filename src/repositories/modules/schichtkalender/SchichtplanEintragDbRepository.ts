@@ -20,6 +20,11 @@ export class SchichtplanEintragDbRepository {
     await this.dao.insertOrUpdateEntry(this.newRow(eintrag));
   }
 
+  /** New rows in one batch; the entries' own ids are not used. */
+  insertSchichtplanEintraege(eintraege: readonly SchichtplanEintrag[]): Promise<void> {
+    return this.dao.insertBulk(eintraege.map((e) => this.newRow(e)));
+  }
+
   /**
    * Deletes the plan's entries, then writes the new ones in one batch. Two steps: a watcher may see
    * the plan without entries in between. The new rows get new ids.
