@@ -109,6 +109,7 @@ export { SuchhistorieDbRepository } from './modules/suchhistorie/SuchhistorieDbR
 export {
   addCalendarDays,
   atTimeOfDay,
+  calendarDayDifference,
   formatHourMinute,
   localDateTime,
   minutesOfDay,

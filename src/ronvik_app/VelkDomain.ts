@@ -18,9 +18,12 @@ import {
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
+import { IntentArgumentCubit } from '../pages/schichtkalender';
 import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
 import type { AppDirectories } from '../platform/files';
+import type { IncomingFiles } from '../platform/incoming_files';
+import { MemoryIncomingFiles } from '../platform/incoming_files/memory';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
 import {
@@ -34,6 +37,7 @@ import {
   RvDbRepository,
   SchichtTypDbRepository,
   SchichtplanDbRepository,
+  SchichtplanImportUseCase,
   SchichtplanEintragDbRepository,
   SchichtplanSchichtDbRepository,
   SchichtplanTempStoreRepository,
@@ -55,6 +59,8 @@ export interface VelkPlatform {
   readonly directories: AppDirectories;
   /** Node tools have none: without it no calendar access is granted and no calendar is listed. */
   readonly deviceCalendars?: DeviceCalendars;
+  /** Shift-plan files other apps hand over; Node tools have none. */
+  readonly incomingFiles?: IncomingFiles;
 }
 
 /**
@@ -149,6 +155,13 @@ export class VelkDomain {
       locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
     };
+  }
+
+  /** The app's one importer of the shift-plan files that other apps hand over. */
+  createIntentArgumentCubit(locator: Pick<ServiceLocator, 'get'>): IntentArgumentCubit {
+    return new IntentArgumentCubit(new SchichtplanImportUseCase(locator.get(SchichtTypDbRepository)), {
+      incomingFiles: this.platform.incomingFiles ?? new MemoryIncomingFiles(),
+    });
   }
 
   /** The app's one sync state holder, over the registered repositories. */

@@ -5,10 +5,14 @@ import { MainApp } from '../pages/main_app';
 import { webConnection } from '../db';
 import { testDeviceCalendars } from '../platform/device_calendars/testAdapter';
 import { WebDeviceCalendars } from '../platform/device_calendars/web';
+import { WebFilePicker } from '../platform/file_picker/web';
 import { opfsDirectories } from '../platform/files/web';
+import { testIncomingFiles } from '../platform/incoming_files/testAdapter';
+import { WebIncomingFiles, type WebIncomingFilesEnvironment } from '../platform/incoming_files/web';
 import { WebOrientation } from '../platform/orientation/web';
 import { LocalStoragePreferences } from '../platform/preferences/web';
 import { WebReachability } from '../platform/reachability/web';
+import { WebFileShare } from '../platform/share/web';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
 import { watchDatabaseAvailability } from './watchDatabaseAvailability';
@@ -25,6 +29,16 @@ function main(): void {
       deviceCalendars:
         (import.meta.env.MODE === 'test' ? testDeviceCalendars(window) : undefined) ??
         new WebDeviceCalendars(),
+      incomingFiles:
+        import.meta.env.MODE === 'test'
+          ? testIncomingFiles(window)
+          : new WebIncomingFiles({
+              location: window.location,
+              history: window.history,
+              launchQueue: (window as { launchQueue?: WebIncomingFilesEnvironment['launchQueue'] })
+                .launchQueue,
+              caches: window.caches,
+            }),
     },
     database.connection,
   );
@@ -36,9 +50,11 @@ function main(): void {
         domain={{
           register: domain.register,
           createSyncCubit: (services) => domain.createSyncCubit(services),
+          createIntentArgumentCubit: (services) => domain.createIntentArgumentCubit(services),
         }}
         websiteOrigin={config.websiteOrigin}
         orientation={new WebOrientation()}
+        files={{ picker: new WebFilePicker(), share: new WebFileShare() }}
         blockingMessage={database.unavailable}
       />
     </StrictMode>,

@@ -11,3 +11,4 @@ export { VelkBottomBarWithData } from './VelkBottomBarWithData';
 export { SyncCubitScope, useSyncCubit } from './sync/SyncCubitScope';
 export { SyncIndicator, type SyncIndicatorProps } from './sync/SyncIndicator';
 export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
+export { PlatformFilesContext, usePlatformFiles, type PlatformFiles } from './PlatformFiles';

@@ -9,8 +9,21 @@ import {
 } from '../../olm_utils';
 import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
-import { FullPageMessage, SyncCubitScope, WebsiteOriginContext, type SyncCubit } from '../commons';
+import {
+  FullPageMessage,
+  PlatformFilesContext,
+  SyncCubitScope,
+  WebsiteOriginContext,
+  type PlatformFiles,
+  type SyncCubit,
+} from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
+import {
+  IntentArgumentCubitScope,
+  useAppIntentArgumentCubit,
+  type IntentArgumentCubit,
+} from '../schichtkalender';
+import { NavShell } from './NavShell';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 // The document's frame: the app fills the window.
 import './MainApp.css';
@@ -22,15 +35,19 @@ export interface MainAppProps {
     readonly register: Registration;
     /** The app's sync state holder, built once the services are registered; it lives above the router. */
     readonly createSyncCubit?: (services: DependecyInjectionData) => SyncCubit;
+    /** The app-wide import of shift-plan files; the shell follows it around every page. */
+    readonly createIntentArgumentCubit?: (services: DependecyInjectionData) => IntentArgumentCubit;
   };
   readonly websiteOrigin: string;
   readonly orientation: Orientation;
+  /** The file picker and the share sheet for files. */
+  readonly files?: PlatformFiles;
   /** A message that ends the app's use in this tab (its data is held elsewhere); replaces every page. */
   readonly blockingMessage?: Observable<string>;
 }
 
 /** The root of the UI: injection scope, splash until the services are registered, then the router. */
-export function MainApp({ domain, websiteOrigin, orientation, blockingMessage }: MainAppProps) {
+export function MainApp({ domain, websiteOrigin, orientation, files, blockingMessage }: MainAppProps) {
   useEffect(() => {
     void orientation.lockPortrait();
   });
@@ -42,7 +59,9 @@ export function MainApp({ domain, websiteOrigin, orientation, blockingMessage }:
           <ReloadMessage title={blocked} />
         ) : (
           <WebsiteOriginContext.Provider value={websiteOrigin}>
-            <Bootstrapped createSyncCubit={domain.createSyncCubit} />
+            <PlatformFilesContext.Provider value={files}>
+              <Bootstrapped domain={domain} />
+            </PlatformFilesContext.Provider>
           </WebsiteOriginContext.Provider>
         )}
       </Themed>
@@ -81,28 +100,35 @@ function Themed({ children }: { children: ReactNode }) {
   );
 }
 
-function RouterApp() {
+function RouterApp({ shell = (pages) => pages }: { shell?: (pages: ReactNode) => ReactNode }) {
   const [materialTheme] = useState(() => new ThemeLocator().themeData());
   return (
     <>
       <MaterialThemeStyle theme={materialTheme} />
       <VelkOverlayHost back={velkRouterConfig()}>
-        <RouterView router={velkRouterConfig()} />
+        <RouterView router={velkRouterConfig()} shell={shell} />
       </VelkOverlayHost>
     </>
   );
 }
 
-function Bootstrapped({ createSyncCubit }: { createSyncCubit: MainAppProps['domain']['createSyncCubit'] }) {
+function Bootstrapped({ domain }: { domain: MainAppProps['domain'] }) {
+  const { createSyncCubit, createIntentArgumentCubit } = domain;
   const di = useDependecyInjection();
   const bootstrap = useCallback(() => di.allReady(), [di]);
-  const app = () =>
-    createSyncCubit === undefined ? (
+  const routed = () =>
+    createIntentArgumentCubit === undefined ? (
       <RouterApp />
     ) : (
-      <SyncCubitScope create={() => createSyncCubit(di)}>
-        <RouterApp />
-      </SyncCubitScope>
+      <IntentArgumentCubitScope create={() => createIntentArgumentCubit(di)}>
+        <ShelledRouterApp />
+      </IntentArgumentCubitScope>
+    );
+  const app = () =>
+    createSyncCubit === undefined ? (
+      routed()
+    ) : (
+      <SyncCubitScope create={() => createSyncCubit(di)}>{routed()}</SyncCubitScope>
     );
   return (
     <Bootstrapper
@@ -117,4 +143,13 @@ function Bootstrapped({ createSyncCubit }: { createSyncCubit: MainAppProps['doma
       )}
     />
   );
+}
+
+function ShelledRouterApp() {
+  const cubit = useAppIntentArgumentCubit();
+  const shell = useCallback(
+    (pages: ReactNode) => (cubit === undefined ? pages : <NavShell cubit={cubit}>{pages}</NavShell>),
+    [cubit],
+  );
+  return <RouterApp shell={shell} />;
 }
