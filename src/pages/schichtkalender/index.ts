@@ -13,3 +13,8 @@ export {
   IntentArgumentSuccessfulState,
   type IntentArgumentState,
 } from './IntentArgumentState';
+export { ExportCubit, type ExportRepositories } from './ExportCubit';
+export { ExportState } from './ExportState';
+export { ExportBottomSheetContent, showExportBottomSheet } from './ExportBottomSheetContent';
+export { ImportBottomSheetContent, showImportBottomSheet } from './ImportBottomSheetContent';
+export { shareSchichtplan } from './shareSchichtplan';

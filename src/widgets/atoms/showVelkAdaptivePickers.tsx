@@ -11,17 +11,24 @@ export function lastPickableDate(now: Date): Date {
   return last;
 }
 
-/** The date picker from 1 January 1970 to a hundred years on; resolves with the local date chosen. */
+/**
+ * The date picker, by default from 1 January 1970 to a hundred years on; resolves with the local
+ * date chosen.
+ */
 export function showVelkAdaptiveDatePicker(
   overlay: VelkOverlay,
   initialDate: Date,
   now: Date = new Date(),
+  bounds: { readonly first: Date; readonly last: Date } = {
+    first: new Date(1970, 0, 1),
+    last: lastPickableDate(now),
+  },
 ): Promise<Date | undefined> {
   return overlay.show<Date>((close) => (
     <DatePickerDialog
       initial={initialDate}
-      first={new Date(1970, 0, 1)}
-      last={lastPickableDate(now)}
+      first={bounds.first}
+      last={bounds.last}
       today={now}
       onDone={(d) => close(d)}
     />
