@@ -221,4 +221,15 @@ describe('story search', () => {
     expect(berlin).toContainEqual(bund[0]);
     expect((await search('atlantis', 1)).status).toBe(404);
   });
+
+  it('serves a page for every story path and for the partner programme, and none elsewhere', async () => {
+    const [story] = (await (await search('berlin', 1)).json()).elements.results;
+    const paths = [story.anchor.path, '/bund/de/fuer-dich/unsere-leistungen/velk-plus-partner-programm'];
+    for (const path of paths) {
+      const answer = await fetch(`${server.websiteOrigin}${path}?disableCookieBanner=1`);
+      expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await answer.text()).toContain('<h1>');
+    }
+    expect((await fetch(`${server.websiteOrigin}/bund/artikel/gibt-es-nicht`)).status).toBe(404);
+  });
 });

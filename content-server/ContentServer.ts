@@ -6,7 +6,7 @@ import { buildLicenceClasses } from './data/licenceClasses.ts';
 import { buildNauticArchive, type ArchiveVariant } from './data/nauticDictionary.ts';
 import { buildRegistrationPrefixes } from './data/registrationPrefixes.ts';
 import { knownSegments, storiesFor, storyImage } from './data/stories.ts';
-import { storyAt, storyPage } from './storyPage.ts';
+import { partnerProgrammePage, partnerProgrammePath, storyAt, storyPage } from './storyPage.ts';
 import { Faults, type Fault } from './Faults.ts';
 import { effectivePage, pageOf, updatedSince, type Entry } from './paging.ts';
 import { populateOffences } from './populate.ts';
@@ -284,6 +284,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       }
       const story = storyAt(url.pathname);
       if (story !== undefined) return sendHtml(res, storyPage(story));
+      if (url.pathname === partnerProgrammePath) return sendHtml(res, partnerProgrammePage());
       const search = /^\/api\/([a-z-]+)\/de\/search\/story$/.exec(url.pathname);
       if (search === null || !knownSegments.includes(search[1] as string)) {
         return send(res, 404, { message: 'Not Found' }, fault);

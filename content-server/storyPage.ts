@@ -20,3 +20,14 @@ export function storyPage(story: Story): string {
     `<p><a href="${foreignSiteUrl}">Zur Quelle</a></p></body></html>`
   );
 }
+
+/** The website's path of the partner programme, which the app shows in its web view. */
+export const partnerProgrammePath = '/bund/de/fuer-dich/unsere-leistungen/velk-plus-partner-programm';
+
+export function partnerProgrammePage(): string {
+  return (
+    `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Velk-Plus Partnerprogramm</title></head>` +
+    `<body><h1>Velk-Plus Partnerprogramm</h1>` +
+    `<p>Mitglieder erhalten bei unseren Partnern Vorteile und Rabatte (Platzhalter).</p></body></html>`
+  );
+}

@@ -7,7 +7,8 @@ const menuHeight = async (page: Page) =>
 
 async function expectOnlyPage(page: Page, location: string, title: string) {
   await expect(page).toHaveURL(location);
-  await expect(shown(page).locator('h1')).toHaveText(title);
+  // a placeholder names its page in a heading; a built page shows its title in the app bar
+  await expect(shown(page).locator('h1, [data-toolbar]').first()).toContainText(title);
   // the tap replaced the whole page stack
   await expect(page.locator('[data-location]')).toHaveCount(1);
 }
@@ -16,7 +17,7 @@ test.describe('main entries', () => {
   for (const [label, location, title] of [
     ['Dashboard', '/', 'DashboardPage'],
     ['Schichtkalender', '/schichtkalender', 'SchichtkalenderOverviewPage'],
-    ['Ronvik', '/ronvik', 'RonvikPage'],
+    ['Ronvik', '/ronvik', 'Ronvik'],
     ['Tatbestand', '/tatbestand', 'TatbestandskatalogPage'],
   ] as const) {
     test(`"${label}" replaces the location with ${location}`, async ({ page }) => {
@@ -29,12 +30,12 @@ test.describe('main entries', () => {
 
 test.describe('"Weiteres" entries', () => {
   for (const [label, location, title] of [
-    ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'KfzKennzeichenPage'],
-    ['NauticDict', '/nautic-dict', 'NauticDictPage'],
-    ['Velk-Plus', '/velk-plus', 'VelkPlusPage'],
-    ['Fahrerlaubnis', '/fahrerlaubnis', 'FahrerlaubnisPage'],
-    ['Datenschutzerklärung', '/datenschutzerklaerung', 'DatenschutzerklaerungPage'],
-    ['Impressum', '/impressum', 'ImpressumPage'],
+    ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'KFZ-Kennzeichen'],
+    ['NauticDict', '/nautic-dict', 'NauticDict'],
+    ['Velk-Plus', '/velk-plus', 'Velk-Plus'],
+    ['Fahrerlaubnis', '/fahrerlaubnis', 'Fahrerlaubnis'],
+    ['Datenschutzerklärung', '/datenschutzerklaerung', 'Datenschutzerklärung'],
+    ['Impressum', '/impressum', 'Impressum & Kontakt'],
   ] as const) {
     test(`"${label}" replaces the location with ${location}`, async ({ page }) => {
       await page.goto('/');
@@ -128,15 +129,15 @@ test('the bar passes across a page change as one shared element', async ({ page 
   await page.exposeFunction('sawShuttle', (tag: string) => flights.push(tag));
   await page.evaluate(() => {
     new MutationObserver(() => {
-      const shuttle = document.querySelector('[data-hero-shuttle]');
-      if (shuttle !== null)
+      // the app bars of the two pages fly too: note every shuttle
+      for (const shuttle of document.querySelectorAll('[data-hero-shuttle]'))
         (window as unknown as { sawShuttle: (t: string) => void }).sawShuttle(
           shuttle.getAttribute('data-hero-shuttle') ?? '',
         );
     }).observe(document.body, { childList: true, subtree: true });
   });
   await bar(page).getByLabel('Ronvik', { exact: true }).click();
-  await expectOnlyPage(page, '/ronvik', 'RonvikPage');
+  await expectOnlyPage(page, '/ronvik', 'Ronvik');
   expect(flights).toContain('VelkBottomBar');
   await expect(page.locator('[data-hero-shuttle]')).toHaveCount(0);
 });

@@ -4,7 +4,9 @@ import { websiteOrigin } from './ports';
 
 const foreignSite = 'https://example.org/';
 
-const pageTitle = (page: Page) => page.locator('[data-location]:not([inert]) h1');
+// A placeholder names its page in a heading; a built page shows its title in the app bar.
+const pageTitle = (page: Page) =>
+  page.locator('[data-location]:not([inert])').locator('h1, [data-toolbar]').first();
 
 test('the splash shows first, then the dashboard at "/"', async ({ page }) => {
   // Records, in order, whether the splash or the dashboard was in the document at each change.
@@ -29,14 +31,15 @@ test('the splash shows first, then the dashboard at "/"', async ({ page }) => {
 });
 
 test('a reload on a deep link shows the same page', async ({ page }) => {
-  await page.goto('/ronvik/lkw/detail/103600');
-  await expect(pageTitle(page)).toHaveText('RonvikDetailPage');
+  const detail = page.locator('[data-location]:not([inert])').getByText('TBNR 125400');
+  await page.goto('/ronvik/fussgaenger/detail/125400');
+  await expect(detail).toBeVisible({ timeout: 30_000 });
   await page.reload();
-  await expect(pageTitle(page)).toHaveText('RonvikDetailPage');
-  await expect(page).toHaveURL('/ronvik/lkw/detail/103600');
+  await expect(detail).toBeVisible();
+  await expect(page).toHaveURL('/ronvik/fussgaenger/detail/125400');
   // the route chain survived too: back pops to the category's parent
   await page.goBack();
-  await expect(pageTitle(page)).toHaveText('RonvikPage');
+  await expect(pageTitle(page)).toHaveText('Ronvik');
   await expect(page).toHaveURL('/ronvik');
 });
 
@@ -160,7 +163,7 @@ test('after the first visit the app starts without a network', async ({ page, co
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await context.setOffline(true);
   await page.goto('/ronvik');
-  await expect(pageTitle(page)).toHaveText('RonvikPage');
+  await expect(pageTitle(page)).toHaveText('Ronvik');
 });
 
 test('a second tab of the app shows that the app is already open elsewhere', async ({ page, context }) => {

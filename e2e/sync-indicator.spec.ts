@@ -19,7 +19,7 @@ test('a first sync that cannot reach the server shows the retry card; retry runs
   await page.goto('/ronvik');
   const card = page.getByRole('alert');
   await expect(card).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'RonvikPage' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Fußgänger' })).toBeVisible();
 
   await page.unroute(contentServer);
   await card.getByText('Erneut versuchen').click();

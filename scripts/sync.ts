@@ -14,6 +14,7 @@ import { FilePreferences } from '../src/platform/preferences/node';
 import { MemoryReachability } from '../src/platform/reachability/memory';
 import { readConfig } from '../src/ronvik_app/config';
 import { createVelkDomain } from '../src/ronvik_app/createVelkDomain';
+import { memoryHandOvers } from '../src/ronvik_app/memoryHandOvers';
 
 const labels: Readonly<Record<SyncModule, string>> = {
   schluesselzahlen: 'Schlüsselzahlen',
@@ -52,6 +53,7 @@ const domain = createVelkDomain(
     preferences,
     reachability: new MemoryReachability(true),
     directories: { documents: new NodeDirectory(dirname(out)), temporary: new MemoryDirectory() },
+    ...memoryHandOvers(),
   },
   memoryConnection(existsSync(out) ? new Uint8Array(await readFile(out)) : undefined),
 );

@@ -10,6 +10,7 @@ import { MemoryPreferences } from '../../src/platform/preferences/memory';
 import { MemoryReachability } from '../../src/platform/reachability/memory';
 import { readConfig } from '../../src/ronvik_app/config';
 import { createVelkDomain } from '../../src/ronvik_app/createVelkDomain';
+import { memoryHandOvers } from '../../src/ronvik_app/memoryHandOvers';
 import type { Benchmark } from '../Benchmark';
 import { compare } from '../Benchmark';
 import { Floor, type FloorRvRecord } from '../db/offenceCatalogue';
@@ -186,6 +187,7 @@ export const firstSync: Benchmark = {
               preferences: new MemoryPreferences(),
               reachability: new MemoryReachability(),
               directories,
+              ...memoryHandOvers(),
             },
             { open: async () => (engine = await connection.open()) },
           );

@@ -16,6 +16,7 @@ export {
   formatGermanDate,
   formatGermanLongDate,
   formatGermanMonthYear,
+  formatGermanShortDate,
   formatGermanTime,
   germanMonthNames,
   germanWeekdayIndex,

@@ -42,6 +42,7 @@ export {
   type UeberladungsDaten,
 } from './modules/ronvik/RvTatbestand';
 export { TatbestandPictoMediaFileRepository } from './modules/ronvik/TatbestandPictoMediaFileRepository';
+export { PictoFileRepository } from './modules/ronvik/PictoFileRepository';
 export {
   TatbestandRvTatbestandProxyUseCase,
   type TatbestaendeWithRvTatbestaende,

@@ -20,6 +20,7 @@ import {
 } from '../repositories';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
+import { memoryHandOvers } from './memoryHandOvers';
 
 class NotRegistered {}
 
@@ -31,6 +32,7 @@ describe('VelkDomain.register', () => {
         preferences: new MemoryPreferences(),
         reachability: new MemoryReachability(),
         directories: memoryDirectories(),
+        ...memoryHandOvers(),
       },
       memoryConnection(),
     );

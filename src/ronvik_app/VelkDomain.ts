@@ -21,9 +21,11 @@ import { SyncCubit } from '../pages/commons/sync/SyncCubit';
 import { IntentArgumentCubit } from '../pages/schichtkalender';
 import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
+import { FileOpener } from '../platform/file_opener';
 import type { AppDirectories } from '../platform/files';
 import type { IncomingFiles } from '../platform/incoming_files';
 import { MemoryIncomingFiles } from '../platform/incoming_files/memory';
+import { MapLauncher } from '../platform/map_launcher';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
 import {
@@ -34,6 +36,7 @@ import {
   NauticDictApiRepository,
   NauticDictDbRepository,
   NauticDictSourceDbRepository,
+  PictoFileRepository,
   RvDbRepository,
   SchichtTypDbRepository,
   SchichtplanDbRepository,
@@ -61,6 +64,9 @@ export interface VelkPlatform {
   readonly deviceCalendars?: DeviceCalendars;
   /** Shift-plan files other apps hand over; Node tools have none. */
   readonly incomingFiles?: IncomingFiles;
+  readonly mapLauncher: MapLauncher;
+  /** Opens the dictionary's documents below the documents directory. */
+  readonly fileOpener: FileOpener;
 }
 
 /**
@@ -152,8 +158,14 @@ export class VelkDomain {
         TatbestandPictoMediaFileRepository,
         new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin, api.client.options),
       );
+      locator.registerSingleton(
+        PictoFileRepository,
+        new PictoFileRepository(directories.documents, documentsPath),
+      );
       locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
+      locator.registerSingleton(MapLauncher, this.platform.mapLauncher);
+      locator.registerSingleton(FileOpener, this.platform.fileOpener);
     };
   }
 

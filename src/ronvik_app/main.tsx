@@ -5,27 +5,39 @@ import { MainApp } from '../pages/main_app';
 import { webConnection } from '../db';
 import { testDeviceCalendars } from '../platform/device_calendars/testAdapter';
 import { WebDeviceCalendars } from '../platform/device_calendars/web';
+import { WebFileOpener } from '../platform/file_opener/web';
 import { WebFilePicker } from '../platform/file_picker/web';
 import { opfsDirectories } from '../platform/files/web';
 import { testIncomingFiles } from '../platform/incoming_files/testAdapter';
 import { WebIncomingFiles, type WebIncomingFilesEnvironment } from '../platform/incoming_files/web';
+import { WebMapLauncher } from '../platform/map_launcher/web';
 import { WebOrientation } from '../platform/orientation/web';
 import { LocalStoragePreferences } from '../platform/preferences/web';
 import { WebReachability } from '../platform/reachability/web';
 import { WebFileShare } from '../platform/share/web';
+import { nauticDictFolder } from '../repositories';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
+import { memoryHandOvers } from './memoryHandOvers';
 import { watchDatabaseAvailability } from './watchDatabaseAvailability';
 
 function main(): void {
   const config = readConfig(import.meta.env);
   const database = watchDatabaseAvailability(webConnection());
+  const directories = opfsDirectories();
+  const handOvers =
+    import.meta.env.MODE === 'test'
+      ? memoryHandOvers(window as never)
+      : {
+          mapLauncher: new WebMapLauncher(),
+          fileOpener: new WebFileOpener(directories.documents, nauticDictFolder),
+        };
   const domain = createVelkDomain(
     config,
     {
       preferences: new LocalStoragePreferences(),
       reachability: new WebReachability(config.contentApiRoot),
-      directories: opfsDirectories(),
+      directories,
       deviceCalendars:
         (import.meta.env.MODE === 'test' ? testDeviceCalendars(window) : undefined) ??
         new WebDeviceCalendars(),
@@ -39,6 +51,7 @@ function main(): void {
                 .launchQueue,
               caches: window.caches,
             }),
+      ...handOvers,
     },
     database.connection,
   );

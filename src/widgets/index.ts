@@ -36,6 +36,7 @@ export {
 export { VelkBottomSheetDragBehaviour } from './organisms/VelkBottomSheetDragBehaviour';
 export { Inflater, useInflater } from './util/Inflater';
 export { Tap, type TapProps } from './util/Tap';
+export { cardListCorners } from './util/cardListCorners';
 export {
   SlidingSegmentedControl,
   type SegmentInsets,
@@ -81,6 +82,7 @@ export { VelkAlertDialog } from './molecules/VelkAlertDialog';
 export { FadeSizeAndDisposeTransition } from './atoms/FadeSizeAndDisposeTransition';
 export { SizeTransitionClip } from './atoms/SizeTransitionClip';
 export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';
+export { VirtualList, type VirtualListProps } from './atoms/VirtualList';
 export { TitledActionRow } from './atoms/TitledActionRow';
 export { DashboardItem } from './molecules/DashboardItem';
 export { ScrollableTeaserRow } from './molecules/ScrollableTeaserRow';
@@ -115,3 +117,6 @@ export {
   DashboardContentTatbestandskatalog,
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
+export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
+export { limitCharacters } from './util/limitCharacters';
+export { useTween } from './util/useTween';

@@ -3,6 +3,7 @@ import {
   formatGermanDate,
   formatGermanLongDate,
   formatGermanMonthYear,
+  formatGermanShortDate,
   formatGermanTime,
   germanWeekdayIndex,
 } from './germanDates';
@@ -30,5 +31,14 @@ describe('German dates', () => {
     [23, 59, '23:59'],
   ])('writes %i:%i on the 24-hour clock as %s', (h, m, text) => {
     expect(formatGermanTime(h, m)).toBe(text);
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 10), '05.03.24'],
+    [new Date(2025, 11, 31, 23, 59), '31.12.25'],
+    [new Date(2000, 0, 1), '01.01.00'],
+    [new Date(2009, 9, 10), '10.10.09'],
+  ])('writes %s with a two-digit year as %s', (date, text) => {
+    expect(formatGermanShortDate(date)).toBe(text);
   });
 });

@@ -50,6 +50,10 @@ export const germanWeekdayIndex = (date: Date): number => (date.getDay() + 6) % 
 export const formatGermanDate = (date: Date): string =>
   `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
 
+/** "05.03.24": day, month and the year's last two digits. */
+export const formatGermanShortDate = (date: Date): string =>
+  `${two(date.getDate())}.${two(date.getMonth() + 1)}.${two(date.getFullYear() % 100)}`;
+
 /** "06:30", on the 24-hour clock. */
 export const formatGermanTime = (hour: number, minute: number): string => `${two(hour)}:${two(minute)}`;
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { CircularProgress } from './CircularProgress';
-import styles from './LoadingIndicator.module.css';
+import { PageSpinner } from './PageSpinner';
 
 /** A centred spinner, visible from the start and then as the stream says. */
 export function LoadingIndicator({ loading }: { loading: Observable<boolean> }) {
@@ -11,9 +10,5 @@ export function LoadingIndicator({ loading }: { loading: Observable<boolean> }) 
     return () => subscription.unsubscribe();
   }, [loading]);
   if (!visible) return null;
-  return (
-    <div className={styles.centre}>
-      <CircularProgress size={44} strokeWidth={4} role="progressbar" label="Lädt" />
-    </div>
-  );
+  return <PageSpinner />;
 }

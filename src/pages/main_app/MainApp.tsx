@@ -27,7 +27,7 @@ import { NavShell } from './NavShell';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 // The document's frame: the app fills the window.
 import './MainApp.css';
-import { SplashPage, VelkOverlayHost } from '../../widgets';
+import { SplashPage, VelkOverlayHost, VelkSnackBarHost } from '../../widgets';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */
@@ -105,9 +105,11 @@ function RouterApp({ shell = (pages) => pages }: { shell?: (pages: ReactNode) =>
   return (
     <>
       <MaterialThemeStyle theme={materialTheme} />
-      <VelkOverlayHost back={velkRouterConfig()}>
-        <RouterView router={velkRouterConfig()} shell={shell} />
-      </VelkOverlayHost>
+      <VelkSnackBarHost>
+        <VelkOverlayHost back={velkRouterConfig()}>
+          <RouterView router={velkRouterConfig()} shell={shell} />
+        </VelkOverlayHost>
+      </VelkSnackBarHost>
     </>
   );
 }

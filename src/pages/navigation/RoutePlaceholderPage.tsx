@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { VelkBottomBarWithData } from '../commons/VelkBottomBarWithData';
 import { VelkScaffold } from '../commons/VelkScaffold';
 import { SyncIndicator } from '../commons/sync/SyncIndicator';
@@ -16,17 +15,10 @@ interface RoutePlaceholderPageProps {
   readonly bottomBar?: PlaceholderBottomBar | undefined;
   /** The screen will show synced content, so the sync's progress and failure show above it. */
   readonly synced?: boolean;
-  readonly children?: ReactNode;
 }
 
 /** Stands in for a screen that is not built yet; names the page and shows the route's arguments. */
-export function RoutePlaceholderPage({
-  page,
-  args,
-  bottomBar,
-  synced = false,
-  children,
-}: RoutePlaceholderPageProps) {
+export function RoutePlaceholderPage({ page, args, bottomBar, synced = false }: RoutePlaceholderPageProps) {
   const shown = Object.entries(args).filter(([, v]) => v !== undefined);
   const named = (
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -41,7 +33,6 @@ export function RoutePlaceholderPage({
           ))}
         </dl>
       )}
-      {children !== undefined && <div style={{ flex: 1, minHeight: 0 }}>{children}</div>}
     </main>
   );
   const content = synced ? <SyncIndicator>{named}</SyncIndicator> : named;

@@ -66,6 +66,23 @@ describe('StackRouter', () => {
     expect(history.url).toBe('/');
   });
 
+  it.each([
+    ['popped with a result', (r: StackRouter) => r.pop('05.01.2027'), '05.01.2027'],
+    ['popped without one', (r: StackRouter) => r.pop(), undefined],
+    ['left by the system back', (_: StackRouter, h: FakeHistory) => h.systemBack(), undefined],
+    ['replaced', (r: StackRouter) => r.replace('/tatbestand/detail/141020'), undefined],
+  ])('a page pushed for a result answers once it is %s', async (_, leave, expected) => {
+    const history = new FakeHistory('/schichtkalender');
+    const router = new StackRouter(velkRoutes, history);
+    router.push('/tatbestand/detail/141010');
+    const result = router.pushForResult<string>('/schichtkalender/neuer-termin/0');
+    // a page pushed above it does not answer for it
+    router.push('/tatbestand/detail/141030');
+    router.pop('nicht dieses');
+    leave(router, history);
+    await expect(result).resolves.toBe(expected);
+  });
+
   it('sends the system back on a page that cannot be popped to "/"', () => {
     const history = new FakeHistory('/');
     const router = new StackRouter(velkRoutes, history);

@@ -45,6 +45,9 @@ export class StackRouter {
   /** Views above the pages that a system back closes first, latest last. */
   private readonly backHolds: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
+  /** Callers waiting for the result of a page they pushed, by the page's key. */
+  private readonly waiting = new Map<string, (result: unknown) => void>();
+  private popResult: { readonly key: string; readonly value: unknown } | undefined;
 
   constructor(
     readonly routes: readonly RouteDefinition[],
@@ -97,9 +100,25 @@ export class StackRouter {
     this.set([...this.stack.slice(0, -1), entry(location, extra)]);
   }
 
-  /** Removes the page on top; the last page stays. */
-  pop(): void {
-    if (this.stack.length > 1) this.set(this.stack.slice(0, -1));
+  /**
+   * Pushes the page of the location and resolves with the result it is popped with, or with
+   * undefined as soon as it leaves the stack any other way.
+   */
+  pushForResult<T>(location: string, extra?: unknown): Promise<T | undefined> {
+    const pushed = entry(location, extra);
+    const result = new Promise<T | undefined>((resolve) =>
+      this.waiting.set(pushed.key, resolve as (result: unknown) => void),
+    );
+    this.set([...this.stack, pushed]);
+    return result;
+  }
+
+  /** Removes the page on top, handing `result` to whoever pushed it for one; the last page stays. */
+  pop(result?: unknown): void {
+    if (this.stack.length <= 1) return;
+    const top = this.stack.at(-1)!;
+    if (result !== undefined) this.popResult = { key: top.key, value: result };
+    this.set(this.stack.slice(0, -1));
   }
 
   /**
@@ -198,7 +217,18 @@ export class StackRouter {
   }
 
   private notify(): void {
+    this.answerWaiting();
     for (const listener of this.listeners) listener();
+  }
+
+  private answerWaiting(): void {
+    const popped = this.popResult;
+    this.popResult = undefined;
+    for (const [key, resolve] of [...this.waiting]) {
+      if (this.stack.some((e) => e.key === key)) continue;
+      this.waiting.delete(key);
+      resolve(popped?.key === key ? popped.value : undefined);
+    }
   }
 
   // Pages that the new chain shares with the current stack keep their keys (and so their state),

@@ -1,5 +1,4 @@
 import { FesKlassenItemNormType } from '../../repositories';
-import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildPage } from './buildPage';
 import { matchLocation } from './matchLocation';
@@ -35,22 +34,43 @@ describe('route table', () => {
     ['/schichtkalender?schichtkalenderPageIndex=abc', 'SchichtkalenderOverviewPage', { pageIndex: 0 }],
     ['/schichtkalender?schichtkalenderPageIndex=1x', 'SchichtkalenderOverviewPage', { pageIndex: 0 }],
     ['/fahrerlaubnis', 'FahrerlaubnisPage', {}],
-    ['/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen', 'AktuelleFahrerlaubnisKlassenPage', {}],
+    [
+      '/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen',
+      'FahrerlaubnisKlassenListPage',
+      { normType: FesKlassenItemNormType.neu },
+    ],
     [
       '/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%20AM/FesKlassenItemNormType.neu',
-      'AktuelleFahrerlaubnisklasseDetailPage',
+      'FahrerlaubnisklasseDetailPage',
       { aktuelleFahrerlaubnisklasse: 'Klasse AM', normType: FesKlassenItemNormType.neu },
     ],
     [
       '/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%201/FesKlassenItemNormType.unknown',
-      'AktuelleFahrerlaubnisklasseDetailPage',
+      'FahrerlaubnisklasseDetailPage',
       { aktuelleFahrerlaubnisklasse: 'Klasse 1', normType: FesKlassenItemNormType.unknown },
     ],
-    ['/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%20B/neu', 'RouteErrorPage', {}],
+    [
+      '/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%20B/neu',
+      'FahrerlaubnisklasseDetailPage',
+      { aktuelleFahrerlaubnisklasse: 'Klasse B', normType: FesKlassenItemNormType.unknown },
+    ],
+    [
+      '/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%20B%2FC/FesKlassenItemNormType.brd',
+      'FahrerlaubnisklasseDetailPage',
+      { aktuelleFahrerlaubnisklasse: 'Klasse B/C', normType: FesKlassenItemNormType.brd },
+    ],
     ['/fahrerlaubnis/fahrerlaubnis-schluesselzahlen', 'SchluesselzahlenPage', {}],
     ['/fahrerlaubnis/fahrerlaubnis-schluesselzahlen/suche', 'SchluesselzahlenSuchePage', {}],
-    ['/fahrerlaubnis/fahrerlaubnis-brd-fahrerlaubnis-klassen-alt', 'BrdFahrerlaubnisKlassenPage', {}],
-    ['/fahrerlaubnis/fahrerlaubnis-ddr-fahrerlaubnis-klassen', 'DdrFahrerlaubnisKlassenPage', {}],
+    [
+      '/fahrerlaubnis/fahrerlaubnis-brd-fahrerlaubnis-klassen-alt',
+      'FahrerlaubnisKlassenListPage',
+      { normType: FesKlassenItemNormType.brd },
+    ],
+    [
+      '/fahrerlaubnis/fahrerlaubnis-ddr-fahrerlaubnis-klassen',
+      'FahrerlaubnisKlassenListPage',
+      { normType: FesKlassenItemNormType.ddr },
+    ],
     ['/ronvik', 'RonvikPage', {}],
     ['/ronvik/lkw/detail/103600', 'RonvikDetailPage', { tatbestandsnummer: '103600' }],
     ['/ronvik/lkw/tabelle', 'RonvikTabellePage', { kategorie: 'lkw' }],
@@ -126,12 +146,6 @@ describe('route table', () => {
       routes.reduce((n, r) => n + 1 + count(r.children ?? []), 0);
     expect(velkRoutes).toHaveLength(25);
     expect(count(velkRoutes) - velkRoutes.length).toBe(11);
-  });
-
-  it('shows the web view of the story path on its page', () => {
-    const element = buildPage(velkRoutes, { key: 'k', location: '/web-view/%2Fbund%2Fde%2Fa' });
-    const child = (element.props as { children?: ReactElement }).children;
-    expect(isValidElement(child) && child.props).toEqual({ url: '/bund/de/a' });
   });
 });
 

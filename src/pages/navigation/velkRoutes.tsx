@@ -1,6 +1,24 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
-import { VelkWebView } from '../commons';
-import { SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
+import {
+  DatenschutzerklaerungPage,
+  DebugPage,
+  EinstellungenPage,
+  GefahrgutPage,
+  ImpressumPage,
+  LizenzenPage,
+  VelkPlusPage,
+} from '../informationen';
+import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
+import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
+import { SchichtkalenderTerminPage, SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
+import { KfzKennzeichenPage } from '../kfz_kennzeichen';
+import { NauticDictPage, NauticDictWoerterbuchPage } from '../nautic_dict';
+import { SchluesselzahlenPage } from '../schluesselzahlen';
+import {
+  FahrerlaubnisKlassenListPage,
+  FahrerlaubnisklasseDetailPage,
+  FahrerlaubnisPage,
+} from '../fahrerlaubnis';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -15,7 +33,6 @@ const normTypes = [
 ];
 
 const mainBar = (selectedIndex: number): PlaceholderBottomBar => ({ selectedIndex, moreSelection: 0 });
-const moreBar: PlaceholderBottomBar = { selectedIndex: -1, moreSelection: 1 };
 
 function page(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
   return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />;
@@ -40,7 +57,7 @@ function localDate(milliseconds: string | undefined): Date | undefined {
 }
 
 function terminPage(args: { initialDate?: Date; terminId?: number; schichtfolgeEintragId?: number } = {}) {
-  return page('SchichtkalenderTerminPage', args);
+  return <SchichtkalenderTerminPage {...args} />;
 }
 
 function orderByDeWord(extra: unknown): boolean {
@@ -62,33 +79,26 @@ export const velkRoutes: readonly RouteDefinition[] = [
         path: 'storys',
         kind: 'plain',
         backToDashboard: true,
-        build: () => page('StorysPage'),
-        children: [{ path: 'filter', kind: 'plain', build: () => page('StoryFilterPage') }],
+        build: () => <StorysPage />,
+        children: [{ path: 'filter', kind: 'plain', build: () => <StoryFilterPage /> }],
       },
     ],
   },
   {
     path: NavNodes.storyPage,
     kind: 'plain',
-    build: (s) => {
-      const url = required(s, 'url');
-      return (
-        <RoutePlaceholderPage page="StoryPage" args={{ url }}>
-          <VelkWebView url={url} />
-        </RoutePlaceholderPage>
-      );
-    },
+    build: (s) => <StoryPage url={required(s, 'url')} />,
   },
   {
     path: '/datenschutzerklaerung',
     kind: 'plain',
-    build: () => page('DatenschutzerklaerungPage', {}, moreBar),
+    build: () => <DatenschutzerklaerungPage />,
   },
   {
     path: '/impressum',
     kind: 'plain',
     backToDashboard: true,
-    build: () => page('ImpressumPage', {}, moreBar),
+    build: () => <ImpressumPage />,
   },
   {
     path: '/schichtkalender',
@@ -105,24 +115,27 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/fahrerlaubnis',
     kind: 'plain',
     backToDashboard: true,
-    build: () => syncedPage('FahrerlaubnisPage', {}, moreBar),
+    build: () => <FahrerlaubnisPage />,
     children: [
       {
         path: 'aktuelle-fahrerlaubnis-klassen',
         kind: 'plain',
-        build: () => syncedPage('AktuelleFahrerlaubnisKlassenPage'),
+        build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.neu} />,
         children: [
           {
             path: NavNodes.fahrerlaubnisAktuelleFahrerlaubnisKlassenDetailPage,
             kind: 'plain',
             build: (s) => {
+              // A typed norm type that names no member shows the empty page of the unknown type.
               const text = required(s, 'normType');
-              const normType = normTypes.find((m) => normTypeText(m) === text);
-              if (normType === undefined) throw new RouteArgumentError(`Unbekannte Klassenart „${text}“.`);
-              return page('AktuelleFahrerlaubnisklasseDetailPage', {
-                aktuelleFahrerlaubnisklasse: required(s, 'aktuelleFahrerlaubnisklasse'),
-                normType,
-              });
+              const normType =
+                normTypes.find((m) => normTypeText(m) === text) ?? FesKlassenItemNormType.unknown;
+              return (
+                <FahrerlaubnisklasseDetailPage
+                  aktuelleFahrerlaubnisklasse={required(s, 'aktuelleFahrerlaubnisklasse')}
+                  normType={normType}
+                />
+              );
             },
           },
         ],
@@ -132,39 +145,39 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.fahrerlaubnisSchluesselzahlenPage,
     kind: 'plain',
-    build: () => syncedPage('SchluesselzahlenPage'),
+    build: () => <SchluesselzahlenPage />,
     children: [{ path: 'suche', kind: 'axisY', build: () => page('SchluesselzahlenSuchePage') }],
   },
   {
     path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
     kind: 'plain',
-    build: () => syncedPage('BrdFahrerlaubnisKlassenPage'),
+    build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.brd} />,
   },
   {
     path: NavNodes.fahrerlaubnisDDRFahrerlaubnisKlassenPage,
     kind: 'plain',
-    build: () => syncedPage('DdrFahrerlaubnisKlassenPage'),
+    build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.ddr} />,
   },
   {
     path: '/ronvik',
     kind: 'fade',
     backToDashboard: true,
-    build: () => syncedPage('RonvikPage', {}, mainBar(2)),
+    build: () => <RonvikPage />,
     children: [
       {
         path: NavNodes.ronvikDetailPage,
         kind: 'plain',
-        build: (s) => page('RonvikDetailPage', { tatbestandsnummer: required(s, 'tatbestandsnummer') }),
+        build: (s) => <RonvikDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
       },
       {
         path: NavNodes.ronvikTabellePage,
         kind: 'plain',
-        build: (s) => page('RonvikTabellePage', { kategorie: required(s, 'kategorie') }),
+        build: (s) => <RonvikTabellePage kategorie={required(s, 'kategorie')} />,
       },
       {
         path: ':kategorie',
         kind: 'axisY',
-        build: (s) => syncedPage('RonvikKategoriePage', { kategorie: required(s, 'kategorie') }),
+        build: (s) => <RonvikKategoriePage kategorie={required(s, 'kategorie')} />,
       },
     ],
   },
@@ -175,19 +188,19 @@ export const velkRoutes: readonly RouteDefinition[] = [
     build: () => syncedPage('TatbestandskatalogPage', {}, mainBar(3)),
     children: [{ path: 'suche', kind: 'axisY', build: () => page('TatbestandSuchePage') }],
   },
-  { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => page('GefahrgutPage') },
-  { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => page('EinstellungenPage') },
+  { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => <GefahrgutPage /> },
+  { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => <EinstellungenPage /> },
   {
     path: '/velk-plus',
     kind: 'plain',
     backToDashboard: true,
-    build: () => page('VelkPlusPage', {}, moreBar),
+    build: () => <VelkPlusPage />,
   },
   {
     path: '/kfz-kennzeichen',
     kind: 'plain',
     backToDashboard: true,
-    build: () => syncedPage('KfzKennzeichenPage', {}, moreBar),
+    build: () => <KfzKennzeichenPage />,
     children: [
       {
         path: NavNodes.kfzKennzeichenSucheSubPage,
@@ -197,17 +210,17 @@ export const velkRoutes: readonly RouteDefinition[] = [
       },
     ],
   },
-  { path: '/lizenzen', kind: 'plain', backToDashboard: true, build: () => page('LizenzenPage') },
+  { path: '/lizenzen', kind: 'plain', backToDashboard: true, build: () => <LizenzenPage /> },
   {
     path: '/nautic-dict',
     kind: 'plain',
     backToDashboard: true,
-    build: () => syncedPage('NauticDictPage', {}, moreBar),
+    build: () => <NauticDictPage />,
   },
   {
     path: NavNodes.nauticDictWoerterbuchPage,
     kind: 'plain',
-    build: () => page('NauticDictWoerterbuchPage'),
+    build: () => <NauticDictWoerterbuchPage />,
     children: [
       {
         path: 'suche',
@@ -263,5 +276,5 @@ export const velkRoutes: readonly RouteDefinition[] = [
       return page('SchichtplanPage', id < 0 ? {} : { schichtplanId: id });
     },
   },
-  { path: NavNodes.debugRoute, kind: 'plain', build: () => page('DebugPage') },
+  { path: NavNodes.debugRoute, kind: 'plain', build: () => <DebugPage /> },
 ];

@@ -18,3 +18,5 @@ export { ExportState } from './ExportState';
 export { ExportBottomSheetContent, showExportBottomSheet } from './ExportBottomSheetContent';
 export { ImportBottomSheetContent, showImportBottomSheet } from './ImportBottomSheetContent';
 export { shareSchichtplan } from './shareSchichtplan';
+export { SchichtkalenderTerminPage } from './SchichtkalenderTerminPage';
+export { CreateSchichttypBottomSheet, showCreateSchichttypBottomSheet } from './CreateSchichttypBottomSheet';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { textStyleCss, useTextTheme, VelkIcon, withColor } from '../../theme';
+import { cardListCorners } from '../util/cardListCorners';
 import { Tap } from '../util/Tap';
 
 export interface VelkCardListItemProps {
@@ -12,15 +13,13 @@ export interface VelkCardListItemProps {
 /** One row of a card list; the first and the last row round their outer corners. */
 export function VelkCardListItem({ index, count, title, onTap }: VelkCardListItemProps): ReactElement {
   const theme = useTextTheme();
-  const top = index === 0 ? 16 : 0;
-  const bottom = count === index + 1 ? 16 : 0;
   return (
     <div
       data-card-list-item={index}
       style={{
         overflow: 'hidden',
         background: '#fff',
-        borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`,
+        borderRadius: cardListCorners(index, count),
       }}
     >
       <Tap onTap={onTap} style={{ width: '100%', padding: 16, alignItems: 'center' }}>

@@ -4,6 +4,7 @@ import { FocusNode, TextEditingController } from '../util/TextEditingController'
 import styles from './VelkTextField.module.css';
 import { useS } from '../../l10n';
 import { textStyleCss, useTextTheme } from '../../theme';
+import { characters, limitCharacters } from '../util/limitCharacters';
 
 export interface FieldInsets {
   readonly left: number;
@@ -43,17 +44,6 @@ function useListenable<T>(subscribe: (listener: () => void) => () => void, read:
 }
 
 /** The single-line text field of the editors and the base of the search field. */
-// Characters as the user sees them: an emoji or a letter with its accent counts once.
-const graphemes = new Intl.Segmenter('de', { granularity: 'grapheme' });
-const characters = (text: string) => Array.from(graphemes.segment(text), (g) => g.segment);
-
-/** The text cut to its first `max` characters. */
-function limitCharacters(text: string, max: number | undefined): string {
-  if (max === undefined) return text;
-  const all = characters(text);
-  return all.length <= max ? text : all.slice(0, max).join('');
-}
-
 export function VelkTextField({
   hintText,
   initialText,

@@ -11,6 +11,7 @@ import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { MemoryReachability } from '../../../platform/reachability/memory';
 import { readConfig } from '../../../ronvik_app/config';
 import { createVelkDomain } from '../../../ronvik_app/createVelkDomain';
+import { memoryHandOvers } from '../../../ronvik_app/memoryHandOvers';
 import type { VelkDomain } from '../../../ronvik_app/VelkDomain';
 import type { SyncCubit } from './SyncCubit';
 import { SyncStateDone, SyncStateError } from './SyncState';
@@ -40,7 +41,7 @@ async function app(contentToken = token, timeoutMs?: number): Promise<App> {
   const directories = memoryDirectories();
   const domain = createVelkDomain(
     readConfig({ VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: contentToken }),
-    { preferences, reachability: new MemoryReachability(true), directories },
+    { preferences, reachability: new MemoryReachability(true), directories, ...memoryHandOvers() },
     memoryConnection(),
     timeoutMs,
   );

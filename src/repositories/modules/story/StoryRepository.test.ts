@@ -1,14 +1,7 @@
 import { BehaviorSubject, firstValueFrom, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { StoryApi } from '../../../api_story';
-import {
-  Bundeslaender,
-  toDisplayString,
-  Verbaende,
-  bundeslaender,
-  verbaende,
-  type StorysFilterRow,
-} from './StoryFilter';
+import { Bundeslaender, toDisplayString, Verbaende, type StorysFilterRow } from './StoryFilter';
 import { StoryRepository, type StorysResult } from './StoryRepository';
 
 class MemoryFilterStore {
@@ -58,11 +51,11 @@ describe('StoryRepository', () => {
     const { urls, store, repository, results } = setup(() =>
       json({ elements: { results: [result('A', '2025-01-01T10:00:00+01:00', '/a', '/img/a.jpg')] } }),
     );
-    await repository.init();
-    await new Promise((r) => setTimeout(r, 0));
+    // a load started while the first run seeds its filters waits for them
+    void repository.init();
+    await repository.loadMoreStorys(true);
     expect(store.rows.value).toHaveLength(19);
     expect(store.rows.value.filter((r) => r.isActive).map((r) => r.filter)).toEqual(['Velk_Bundesvorstand']);
-    await repository.loadMoreStorys(true);
     expect(urls).toEqual([
       'https://web.example/api/bund/de/search/story?term&size=12&page=1&filter=%7B%22origin%22%3A%5B%22bund%22%5D%7D',
     ]);
@@ -155,28 +148,46 @@ describe('StoryRepository', () => {
     expect(urls.map((u) => new URL(u).searchParams.get('page'))).toEqual(['1', '1']);
   });
 
-  it('shows every member under its display text', () => {
-    expect([...bundeslaender, ...verbaende].map(toDisplayString)).toEqual([
-      'Baden-Württemberg',
-      'Bayern',
-      'Berlin',
-      'Brandenburg',
-      'Bremen',
-      'Hamburg',
-      'Hessen',
-      'Mecklenburg-Vorpommern',
-      'Niedersachsen',
-      'Nordrhein-Westfalen',
-      'Rheinland-Pfalz',
-      'Saarland',
-      'Sachsen',
-      'Sachsen-Anhalt',
-      'Schleswig-Holstein',
-      'Thüringen',
-      'Velk Bundesvorstand',
-      'Bundeskriminalamt',
-      'Bundespolizei und Zoll',
-    ]);
+  it.each([
+    ['the default selection', (r: StoryRepository) => r.createDefaultState()],
+    ['selecting all', (r: StoryRepository) => r.toggleAllBundeslaender(true)],
+    ['one filter', (r: StoryRepository) => r.saveBundeslandFilter(Bundeslaender.Berlin, true)],
+  ])('starts again from page 1 after storing %s', async (_name, change) => {
+    const { urls, store, repository, results } = setup(() =>
+      json({ elements: { results: [result('Bund', '2025-01-01T00:00:00Z')] } }),
+    );
+    await store.saveFilter({ filter: Verbaende.Velk_Bundesvorstand, isActive: true });
+    await repository.loadMoreStorys();
+    await change(repository);
+    urls.length = 0;
+    await repository.loadMoreStorys();
+    expect(urls.length).toBeGreaterThan(0);
+    expect(new Set(urls.map((u) => new URL(u).searchParams.get('page')))).toEqual(new Set(['1']));
+    expect(results.at(-1)).toMatchObject({ kind: 'success', storys: [{ title: 'Bund' }] });
+  });
+
+  it.each<[Bundeslaender | Verbaende, string]>([
+    [Bundeslaender.Baden_Wuerttemberg, 'Baden-Württemberg'],
+    [Bundeslaender.Bayern, 'Bayern'],
+    [Bundeslaender.Berlin, 'Berlin'],
+    [Bundeslaender.Brandenburg, 'Brandenburg'],
+    [Bundeslaender.Bremen, 'Bremen'],
+    [Bundeslaender.Hamburg, 'Hamburg'],
+    [Bundeslaender.Hessen, 'Hessen'],
+    [Bundeslaender.Mecklenburg_Vorpommern, 'Mecklenburg-Vorpommern'],
+    [Bundeslaender.Niedersachsen, 'Niedersachsen'],
+    [Bundeslaender.Nordrhein_Westfalen, 'Nordrhein-Westfalen'],
+    [Bundeslaender.Rheinland_Pfalz, 'Rheinland-Pfalz'],
+    [Bundeslaender.Saarland, 'Saarland'],
+    [Bundeslaender.Sachsen, 'Sachsen'],
+    [Bundeslaender.Sachsen_Anhalt, 'Sachsen-Anhalt'],
+    [Bundeslaender.Schleswig_Holstein, 'Schleswig-Holstein'],
+    [Bundeslaender.Thueringen, 'Thüringen'],
+    [Verbaende.Velk_Bundesvorstand, 'Velk Bundesvorstand'],
+    [Verbaende.Bundeskriminalamt, 'Bundeskriminalamt'],
+    [Verbaende.Bundespolizei_und_Zoll, 'Bundespolizei und Zoll'],
+  ])('shows %s as "%s"', (member, text) => {
+    expect(toDisplayString(member)).toBe(text);
   });
 
   it('toggles every row, bodies included', async () => {

@@ -48,6 +48,7 @@ export class StoryRepository {
   /** Bumped by every filter change; a load of an older generation leaves no trace. */
   private generation = 0;
   private running: { generation: number; load: Promise<void> } | undefined;
+  private ready: Promise<void> = Promise.resolve();
   private readonly storysSubject = new ReplaySubject<StorysResult>(1);
   private readonly loadingSubject = new ReplaySubject<boolean>(1);
 
@@ -64,12 +65,24 @@ export class StoryRepository {
     return this.loadingSubject.asObservable();
   }
 
-  async init(): Promise<void> {
-    const rows = await this.filterDao.getFilters();
-    if (rows.length === 0) void this.createDefaultState().catch(() => undefined);
+  /** Seeds the default selection on the first run; loads wait for it, so they never see no filter. */
+  init(): Promise<void> {
+    this.ready = this.seedIfEmpty();
+    return this.ready;
   }
 
+  private async seedIfEmpty(): Promise<void> {
+    const rows = await this.filterDao.getFilters();
+    if (rows.length === 0) await this.storeDefaultState();
+  }
+
+  /** The default selection, stored as a change of the filters: the held stories start again. */
   async createDefaultState(): Promise<void> {
+    this.reset();
+    await this.storeDefaultState();
+  }
+
+  private async storeDefaultState(): Promise<void> {
     for (const member of [...bundeslaender, ...verbaende]) {
       await this.filterDao.saveFilter({ filter: member, isActive: false });
     }
@@ -116,6 +129,7 @@ export class StoryRepository {
     this.loadingSubject.next(true);
     const page = this.page + 1;
     try {
+      await this.ready.catch(() => undefined);
       const filters = toApiFilter(toDomain(await this.filterDao.getFilters()));
       const answers = await this.storyApi.getStorys(page, filters);
       const loaded = this.asDomainModel(answers);

@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+
+const sync = { timeout: 30_000 };
+
+test('the licence module leads to the current classes in their order, with pictograms, and to a class', async ({
+  page,
+}) => {
+  await page.goto('/fahrerlaubnis');
+  await expect(page.getByText('Fahrerlaubnis', { exact: true }).first()).toBeVisible();
+  await page.getByText('Fahrerlaubnisklassen (neu)').click();
+  const cards = page.getByRole('button', { name: /^Klasse / });
+  await expect(cards.last()).toHaveText('Klasse L', sync);
+  await expect(cards).toHaveText([
+    'Klasse AM',
+    'Klasse A1',
+    'Klasse A2',
+    'Klasse A',
+    'Klasse B',
+    'Klasse BE',
+    'Klasse C1',
+    'Klasse C1E',
+    'Klasse C',
+    'Klasse CE',
+    'Klasse D1',
+    'Klasse D1E',
+    'Klasse D',
+    'Klasse DE',
+    'Klasse T',
+    'Klasse L',
+  ]);
+  await expect(cards.first().locator('img')).toHaveAttribute('src', /assets\/AM\.svg$/);
+
+  await cards.filter({ hasText: /^Klasse C1E$/ }).click();
+  await expect(page).toHaveURL(/\/detail\/Klasse%20C1E\/FesKlassenItemNormType\.neu$/);
+  await expect(page.getByRole('heading', { name: 'Klasse C1E', level: 1 })).toBeVisible();
+  await expect(page.getByTestId('klassen-picto').last()).toHaveAttribute('src', /assets\/C1E\.svg$/);
+  await expect(page.getByRole('heading', { name: 'Mindestalter' })).toBeVisible();
+
+  await page.goBack();
+  await expect(cards.first()).toBeVisible();
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expect(page).toHaveURL(/\/fahrerlaubnis$/);
+});
+
+const formerLists = [
+  ['BRD Fahrerlaubnisklassen (alt)', 'BRD Fahrerlaubnisklassen', 'brd'],
+  ['DDR Fahrerlaubnisklassen', 'DDR Fahrerlaubnisklassen', 'ddr'],
+] as const;
+
+for (const [card, title, norm] of formerLists) {
+  test(`the list "${card}" opens its classes, none with a pictogram`, async ({ page }) => {
+    await page.goto('/fahrerlaubnis');
+    await page.getByText(card, { exact: true }).click();
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    const cards = page.getByRole('button', { name: /^Klasse / });
+    await expect(cards.first()).toBeVisible(sync);
+    await expect(page.getByTestId('klassen-picto')).toHaveCount(0);
+    const label = (await cards.first().textContent()) ?? '';
+    await cards.first().click();
+    await expect(page).toHaveURL(
+      new RegExp(`/detail/${encodeURIComponent(label)}/FesKlassenItemNormType\\.${norm}$`),
+    );
+    await expect(page.getByRole('heading', { name: label, level: 1 })).toBeVisible();
+    await expect(page.getByTestId('klassen-picto')).toHaveCount(0);
+  });
+}
+
+test('a typed address with an unknown norm type shows the empty class page', async ({ page }) => {
+  await page.goto('/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%20B/irgendwas');
+  await expect(page.getByRole('heading', { name: 'Klasse B', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
+});
+
+test('the key numbers: one card of rows with the asterisk notes, the search field, back to the licence module', async ({
+  page,
+}) => {
+  await page.goto('/fahrerlaubnis');
+  await page.getByText('Schlüsselzahlen', { exact: true }).click();
+  await expect(page.getByText('Brille', { exact: true })).toBeVisible(sync);
+  await expect(page.getByText('* Umkreis oder Ort wird eingetragen.')).toBeVisible();
+  const first = page.locator('[data-card-row="0"]');
+  await expect(first).toHaveCSS('border-top-left-radius', '16px');
+  await expect(first).toHaveCSS('border-bottom-left-radius', '0px');
+
+  await page.getByRole('button', { name: 'Suche...' }).click();
+  await expect(page).toHaveURL(/\/fahrerlaubnis-schluesselzahlen\/suche$/);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expect(page).toHaveURL(/\/fahrerlaubnis$/);
+  await expect(page.getByText('Fahrerlaubnisklassen (neu)')).toBeVisible();
+});

@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shown = (page: Page) => page.locator('[data-location]:not([inert])');
+const title = (page: Page) => shown(page).locator('[data-toolbar]');
+
+for (const [location, heading, text] of [
+  ['/impressum', 'Impressum & Kontakt', 'Musterstraße 1'],
+  ['/velk-plus', 'Velk-Plus', undefined],
+  ['/einstellunge', 'Einstellungen', 'Einstellungen'],
+  ['/lizenzen', 'Lizenzen', 'Lizenzen'],
+  ['/gefahrengut', 'Gefahrgut', 'Gefahrgut'],
+] as const) {
+  test(`${location} shows "${heading}" and its system back goes to the dashboard`, async ({ page }) => {
+    await page.goto(location);
+    await expect(title(page)).toHaveText(heading);
+    if (text !== undefined) await expect(shown(page).getByText(text).last()).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+  });
+}
+
+test('the partner programme shows its page of the website', async ({ page }) => {
+  await page.goto('/velk-plus');
+  const frame = page.frameLocator('iframe[title="Webseite"]');
+  await expect(frame.getByRole('heading', { name: 'Velk-Plus Partnerprogramm' })).toBeVisible();
+});
+
+test('the privacy page returns to the page before it', async ({ page }) => {
+  await page.goto('/ronvik');
+  await page.goto('/datenschutzerklaerung');
+  await expect(title(page)).toHaveText('Datenschutzerklärung');
+  await expect(shown(page).getByText(/Verantwortliche Stelle/)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('/ronvik');
+});
+
+test('the debug page shows its title and its close button', async ({ page }) => {
+  await page.goto('/schichtkalender/debug');
+  await expect(title(page)).toHaveText('Debug page');
+  await expect(shown(page).getByRole('button', { name: 'Close Debug Page' })).toBeVisible();
+});

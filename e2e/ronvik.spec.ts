@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shown = (page: Page) => page.locator('[data-location]:not([inert])');
+const cards = (page: Page) => shown(page).getByTestId('ronvik-card');
+const synced = { timeout: 30_000 };
+
+test('the grid opens a category, a card its detail; a starred entry opens from "Favoriten"', async ({
+  page,
+}) => {
+  await page.goto('/ronvik');
+  await expect(shown(page).locator('[data-empty-cell]')).toHaveCount(2);
+  await shown(page).getByRole('button', { name: 'Fußgänger' }).click();
+  await expect(page).toHaveURL('/ronvik/fussgaenger');
+  await expect(cards(page).first()).toBeVisible(synced);
+  const first = cards(page).first();
+  const tbnr = await first.getAttribute('data-tbnr');
+  await first.click();
+  await expect(page).toHaveURL(`/ronvik/fussgaenger/detail/${tbnr}`);
+  const detail = shown(page);
+  await expect(detail.getByText(`TBNR ${tbnr}`)).toBeVisible();
+  await expect(detail.getByTestId('picto')).toBeVisible();
+  expect(await detail.getByTestId('picto').first().getAttribute('src')).toMatch(/^blob:/);
+
+  await detail.getByRole('button', { name: 'Zu den Favoriten hinzufügen' }).click();
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL('/ronvik');
+  // the first sync may end meanwhile and rebuild the body: the segment must stay
+  const favoriten = shown(page).getByRole('radio', { name: 'Favoriten' });
+  await favoriten.click();
+  await expect(favoriten).toBeChecked();
+  await expect(shown(page).getByRole('status')).toHaveCount(0, { timeout: 30_000 });
+  await expect(favoriten).toBeChecked();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toHaveAttribute('data-tbnr', tbnr ?? '');
+  await cards(page).first().click();
+  await expect(page).toHaveURL(new RegExp(`^.*/ronvik/[a-zA-Z]+/detail/${tbnr}$`));
+  await expect(shown(page).getByText(`TBNR ${tbnr}`)).toBeVisible();
+});
+
+test('a key in another case shows "Invalid Kategorie"', async ({ page }) => {
+  await page.goto('/ronvik/Winter');
+  await expect(shown(page)).toHaveText('Invalid Kategorie');
+});
+
+test('the overload table changes its rows when the vehicle class changes', async ({ page }) => {
+  await page.goto('/ronvik/lkw');
+  await shown(page).getByText('Überladungstabelle').click();
+  await expect(page).toHaveURL('/ronvik/lkw/tabelle');
+  const filter = shown(page).getByTestId('tabelle-filter');
+  await expect(filter).toHaveText(/Kfz mit Gefahrgut \+ zGG des Anhängers bis 2t/);
+  const rows = shown(page).getByTestId('tabelle-row');
+  await filter.getByRole('button').click();
+  await page.getByRole('option', { name: 'Kfz über 7,5t zGG', exact: true }).click();
+  await expect(filter).toHaveText(/Kfz über 7,5t zGG/);
+  await expect(rows.first()).toBeVisible(synced);
+  const before = await rows.allTextContents();
+  await filter.getByRole('button').click();
+  await page.getByRole('option', { name: 'Kfz bis 7,5t zGG', exact: true }).click();
+  await expect.poll(() => rows.allTextContents()).not.toEqual(before);
+});

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Monday 28 December 2026, 14:10 in Berlin
+const now = new Date('2026-12-28T14:10:00+01:00');
+const day = new Date('2026-12-28T00:00:00+01:00');
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const snackBar = (page: Page) => page.getByRole('status');
+
+test('create an appointment from its route, see it stored, edit it, and delete it through the dialog', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(now);
+  await page.goto(`/schichtkalender/neuer-termin/${day.getTime()}`);
+  await expect(page.getByText('Neuer Termin', { exact: true })).toBeVisible();
+  // the next quarter hour and an hour later, on the page's day
+  await expect(button(page, '14:15')).toBeVisible();
+  await expect(button(page, '15:15')).toBeVisible();
+  await expect(button(page, '28.12.2026')).toHaveCount(2);
+  await expect(button(page, 'Termin löschen')).toHaveCount(0);
+
+  await page.getByPlaceholder('Neuer Termin').fill('Schießtraining');
+  await expect(page.getByText('Dienstgruppe')).toBeVisible();
+  await page.getByRole('radio', { name: 'Privat' }).click();
+  await expect(page.getByText('Dienstgruppe')).toBeHidden();
+  await page.getByRole('radio', { name: 'Arbeit' }).click();
+  await expect(page.getByText('Dienstgruppe')).toBeVisible();
+  await button(page, 'Termin erstellen').click();
+  await expect(snackBar(page)).toHaveText('Termin “Schießtraining” erstellt.');
+  await expect(page).toHaveURL(/\/schichtkalender$/);
+
+  await page.goto('/schichtkalender/termin/1');
+  await expect(page.getByText('Termin bearbeiten', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Neuer Termin')).toHaveValue('Schießtraining');
+  await expect(button(page, '14:15')).toBeVisible();
+  await page.getByPlaceholder('Neuer Termin').fill('Schießtraining Halle 2');
+  await page.getByRole('switch', { name: 'Ganztägig' }).click();
+  await expect(button(page, '14:15')).toBeHidden();
+  await button(page, 'Speichern').click();
+  await expect(snackBar(page)).toHaveText('Termin “Schießtraining Halle 2” bearbeitet.');
+
+  await page.goto('/schichtkalender/termin/1');
+  await expect(page.getByPlaceholder('Neuer Termin')).toHaveValue('Schießtraining Halle 2');
+  await expect(page.getByRole('switch', { name: 'Ganztägig' })).toHaveAttribute('aria-checked', 'true');
+  await button(page, 'Termin löschen').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Termin löschen' });
+  await expect(dialog).toContainText('Möchtest du den Termin “Schießtraining Halle 2” wirklich löschen?');
+  await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(dialog).toBeHidden();
+  await button(page, 'Termin löschen').click();
+  await dialog.getByRole('button', { name: 'Löschen' }).click();
+  await expect(snackBar(page)).toHaveText('Termin “Schießtraining Halle 2” gelöscht.');
+
+  // gone: its edit route shows no form
+  await page.goto('/schichtkalender/termin/1');
+  await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();
+  await expect(page.getByPlaceholder('Neuer Termin')).toHaveCount(0);
+});
+
+test('a blank form opened at 23:50 starts at midnight of the next day', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-12-28T23:50:00+01:00'));
+  await page.goto(`/schichtkalender/neuer-termin/${day.getTime()}`);
+  await expect(button(page, '00:00')).toBeVisible();
+  await expect(button(page, '01:00')).toBeVisible();
+  await expect(button(page, '29.12.2026')).toHaveCount(2);
+});

@@ -1,0 +1,78 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { contentPort, websiteOrigin } from './ports';
+
+// The fault switch of the stand-in is shared by every page: the journeys here run one after another.
+test.describe.configure({ mode: 'serial' });
+
+const control = `http://127.0.0.1:${contentPort}/__control/faults`;
+const boardSearch = '/api/bund/de/search/story';
+const shown = (page: Page) => page.locator('[data-location]:not([inert])');
+const cards = (page: Page) => shown(page).getByTestId('story-card');
+
+/** The story pages the app asked for, as "segment page". */
+function searches(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === websiteOrigin && url.pathname.endsWith('/search/story'))
+      asked.push(`${url.pathname.split('/')[2]} ${url.searchParams.get('page')}`);
+  });
+  return asked;
+}
+
+async function clearFaults(request: APIRequestContext) {
+  await request.delete(control);
+}
+
+test.afterEach(({ request }) => clearFaults(request));
+
+test('the list loads, "Mehr Laden" asks for the next page, a card opens the story', async ({ page }) => {
+  const asked = searches(page);
+  await page.goto('/storys');
+  // a fresh profile reads its story filters behind the first sync's writes
+  await expect(cards(page)).toHaveCount(12, { timeout: 15_000 });
+  await expect(cards(page).first()).toContainText(/\d\d\.\d\d\.\d\d/);
+  await shown(page).getByRole('button', { name: 'Mehr Laden' }).click();
+  await expect(cards(page)).toHaveCount(24);
+  expect(asked).toEqual(['bund 1', 'bund 2']);
+
+  await cards(page).first().click();
+  await expect(page).toHaveURL(/\/web-view\/%2Fbund%2Fartikel%2F/);
+  const frame = shown(page).locator('iframe[title="Webseite"]');
+  expect(await frame.getAttribute('src')).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/bund\/artikel\/.+\?disableCookieBanner=1$/,
+  );
+  await expect(page.frameLocator('iframe[title="Webseite"]').getByRole('heading')).toBeVisible();
+  await page.goBack();
+  await expect(cards(page)).toHaveCount(24);
+});
+
+test('a failing page shows the retry view, and the retry loads it', async ({ page, request }) => {
+  await request.post(control, { data: { path: boardSearch, status: 500 } });
+  await page.goto('/storys');
+  await expect(shown(page).getByText('Ein Fehler ist aufgetreten')).toBeVisible();
+  await clearFaults(request);
+  await shown(page).getByRole('button', { name: 'Erneut versuchen Storys zu laden' }).click();
+  await expect(cards(page)).toHaveCount(12);
+});
+
+test('the filter page stores "Berlin" and the list starts again from page 1', async ({ page }) => {
+  const asked = searches(page);
+  await page.goto('/storys');
+  await expect(cards(page)).toHaveCount(12);
+  await shown(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(page).toHaveURL('/storys/filter');
+  const row = (name: string) => shown(page).getByRole('checkbox', { name, exact: true });
+  await row('Velk Bundesvorstand').click();
+  await row('Berlin').click();
+  await expect(row('Berlin')).toBeChecked();
+  await shown(page).getByRole('button', { name: 'Anwenden' }).click();
+  await expect(page).toHaveURL('/storys');
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(() => asked).toEqual(['bund 1', 'berlin 1']);
+
+  await page.reload();
+  await shown(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(row('Berlin')).toBeChecked();
+  await expect(row('Velk Bundesvorstand')).not.toBeChecked();
+});

@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { textStyleCss } from '../../theme';
+import { useInflater } from '../../widgets';
+
+/** The picture of an empty search with its heading and text, centred. */
+export function EmptySearchView({ title, text }: { title: string; text: string }): ReactElement {
+  const i = useInflater();
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: 32,
+        textAlign: 'center',
+      }}
+    >
+      <img src={`${import.meta.env.BASE_URL}assets/suche_empty.svg`} alt="" width={96} height={96} />
+      <h2 style={{ ...textStyleCss(i.textTheme.title.mediumBold), margin: 0 }}>{title}</h2>
+      <p style={{ ...textStyleCss(i.textTheme.label.large), margin: 0 }}>{text}</p>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export { FahrerlaubnisPage } from './FahrerlaubnisPage';
+export { FahrerlaubnisKlassenListPage } from './FahrerlaubnisKlassenListPage';
+export { FahrerlaubnisklasseDetailPage } from './FahrerlaubnisklasseDetailPage';

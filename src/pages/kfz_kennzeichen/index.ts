@@ -1,0 +1,2 @@
+export { KfzKennzeichenPage } from './KfzKennzeichenPage';
+export { KfzKennzeichenListItem } from './KfzKennzeichenListItem';

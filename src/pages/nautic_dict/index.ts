@@ -1,0 +1,2 @@
+export { NauticDictPage } from './NauticDictPage';
+export { NauticDictWoerterbuchPage } from './NauticDictWoerterbuchPage';

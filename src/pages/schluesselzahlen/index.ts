@@ -1,0 +1,2 @@
+export { SchluesselzahlenPage } from './SchluesselzahlenPage';
+export { SchluesselZahlWithText } from './SchluesselZahlWithText';
