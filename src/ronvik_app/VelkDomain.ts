@@ -18,7 +18,8 @@ import {
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
-import { IntentArgumentCubit } from '../pages/schichtkalender';
+// the state holder alone: Node tools build the domain without the screens
+import { IntentArgumentCubit } from '../pages/schichtkalender/IntentArgumentCubit';
 import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
 import { FileOpener } from '../platform/file_opener';

@@ -6,7 +6,7 @@ import {
   type IncomingFiles,
 } from '../../platform/incoming_files';
 import { isJsonObject, type JsonObject, type SchichtplanImportUseCase } from '../../repositories';
-import { Cubit } from '../commons';
+import { Cubit } from '../commons/cubit/Cubit';
 import {
   IntentArgumentErrorState,
   IntentArgumentIdleState,

@@ -1,16 +1,10 @@
+import { FieldlessState } from '../commons/cubit/FieldlessState';
+
 /** Initial for an instance that hears of incoming files: an import is running. */
-export class IntentArgumentLoadingState {
-  equals(other: unknown): boolean {
-    return other instanceof IntentArgumentLoadingState;
-  }
-}
+export class IntentArgumentLoadingState extends FieldlessState {}
 
 /** Nothing to import. */
-export class IntentArgumentIdleState {
-  equals(other: unknown): boolean {
-    return other instanceof IntentArgumentIdleState;
-  }
-}
+export class IntentArgumentIdleState extends FieldlessState {}
 
 /** The import stored a new plan with that id. */
 export class IntentArgumentSuccessfulState {
