@@ -4,38 +4,31 @@ import { describe, expect, it } from 'vitest';
 import {
   Database,
   memoryConnection,
-  SchichtplanDao,
   SchichtplanEintragDao,
-  SchichtplanSchichtDao,
   SchichtTypDao,
-  TerminDao,
   WeitererKalenderDao,
 } from '../../db';
 import { MemoryDeviceCalendars } from '../../platform/device_calendars/memory';
 import { MemoryFileShare } from '../../platform/share/memory';
 import {
-  SchichtplanDbRepository,
   SchichtplanDTO,
   SchichtplanEintrag,
   SchichtplanEintragDbRepository,
   SchichtplanImportUseCase,
-  SchichtplanSchichtDbRepository,
   SchichtTypDbRepository,
-  TerminDbRepository,
   WeitereKalenderRepository,
 } from '../../repositories';
+import { CalendarTestDatabase } from '../../repositories/modules/schichtkalender/CalendarTestDatabase';
 import { ExportCubit } from './ExportCubit';
 import { shareSchichtplan } from './shareSchichtplan';
 
 const now = new Date(2026, 11, 26, 20, 15);
 
 async function setUp() {
-  const db = new Database(memoryConnection());
-  const plaene = new SchichtplanDbRepository(new SchichtplanDao(db));
-  const eintraege = new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db));
+  const { db, plaene, eintraege, schichten, termine } = new CalendarTestDatabase();
   const repositories = {
-    terminDbRepository: new TerminDbRepository(new TerminDao(db)),
-    schichtplanSchichtDbRepository: new SchichtplanSchichtDbRepository(new SchichtplanSchichtDao(db)),
+    terminDbRepository: termine,
+    schichtplanSchichtDbRepository: schichten,
     schichtplanDbRepository: plaene,
     schichtplanEintragDbRepository: eintraege,
     weitereKalenderRepository: new WeitereKalenderRepository(

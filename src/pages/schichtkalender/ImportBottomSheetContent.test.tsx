@@ -34,28 +34,33 @@ describe('ImportBottomSheetContent', () => {
     ['a text file', { name: 'Plan.txt', text: plan }, IntentArgumentErrorState, 0],
     ['a broken plan file', { name: 'Plan.velk', text: '{' }, IntentArgumentErrorState, 0],
     ['nothing (cancelled)', undefined, IntentArgumentIdleState, 0],
-  ])('picking %s closes the sheet; a failure goes to the app-wide error state', async (_case, file, appState, plans) => {
-    const calendar = new CalendarTestDatabase();
-    const importUseCase = new SchichtplanImportUseCase(calendar.typen);
-    const appWide = new IntentArgumentCubit(importUseCase, { incomingFiles: new MemoryIncomingFiles() });
-    const picker = file === undefined ? new MemoryFilePicker() : new MemoryFilePicker(file);
-    render(
-      <DependecyInjection register={(locator) => locator.registerSingleton(SchichtTypDbRepository, calendar.typen)}>
-        <PlatformFilesContext.Provider value={{ picker, share: new MemoryFileShare() }}>
-          <IntentArgumentCubitScope create={() => appWide}>
-            <UiScope>
-              <Opener />
-            </UiScope>
-          </IntentArgumentCubitScope>
-        </PlatformFilesContext.Provider>
-      </DependecyInjection>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Öffnen' }));
-    const sheet = await screen.findByRole('dialog');
-    expect(sheet.textContent).toContain('Schichtplan importieren');
-    fireEvent.click(screen.getByRole('button', { name: 'Datei auswählen' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(appWide.state).toBeInstanceOf(appState);
-    expect((await calendar.db.select('SELECT id FROM schichtplan')).length).toBe(plans);
-  });
+  ])(
+    'picking %s closes the sheet; a failure goes to the app-wide error state',
+    async (_case, file, appState, plans) => {
+      const calendar = new CalendarTestDatabase();
+      const importUseCase = new SchichtplanImportUseCase(calendar.typen);
+      const appWide = new IntentArgumentCubit(importUseCase, { incomingFiles: new MemoryIncomingFiles() });
+      const picker = file === undefined ? new MemoryFilePicker() : new MemoryFilePicker(file);
+      render(
+        <DependecyInjection
+          register={(locator) => locator.registerSingleton(SchichtTypDbRepository, calendar.typen)}
+        >
+          <PlatformFilesContext.Provider value={{ picker, share: new MemoryFileShare() }}>
+            <IntentArgumentCubitScope create={() => appWide}>
+              <UiScope>
+                <Opener />
+              </UiScope>
+            </IntentArgumentCubitScope>
+          </PlatformFilesContext.Provider>
+        </DependecyInjection>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Öffnen' }));
+      const sheet = await screen.findByRole('dialog');
+      expect(sheet.textContent).toContain('Schichtplan importieren');
+      fireEvent.click(screen.getByRole('button', { name: 'Datei auswählen' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(appWide.state).toBeInstanceOf(appState);
+      expect((await calendar.db.select('SELECT id FROM schichtplan')).length).toBe(plans);
+    },
+  );
 });

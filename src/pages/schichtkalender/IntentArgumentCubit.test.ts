@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Database, memoryConnection, SchichtTypDao } from '../../db';
 import { MemoryFilePicker } from '../../platform/file_picker/memory';
 import {
   IncomingFileTooLargeError,
@@ -8,7 +7,9 @@ import {
   type IncomingFile,
 } from '../../platform/incoming_files';
 import { MemoryIncomingFiles } from '../../platform/incoming_files/memory';
-import { SchichtplanImportUseCase, SchichtTypDbRepository } from '../../repositories';
+import { SchichtplanImportUseCase } from '../../repositories';
+import { CalendarTestDatabase } from '../../repositories/modules/schichtkalender/CalendarTestDatabase';
+import { stateWhere } from '../commons/cubit/stateWhere';
 import { IntentArgumentCubit } from './IntentArgumentCubit';
 import {
   IntentArgumentErrorState,
@@ -18,12 +19,12 @@ import {
   type IntentArgumentState,
 } from './IntentArgumentState';
 
-let db: Database;
+let calendar: CalendarTestDatabase;
 let importUseCase: SchichtplanImportUseCase;
 
 beforeEach(() => {
-  db = new Database(memoryConnection());
-  importUseCase = new SchichtplanImportUseCase(new SchichtTypDbRepository(new SchichtTypDao(db)));
+  calendar = new CalendarTestDatabase();
+  importUseCase = new SchichtplanImportUseCase(calendar.typen);
 });
 
 const plan = (fields: Record<string, unknown> = {}) => ({
@@ -55,22 +56,13 @@ const velk = (json: unknown, name = 'Schichtplan ab 01.02.2025.velk'): IncomingF
   text: typeof json === 'string' ? json : JSON.stringify(json),
 });
 
-function settled(cubit: IntentArgumentCubit): Promise<IntentArgumentState> {
-  const done = (s: IntentArgumentState) => !(s instanceof IntentArgumentLoadingState);
-  if (done(cubit.state)) return Promise.resolve(cubit.state);
-  return new Promise((resolve) => {
-    const stop = cubit.subscribe((s) => {
-      if (!done(s)) return;
-      stop();
-      resolve(s);
-    });
-  });
-}
+const settled = (cubit: IntentArgumentCubit) =>
+  stateWhere(cubit, (s) => !(s instanceof IntentArgumentLoadingState));
 
 const stored = async () => ({
-  typen: (await db.select('SELECT id FROM schicht_typ')).length,
-  plaene: (await db.select('SELECT id FROM schichtplan')).length,
-  eintraege: (await db.select('SELECT id FROM schichtplan_eintrag')).length,
+  typen: (await calendar.db.select('SELECT id FROM schicht_typ')).length,
+  plaene: (await calendar.db.select('SELECT id FROM schichtplan')).length,
+  eintraege: (await calendar.db.select('SELECT id FROM schichtplan_eintrag')).length,
 });
 const nothingWritten = { typen: 3, plaene: 0, eintraege: 0 };
 

@@ -2,39 +2,21 @@
 import ICAL from 'ical.js';
 import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import {
-  Database,
-  memoryConnection,
-  SchichtplanDao,
-  SchichtplanEintragDao,
-  SchichtplanSchichtDao,
-  SchichtTypDao,
-  TerminDao,
-  WeitererKalenderDao,
-} from '../../../db';
+import { WeitererKalenderDao } from '../../../db';
 import { MemoryDeviceCalendars } from '../../../platform/device_calendars/memory';
-import { SchichtplanDbRepository } from '../schichtkalender/SchichtplanDbRepository';
+import { CalendarTestDatabase } from '../schichtkalender/CalendarTestDatabase';
 import { SchichtplanEintrag } from '../schichtkalender/SchichtplanEintrag';
-import { SchichtplanEintragDbRepository } from '../schichtkalender/SchichtplanEintragDbRepository';
-import { SchichtplanSchichtDbRepository } from '../schichtkalender/SchichtplanSchichtDbRepository';
 import { onSchichtTypReferenceDate, SchichtTyp } from '../schichtkalender/SchichtTyp';
-import { SchichtTypDbRepository } from '../schichtkalender/SchichtTypDbRepository';
 import { UnifiedCalendarEntriesUseCase } from '../schichtkalender/UnifiedCalendarEntriesUseCase';
 import { WeitereKalenderRepository } from '../schichtkalender/WeitereKalenderRepository';
 import { Termin } from '../termin/Termin';
-import { TerminDbRepository } from '../termin/TerminDbRepository';
 import { ExportUseCase } from './ExportUseCase';
 import { escapeSummary, foldLine, icalendarText } from './icalendarText';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
 async function calendar() {
-  const db = new Database(memoryConnection());
-  const typen = new SchichtTypDbRepository(new SchichtTypDao(db));
-  const plaene = new SchichtplanDbRepository(new SchichtplanDao(db));
-  const eintraege = new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db));
-  const schichten = new SchichtplanSchichtDbRepository(new SchichtplanSchichtDao(db));
-  const termine = new TerminDbRepository(new TerminDao(db));
+  const { db, typen, plaene, eintraege, schichten, termine } = new CalendarTestDatabase();
   const weitere = new WeitereKalenderRepository(
     new WeitererKalenderDao(db),
     new MemoryDeviceCalendars({ granted: true, calendars: [{ id: 'privat', name: 'Privat' }] }),

@@ -1,29 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  Database,
-  memoryConnection,
-  SchichtplanDao,
-  SchichtplanEintragDao,
-  SchichtTypDao,
-} from '../../../db';
-import { SchichtplanDbRepository } from '../schichtkalender/SchichtplanDbRepository';
-import { SchichtplanEintragDbRepository } from '../schichtkalender/SchichtplanEintragDbRepository';
-import { SchichtTypDbRepository } from '../schichtkalender/SchichtTypDbRepository';
+import { CalendarTestDatabase } from '../schichtkalender/CalendarTestDatabase';
 import { SchichtplanImportUseCase } from './SchichtplanImportUseCase';
 
-let db: Database;
-let typen: SchichtTypDbRepository;
-let plaene: SchichtplanDbRepository;
-let eintraege: SchichtplanEintragDbRepository;
+let calendar: CalendarTestDatabase;
 let useCase: SchichtplanImportUseCase;
 
 beforeEach(() => {
-  db = new Database(memoryConnection());
-  typen = new SchichtTypDbRepository(new SchichtTypDao(db));
-  plaene = new SchichtplanDbRepository(new SchichtplanDao(db));
-  eintraege = new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db));
-  useCase = new SchichtplanImportUseCase(typen);
+  calendar = new CalendarTestDatabase();
+  useCase = new SchichtplanImportUseCase(calendar.typen);
 });
 
 const typ = (id: number, titel: string, start: string, ende: string, farbe: number, ganztagig = false) => ({
@@ -64,29 +49,29 @@ const file = {
 };
 
 const summary = async () => ({
-  typen: (await typen.fetchAll()).map((t) => [
+  typen: (await calendar.typen.fetchAll()).map((t) => [
     t.id,
     t.titel,
     t.readableStart,
     t.farbe.toString(16),
     t.isImported,
   ]),
-  plaene: (await db.select('SELECT id, length_in_days, is_imported FROM schichtplan')).length,
-  eintraege: (await db.select('SELECT id FROM schichtplan_eintrag')).length,
+  plaene: (await calendar.db.select('SELECT id, length_in_days, is_imported FROM schichtplan')).length,
+  eintraege: (await calendar.db.select('SELECT id FROM schichtplan_eintrag')).length,
 });
 
 describe('SchichtplanImportUseCase', () => {
   it('leaves the default types alone, stores the others anew and points the entries at the right types', async () => {
-    const before = await typen.fetchAll();
+    const before = await calendar.typen.fetchAll();
     const id = await useCase.storeDataInRepo(file);
 
-    const after = await typen.fetchAll();
+    const after = await calendar.typen.fetchAll();
     expect(after.slice(0, 3)).toEqual(before);
     expect(after.slice(3).map((t) => [t.id, t.titel, t.duration, t.ganztagig, t.isImported])).toEqual([
       [4, 'Kurs', '08:00 - 16:00', true, true],
       [5, 'Nacht', '22:00 - 06:00', false, true],
     ]);
-    const plan = await plaene.getSchichtplan(id);
+    const plan = await calendar.plaene.getSchichtplan(id);
     expect([
       plan.lengthInDays,
       plan.schichtsprung,
@@ -94,7 +79,7 @@ describe('SchichtplanImportUseCase', () => {
       plan.isImported,
       plan.endDatum,
     ]).toEqual([5, true, 'C', true, undefined]);
-    const stored = await eintraege.getSchichtplanEintraegeBySchichtplanId(id);
+    const stored = await calendar.eintraege.getSchichtplanEintraegeBySchichtplanId(id);
     expect(stored.map((e) => [e.tag, e.schichtTypId])).toEqual([
       [0, 1],
       [1, 4],
@@ -109,20 +94,14 @@ describe('SchichtplanImportUseCase', () => {
     const first = await useCase.storeDataInRepo(file);
     const second = await useCase.storeDataInRepo(file);
     expect(second).not.toBe(first);
-    expect(await typen.fetchAll()).toHaveLength(5);
+    expect(await calendar.typen.fetchAll()).toHaveLength(5);
     const types = async (id: number) =>
-      (await eintraege.getSchichtplanEintraegeBySchichtplanId(id)).map((e) => e.schichtTypId);
+      (await calendar.eintraege.getSchichtplanEintraegeBySchichtplanId(id)).map((e) => e.schichtTypId);
     expect(await types(second)).toEqual(await types(first));
   });
 
   it('writes nothing when a write of the import fails', async () => {
-    await db.write(
-      {
-        sql: "CREATE TRIGGER refuse BEFORE INSERT ON schichtplan_eintrag BEGIN SELECT RAISE(ABORT, 'voll'); END",
-        params: [],
-      },
-      [],
-    );
+    await calendar.failWrites('schichtplan_eintrag');
     const before = await summary();
     await expect(useCase.storeDataInRepo(file)).rejects.toThrow('voll');
     expect(await summary()).toEqual(before);
