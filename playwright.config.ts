@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { appPort, contentApiRoot, contentPort, websiteOrigin, websitePort } from './e2e/ports';
 
-function chromiumPath(): string {
+/** Debian's Chromium, or the one VELK_CHROMIUM names; the benchmarks use it too. */
+export function chromiumPath(): string {
   if (process.env.VELK_CHROMIUM) return process.env.VELK_CHROMIUM;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

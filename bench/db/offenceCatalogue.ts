@@ -1,6 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database as RawDatabase, PreparedStatement, SqlValue } from '@sqlite.org/sqlite-wasm';
 import type { SqlEngine, TatbestandSyncRecord } from '../../src/db';
+import { catalogue } from './catalogue';
 import {
   Database,
   MemorySqlEngine,
@@ -11,36 +12,8 @@ import {
 import type { Benchmark } from '../Benchmark';
 import { compare } from '../Benchmark';
 
-// 200 pages of 25 offences, each with 3 search words, one alias and a group of 3.
-const pages = 200;
-const pageSize = 25;
 const runs = 7;
 const queryRuns = 30;
-
-function catalogue(): TatbestandSyncRecord[][] {
-  return Array.from({ length: pages }, (_, p) =>
-    Array.from({ length: pageSize }, (_, i): TatbestandSyncRecord => {
-      const n = p * pageSize + i;
-      const number = String(100000 + n);
-      return {
-        tatbestand: {
-          tatbestandsnummer: number,
-          vorschrift: 'StVO',
-          paragraph: `§ ${n % 50}`,
-          absatz: String(n % 7),
-          beschreibung: `Sie missachteten Vorschrift ${n} beim Führen eines Fahrzeugs`,
-          faPPunkte: String(n % 3),
-          strafe: String(10 + (n % 40) * 5),
-        },
-        suchwoerter: [0, 1, 2].map((k) => ({
-          suchwort: { id: n * 3 + k, name: `Begriff${n * 3 + k}` },
-          aliase: k === 0 ? [{ id: n, name: `Alias${n}` }] : [],
-        })),
-        gruppe: [{ gruppeId: Math.floor(n / 3), tatbestandsnummer: number }],
-      };
-    }),
-  );
-}
 
 async function freshDatabase(): Promise<{ db: Database; engine: SqlEngine }> {
   const engine = await MemorySqlEngine.open();

@@ -14,8 +14,9 @@ import { WebMapLauncher } from '../platform/map_launcher/web';
 import { WebOrientation } from '../platform/orientation/web';
 import { LocalStoragePreferences } from '../platform/preferences/web';
 import { WebReachability } from '../platform/reachability/web';
-import { WebFileShare } from '../platform/share/web';
+import { WebShare } from '../platform/share/web';
 import { nauticDictFolder } from '../repositories';
+import { WebUrlLauncher } from '../platform/url_launcher/web';
 import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
 import { memoryHandOvers } from './memoryHandOvers';
@@ -67,7 +68,13 @@ function main(): void {
         }}
         websiteOrigin={config.websiteOrigin}
         orientation={new WebOrientation()}
-        files={{ picker: new WebFilePicker(), share: new WebFileShare() }}
+        filePicker={new WebFilePicker()}
+        urlLauncher={new WebUrlLauncher()}
+        feedbackAddress={config.feedbackAddress}
+        sharing={{
+          share: new WebShare(),
+          storeLinks: { appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl },
+        }}
         blockingMessage={database.unavailable}
       />
     </StrictMode>,

@@ -117,6 +117,19 @@ export {
   DashboardContentTatbestandskatalog,
   NoFavoritesContent,
 } from './molecules/DashboardContentTatbestandskatalog';
+export {
+  SchichtplanCard,
+  SchichtplaneintragBubble,
+  SchichtplanMonthBlock,
+  SchichtplanSchichtTypItem,
+  SchichtplanWeekdayHeader,
+  SchichtplanWeekRow,
+  SchichtTypData,
+  type SchichtfolgeEintragData,
+  type SchichtplanCardData,
+} from './atoms/schichtplaner';
 export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
 export { limitCharacters } from './util/limitCharacters';
 export { useTween } from './util/useTween';
+export { CardListRowFrame } from './atoms/CardListRowFrame';
+export { CheckBoxSegment } from './molecules/CheckBoxSegment';

@@ -1,9 +1,20 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { textStyleCss } from '../../theme';
 import { useInflater } from '../../widgets';
 
-/** The picture of an empty search with its heading and text, centred. */
-export function EmptySearchView({ title, text }: { title: string; text: string }): ReactElement {
+/** The picture of an empty search (or another of the assets) with its heading, text and an optional action, centred. */
+export function EmptySearchView({
+  title,
+  text,
+  action,
+  picture = 'suche_empty.svg',
+}: {
+  title: string;
+  text: string;
+  action?: ReactNode;
+  /** A file name in the assets folder. */
+  picture?: string;
+}): ReactElement {
   const i = useInflater();
   return (
     <div
@@ -18,9 +29,10 @@ export function EmptySearchView({ title, text }: { title: string; text: string }
         textAlign: 'center',
       }}
     >
-      <img src={`${import.meta.env.BASE_URL}assets/suche_empty.svg`} alt="" width={96} height={96} />
+      <img src={`${import.meta.env.BASE_URL}assets/${picture}`} alt="" width={96} height={96} />
       <h2 style={{ ...textStyleCss(i.textTheme.title.mediumBold), margin: 0 }}>{title}</h2>
       <p style={{ ...textStyleCss(i.textTheme.label.large), margin: 0 }}>{text}</p>
+      {action}
     </div>
   );
 }

@@ -9,12 +9,19 @@ import {
 } from '../../olm_utils';
 import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
+import type { FilePicker } from '../../platform/file_picker';
+import type { Share } from '../../platform/share';
+import type { UrlLauncher } from '../../platform/url_launcher';
 import {
+  FeedbackAddressContext,
+  FilePickerContext,
   FullPageMessage,
-  PlatformFilesContext,
+  ShareContext,
+  StoreLinksContext,
   SyncCubitScope,
+  UrlLauncherContext,
   WebsiteOriginContext,
-  type PlatformFiles,
+  type StoreLinks,
   type SyncCubit,
 } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
@@ -40,14 +47,29 @@ export interface MainAppProps {
   };
   readonly websiteOrigin: string;
   readonly orientation: Orientation;
-  /** The file picker and the share sheet for files. */
-  readonly files?: PlatformFiles;
+  /** The platform's picker for one file. */
+  readonly filePicker?: FilePicker;
+  /** Opens mail and web links in the device's apps. */
+  readonly urlLauncher?: UrlLauncher;
+  /** The address that suggestions from the offence search go to. */
+  readonly feedbackAddress?: string;
+  /** The share sheet and the store links that shared texts end with. */
+  readonly sharing?: { readonly share: Share; readonly storeLinks: StoreLinks };
   /** A message that ends the app's use in this tab (its data is held elsewhere); replaces every page. */
   readonly blockingMessage?: Observable<string>;
 }
 
 /** The root of the UI: injection scope, splash until the services are registered, then the router. */
-export function MainApp({ domain, websiteOrigin, orientation, files, blockingMessage }: MainAppProps) {
+export function MainApp({
+  domain,
+  websiteOrigin,
+  orientation,
+  urlLauncher,
+  feedbackAddress,
+  sharing,
+  filePicker,
+  blockingMessage,
+}: MainAppProps) {
   useEffect(() => {
     void orientation.lockPortrait();
   });
@@ -59,9 +81,17 @@ export function MainApp({ domain, websiteOrigin, orientation, files, blockingMes
           <ReloadMessage title={blocked} />
         ) : (
           <WebsiteOriginContext.Provider value={websiteOrigin}>
-            <PlatformFilesContext.Provider value={files}>
-              <Bootstrapped domain={domain} />
-            </PlatformFilesContext.Provider>
+            <UrlLauncherContext.Provider value={urlLauncher}>
+              <FeedbackAddressContext.Provider value={feedbackAddress}>
+                <ShareContext.Provider value={sharing?.share}>
+                  <StoreLinksContext.Provider value={sharing?.storeLinks}>
+                    <FilePickerContext.Provider value={filePicker}>
+                      <Bootstrapped domain={domain} />
+                    </FilePickerContext.Provider>
+                  </StoreLinksContext.Provider>
+                </ShareContext.Provider>
+              </FeedbackAddressContext.Provider>
+            </UrlLauncherContext.Provider>
           </WebsiteOriginContext.Provider>
         )}
       </Themed>

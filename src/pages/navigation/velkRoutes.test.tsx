@@ -123,9 +123,15 @@ describe('route table', () => {
   it.each<[string, unknown, string, Record<string, unknown>]>([
     ['a map with true', { orderByDeWord: true }, 'NauticDictSearchPage', { orderByDeWord: true }],
     ['a map with false', { orderByDeWord: false }, 'NauticDictSearchPage', { orderByDeWord: false }],
-    ['a map without the key', { andersrum: true }, 'RouteErrorPage', {}],
-    ['a text instead of a truth value', { orderByDeWord: 'true' }, 'RouteErrorPage', {}],
-    ['a number', 1, 'RouteErrorPage', {}],
+    ['a map without the key', { andersrum: true }, 'NauticDictSearchPage', { orderByDeWord: false }],
+    [
+      'a text instead of a truth value',
+      { orderByDeWord: 'true' },
+      'NauticDictSearchPage',
+      { orderByDeWord: false },
+    ],
+    ['a number', 1, 'NauticDictSearchPage', { orderByDeWord: false }],
+    ['null', null, 'NauticDictSearchPage', { orderByDeWord: false }],
   ])('the dictionary search with %s as extra', (_name, extra, page, args) => {
     expect(shown(NavNodes.nauticDictWoerterbuchSuchPage, extra)).toEqual({ page, args });
   });

@@ -10,7 +10,11 @@ import {
 } from '../informationen';
 import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
 import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
-import { SchichtkalenderTerminPage, SchichtkalenderWeitereKalenderPage } from '../schichtkalender';
+import {
+  SchichtkalenderTerminPage,
+  SchichtkalenderWeitereKalenderPage,
+  SchichtplanPage,
+} from '../schichtkalender';
 import { KfzKennzeichenPage } from '../kfz_kennzeichen';
 import { NauticDictPage, NauticDictWoerterbuchPage } from '../nautic_dict';
 import { SchluesselzahlenPage } from '../schluesselzahlen';
@@ -19,6 +23,11 @@ import {
   FahrerlaubnisklasseDetailPage,
   FahrerlaubnisPage,
 } from '../fahrerlaubnis';
+import { SchluesselzahlenSuchePage } from '../schluesselzahlen/SchluesselzahlenSuchePage';
+import { KfzKennzeichenSuchePage } from '../kfz_kennzeichen/KfzKennzeichenSuchePage';
+import { NauticDictSearchPage } from '../nautic_dict/NauticDictSearchPage';
+import { TatbestandskatalogDetailPage, TatbestandskatalogPage } from '../tatbestand';
+import { TatbestandSuchePage } from '../tatbestand/TatbestandSuchePage';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
@@ -38,11 +47,6 @@ function page(name: string, args: Record<string, unknown> = {}, bottomBar?: Plac
   return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />;
 }
 
-/** A page whose screen shows synced content. */
-function syncedPage(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
-  return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} synced />;
-}
-
 function required(state: RouteState, name: string): string {
   const value = state.pathParameters[name];
   if (value === undefined) throw new RouteArgumentError(`Der Parameter „${name}“ fehlt.`);
@@ -60,12 +64,10 @@ function terminPage(args: { initialDate?: Date; terminId?: number; schichtfolgeE
   return <SchichtkalenderTerminPage {...args} />;
 }
 
+// A typed or stale location may carry any extra: anything but a map with a truth value is false.
 function orderByDeWord(extra: unknown): boolean {
-  if (extra === undefined || extra === null) return false;
-  const value = typeof extra === 'object' ? (extra as Record<string, unknown>)['orderByDeWord'] : undefined;
-  if (typeof value !== 'boolean')
-    throw new RouteArgumentError('Die Suche braucht „orderByDeWord“ als Wahrheitswert.');
-  return value;
+  if (typeof extra !== 'object' || extra === null) return false;
+  return (extra as Record<string, unknown>)['orderByDeWord'] === true;
 }
 
 /** The routes below the shell, in match order. */
@@ -146,7 +148,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: NavNodes.fahrerlaubnisSchluesselzahlenPage,
     kind: 'plain',
     build: () => <SchluesselzahlenPage />,
-    children: [{ path: 'suche', kind: 'axisY', build: () => page('SchluesselzahlenSuchePage') }],
+    children: [{ path: 'suche', kind: 'axisY', build: () => <SchluesselzahlenSuchePage /> }],
   },
   {
     path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
@@ -185,8 +187,8 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/tatbestand',
     kind: 'fade',
     backToDashboard: true,
-    build: () => syncedPage('TatbestandskatalogPage', {}, mainBar(3)),
-    children: [{ path: 'suche', kind: 'axisY', build: () => page('TatbestandSuchePage') }],
+    build: () => <TatbestandskatalogPage />,
+    children: [{ path: 'suche', kind: 'axisY', build: () => <TatbestandSuchePage /> }],
   },
   { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => <GefahrgutPage /> },
   { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => <EinstellungenPage /> },
@@ -205,8 +207,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
       {
         path: NavNodes.kfzKennzeichenSucheSubPage,
         kind: 'axisY',
-        build: (s) =>
-          page('KfzKennzeichenSuchePage', { isDistrict: s.pathParameters['isDistrict'] === 'true' }),
+        build: (s) => <KfzKennzeichenSuchePage isDistrict={s.pathParameters['isDistrict'] === 'true'} />,
       },
     ],
   },
@@ -225,15 +226,14 @@ export const velkRoutes: readonly RouteDefinition[] = [
       {
         path: 'suche',
         kind: 'axisY',
-        build: (s) => page('NauticDictSearchPage', { orderByDeWord: orderByDeWord(s.extra) }),
+        build: (s) => <NauticDictSearchPage orderByDeWord={orderByDeWord(s.extra)} />,
       },
     ],
   },
   {
     path: NavNodes.tatbestandDetailPage,
     kind: 'plain',
-    build: (s) =>
-      page('TatbestandskatalogDetailPage', { tatbestandsnummer: required(s, 'tatbestandsnummer') }),
+    build: (s) => <TatbestandskatalogDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
   },
   {
     path: NavNodes.schichtkalenderNeuerTerminPage,
@@ -273,7 +273,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     build: (s) => {
       const id = parseStrictInt(s.pathParameters['schichtplanId']);
       if (id === undefined) throw new RouteArgumentError('Die Schichtplan-Nummer ist keine ganze Zahl.');
-      return page('SchichtplanPage', id < 0 ? {} : { schichtplanId: id });
+      return <SchichtplanPage schichtplanId={id < 0 ? undefined : id} />;
     },
   },
   { path: NavNodes.debugRoute, kind: 'plain', build: () => <DebugPage /> },

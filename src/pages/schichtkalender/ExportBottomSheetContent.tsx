@@ -19,7 +19,7 @@ import {
   VelkSwitch,
   type VelkOverlay,
 } from '../../widgets';
-import { useCubitState, usePlatformFiles } from '../commons';
+import { useCubitState, useShare } from '../commons';
 import { ExportCubit } from './ExportCubit';
 
 const grey = 0xff535460;
@@ -36,7 +36,7 @@ export function ExportBottomSheetContent(): ReactElement {
   const s = useS();
   const i = useInflater();
   const overlay = useVelkOverlay();
-  const { share } = usePlatformFiles();
+  const share = useShare();
   const repositories = {
     terminDbRepository: useGet(TerminDbRepository),
     schichtplanSchichtDbRepository: useGet(SchichtplanSchichtDbRepository),

@@ -9,7 +9,7 @@ import {
   WeitererKalenderDao,
 } from '../../db';
 import { MemoryDeviceCalendars } from '../../platform/device_calendars/memory';
-import { MemoryFileShare } from '../../platform/share/memory';
+import { MemoryShare } from '../../platform/share/memory';
 import {
   SchichtplanDTO,
   SchichtplanEintrag,
@@ -82,7 +82,7 @@ describe('ExportCubit', () => {
 
   it('shares a plan as a file named after the export begin that another device imports', async () => {
     const { cubit, schichtplanId, plaene } = await setUp();
-    const share = new MemoryFileShare();
+    const share = new MemoryShare();
     expect(await shareSchichtplan(cubit, share, await plaene.getSchichtplan(schichtplanId))).toBe('shared');
     const [file] = share.files;
     expect([file!.name, file!.mimeType]).toEqual(['Schichtplan ab 26.12.2026.velk', 'application/json']);

@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DependecyInjection } from '../../olm_utils';
 import { MemoryFilePicker } from '../../platform/file_picker/memory';
 import { MemoryIncomingFiles } from '../../platform/incoming_files/memory';
-import { MemoryFileShare } from '../../platform/share/memory';
 import { SchichtplanImportUseCase, SchichtTypDbRepository } from '../../repositories';
 import { CalendarTestDatabase } from '../../repositories/modules/schichtkalender/CalendarTestDatabase';
 import { UiScope, useVelkOverlay } from '../../widgets';
-import { PlatformFilesContext } from '../commons';
+import { FilePickerContext } from '../commons';
 import { IntentArgumentCubit } from './IntentArgumentCubit';
 import { IntentArgumentCubitScope } from './IntentArgumentCubitScope';
 import { IntentArgumentErrorState, IntentArgumentIdleState } from './IntentArgumentState';
@@ -45,13 +44,13 @@ describe('ImportBottomSheetContent', () => {
         <DependecyInjection
           register={(locator) => locator.registerSingleton(SchichtTypDbRepository, calendar.typen)}
         >
-          <PlatformFilesContext.Provider value={{ picker, share: new MemoryFileShare() }}>
+          <FilePickerContext.Provider value={picker}>
             <IntentArgumentCubitScope create={() => appWide}>
               <UiScope>
                 <Opener />
               </UiScope>
             </IntentArgumentCubitScope>
-          </PlatformFilesContext.Provider>
+          </FilePickerContext.Provider>
         </DependecyInjection>,
       );
       fireEvent.click(screen.getByRole('button', { name: 'Öffnen' }));

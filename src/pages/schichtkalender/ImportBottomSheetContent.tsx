@@ -4,7 +4,7 @@ import { useGet } from '../../olm_utils';
 import { SchichtplanImportUseCase, SchichtTypDbRepository } from '../../repositories';
 import { textStyleCss } from '../../theme';
 import { showVelkModalBottomSheet, useInflater, VelkButton, type VelkOverlay } from '../../widgets';
-import { useCubitState, usePlatformFiles } from '../commons';
+import { useCubitState, useFilePicker } from '../commons';
 import { CircularProgress } from '../commons/CircularProgress';
 import { IntentArgumentCubit } from './IntentArgumentCubit';
 import { useAppIntentArgumentCubit } from './IntentArgumentCubitScope';
@@ -19,7 +19,7 @@ export function ImportBottomSheetContent({ close }: { readonly close: () => void
   const s = useS();
   const i = useInflater();
   const schichtTypDbRepository = useGet(SchichtTypDbRepository);
-  const { picker } = usePlatformFiles();
+  const picker = useFilePicker();
   const appWide = useAppIntentArgumentCubit();
   const [cubit] = useState(
     () =>

@@ -1,13 +1,13 @@
-import type { FileShare, FileShareOutcome } from '../../platform/share';
+import type { Share, ShareOutcome } from '../../platform/share';
 import type { Schichtplan } from '../../repositories';
 import type { ExportCubit } from './ExportCubit';
 
 /** The planner's "Teilen": the plan's share file, over its dates, handed to the share sheet. */
 export async function shareSchichtplan(
   cubit: ExportCubit,
-  share: FileShare,
+  share: Share,
   schichtplan: Schichtplan,
-): Promise<FileShareOutcome> {
+): Promise<ShareOutcome> {
   const file = await cubit.exportSchichtplan(
     schichtplan.id ?? -1,
     schichtplan.startDatum,

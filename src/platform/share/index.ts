@@ -1,3 +1,9 @@
+/**
+ * How a share ended: handed to the share sheet, copied to the clipboard (a text) or downloaded
+ * (a file) instead, closed by the user, or neither.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'downloaded' | 'dismissed' | 'failed';
+
 /** A file to hand on: its name, media type and text. */
 export interface SharedFile {
   readonly name: string;
@@ -5,10 +11,8 @@ export interface SharedFile {
   readonly text: string;
 }
 
-/** How a file share ended: handed to the share sheet, downloaded instead, closed by the user, or neither. */
-export type FileShareOutcome = 'shared' | 'downloaded' | 'dismissed' | 'failed';
-
-/** The device's share sheet for one file. */
-export interface FileShare {
-  shareFile(file: SharedFile): Promise<FileShareOutcome>;
+/** The device's share sheet for a plain text or one file. */
+export interface Share {
+  shareText(text: string): Promise<ShareOutcome>;
+  shareFile(file: SharedFile): Promise<ShareOutcome>;
 }

@@ -1,12 +1,18 @@
-import type { FileShare, FileShareOutcome, SharedFile } from './index';
+import type { Share, SharedFile, ShareOutcome } from './index';
 
-/** Keeps the shared files, for tests; answers with the outcome it was given. */
-export class MemoryFileShare implements FileShare {
+/** Keeps the shared texts and files, for tests; answers with the outcome it was given. */
+export class MemoryShare implements Share {
+  readonly texts: string[] = [];
   readonly files: SharedFile[] = [];
 
-  constructor(private readonly outcome: FileShareOutcome = 'shared') {}
+  constructor(private readonly outcome: ShareOutcome = 'shared') {}
 
-  shareFile(file: SharedFile): Promise<FileShareOutcome> {
+  shareText(text: string): Promise<ShareOutcome> {
+    this.texts.push(text);
+    return Promise.resolve(this.outcome);
+  }
+
+  shareFile(file: SharedFile): Promise<ShareOutcome> {
     this.files.push(file);
     return Promise.resolve(this.outcome);
   }

@@ -1,48 +1,73 @@
-import type { FileShare, FileShareOutcome, SharedFile } from './index';
+import type { Share, SharedFile, ShareOutcome } from './index';
 
-interface FileShareNavigator {
+type ShareNavigator = {
+  readonly share?: ((data: { text: string } | { files: File[] }) => Promise<void>) | undefined;
   readonly canShare?: ((data: { files: File[] }) => boolean) | undefined;
-  readonly share?: ((data: { files: File[] }) => Promise<void>) | undefined;
-}
+  readonly clipboard?: { writeText(text: string): Promise<void> } | undefined;
+};
 
-export interface FileShareEnvironment {
-  readonly navigator: FileShareNavigator;
+/** What a download needs: the document to click a link in and object URLs for the file. */
+export interface DownloadEnvironment {
   readonly document: Document;
   readonly url: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
 }
 
 /**
- * The Web Share API with the file where the browser can share that file; otherwise, or when the
- * browser refuses it, the file is downloaded under its name.
+ * The Web Share API. Where the browser has none or refuses, a text goes to the clipboard and a
+ * file is downloaded under its name.
  */
-export class WebFileShare implements FileShare {
-  constructor(private readonly env: FileShareEnvironment = { navigator, document, url: URL }) {}
+export class WebShare implements Share {
+  constructor(
+    private readonly nav: ShareNavigator = navigator,
+    private readonly downloads: DownloadEnvironment = { document, url: URL },
+  ) {}
 
-  async shareFile(shared: SharedFile): Promise<FileShareOutcome> {
+  async shareText(text: string): Promise<ShareOutcome> {
+    const shared = await this.shareSheet({ text });
+    if (shared !== undefined) return shared;
+    try {
+      if (this.nav.clipboard === undefined) return 'failed';
+      await this.nav.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      return 'failed';
+    }
+  }
+
+  async shareFile(shared: SharedFile): Promise<ShareOutcome> {
     const file = new File([shared.text], shared.name, { type: shared.mimeType });
-    const { canShare, share } = this.env.navigator;
-    if (typeof share === 'function' && canShare?.call(this.env.navigator, { files: [file] }) === true) {
-      try {
-        await share.call(this.env.navigator, { files: [file] });
-        return 'shared';
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-      }
+    if (this.nav.canShare?.({ files: [file] }) === true) {
+      const outcome = await this.shareSheet({ files: [file] });
+      if (outcome !== undefined) return outcome;
     }
     return this.download(file);
   }
 
-  private download(file: File): FileShareOutcome {
+  /** The share sheet's outcome; undefined where there is none or it refused the data. */
+  private async shareSheet(data: { text: string } | { files: File[] }): Promise<ShareOutcome | undefined> {
+    if (typeof this.nav.share !== 'function') return undefined;
     try {
-      const href = this.env.url.createObjectURL(file);
-      const link = this.env.document.createElement('a');
+      await this.nav.share(data);
+      return 'shared';
+    } catch (error) {
+      // The user closed the sheet: nothing to do.
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+      return undefined;
+    }
+  }
+
+  private download(file: File): ShareOutcome {
+    const { document: doc, url } = this.downloads;
+    try {
+      const href = url.createObjectURL(file);
+      const link = doc.createElement('a');
       link.href = href;
       link.download = file.name;
-      this.env.document.body.append(link);
+      doc.body.append(link);
       link.click();
       link.remove();
       // the download has taken the data once the click is handled
-      setTimeout(() => this.env.url.revokeObjectURL(href), 1000);
+      setTimeout(() => url.revokeObjectURL(href), 1000);
       return 'downloaded';
     } catch {
       return 'failed';

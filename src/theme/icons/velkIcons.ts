@@ -110,6 +110,10 @@ export const velkIcons: ReadonlyMap<number, IconDrawing> = new Map<number, IconD
   [0xe958, { name: 'haken', paths: ['M5 12l5 5 9-10'] }],
   [0xe959, { name: 'haken-fett', paths: ['M4 12l6 6 10-12'] }],
   [0xe95a, { name: 'schliessen-gross', paths: ['M6 6l12 12', 'M18 6L6 18'] }],
+  [
+    0xe95b,
+    { name: 'papierkorb', paths: ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v6', 'M14 11v6'] },
+  ],
   [0xe95e, { name: 'zurueck-pfeil', paths: backArrow }],
   [0xe95f, { name: 'autobahn', paths: ['M8 2L4 22', 'M16 2l4 20', 'M12 3v3', 'M12 9v4', 'M12 16v5'] }],
   [

@@ -33,6 +33,32 @@ export class SchichtplanEintragDao extends DatabaseAccessor {
     );
   }
 
+  /**
+   * The plan's days replaced by `records` in one transaction. A stored entry of the same day and
+   * shift type keeps its row and id (appointments that override it point there); stored entries
+   * without a match go, records without one are inserted.
+   */
+  async replaceForSchichtplan(
+    schichtplanId: number,
+    records: readonly SchichtplanEintragCompanion[],
+  ): Promise<void> {
+    await this.transaction(async (dao) => {
+      const unmatched = await dao.fetchforSchichtplan(schichtplanId);
+      const rows = records.map((record) => {
+        const i = unmatched.findIndex((s) => s.tag === record.tag && s.schichtTypId === record.schichtTypId);
+        if (i < 0) return { ...record, schichtplanId };
+        const [kept] = unmatched.splice(i, 1);
+        return { ...record, schichtplanId, id: kept!.id };
+      });
+      const deletes = unmatched.map((s) => ({
+        sql: 'DELETE FROM "schichtplan_eintrag" WHERE "id" = ?',
+        params: [s.id],
+      }));
+      const statements = [...deletes, ...rows.map((r) => table.upsertStatement(r))];
+      if (statements.length > 0) await dao.db.batch(statements, [...deleted, ...written]);
+    });
+  }
+
   async fetchforSchichtplan(schichtplanId: number): Promise<SchichtplanEintragData[]> {
     return this.selectAll(table, 'SELECT * FROM "schichtplan_eintrag" WHERE "schichtplan_id" = ?', [
       schichtplanId,

@@ -97,6 +97,24 @@ describe('SchichtplanEintragDao', () => {
     expect(ids).toEqual([3, 4, 5]);
   });
 
+  it('keeps the rows of unchanged days and types when it replaces a plan’s days, in one transaction', async () => {
+    const entry = (tag: number, schichtTypId: number, schichtplanId = 5) =>
+      eintraege.buildCompanion({ schichtDatum: day(tag + 1), schichtTypId, schichtplanId, tag });
+    await eintraege.insertBulk([entry(0, 1), entry(1, 1), entry(1, 2), entry(0, 1, 6)]);
+    const before = await eintraege.fetchforSchichtplan(5);
+    const lists = firstValueFrom(eintraege.watchAll().pipe(take(2), toArray()));
+    // day 1 loses type 2 and gains type 3, day 2 is new
+    await eintraege.replaceForSchichtplan(5, [entry(1, 1), entry(0, 1), entry(1, 3), entry(2, 1)]);
+    expect((await lists).map((r) => value(r).length)).toEqual([4, 5]);
+    const after = await eintraege.fetchforSchichtplan(5);
+    const idOf = (rows: typeof after, tag: number, typ: number) =>
+      rows.find((r) => r.tag === tag && r.schichtTypId === typ)?.id;
+    expect([idOf(after, 0, 1), idOf(after, 1, 1)]).toEqual([idOf(before, 0, 1), idOf(before, 1, 1)]);
+    expect(idOf(after, 1, 2)).toBeUndefined();
+    expect(after).toHaveLength(4);
+    expect(await eintraege.fetchforSchichtplan(6)).toHaveLength(1);
+  });
+
   it('keeps the old days when the replacement fails', async () => {
     await eintraege.insertBulk([
       eintraege.buildCompanion({ schichtDatum: day(1), schichtTypId: 1, schichtplanId: 5, tag: 0 }),

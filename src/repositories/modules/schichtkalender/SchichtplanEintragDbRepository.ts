@@ -26,15 +26,18 @@ export class SchichtplanEintragDbRepository {
   }
 
   /**
-   * Deletes the plan's entries, then writes the new ones in one batch. Two steps: a watcher may see
-   * the plan without entries in between. The new rows get new ids.
+   * The plan's entries replaced by the list in one transaction, so watchers never see the plan
+   * without its days. An entry of a day and type the plan had before keeps its id, so the
+   * appointments that override or hide it stay attached; the others get new ids.
    */
-  async replaceSchichtplanEintraege(
+  replaceSchichtplanEintraege(
     schichtplanId: number,
     eintraege: readonly SchichtplanEintrag[],
   ): Promise<void> {
-    await this.deleteBySchichtplanId(schichtplanId);
-    await this.dao.insertBulk(eintraege.map((e) => this.newRow(e)));
+    return this.dao.replaceForSchichtplan(
+      schichtplanId,
+      eintraege.map((e) => this.newRow(e)),
+    );
   }
 
   deleteBySchichtplanId(id: number): Promise<void> {

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const newPlan = '/schichtkalender/schichtfolge/-1';
+const palette = (page: Page) => page.getByRole('group', { name: 'Schichtarten' });
+const day = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shiftsOf = (page: Page, name: string) =>
+  day(page, name)
+    .locator('[data-schicht]')
+    .evaluateAll((halves) => halves.map((h) => h.getAttribute('data-schicht')));
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-04T10:00:00+01:00'));
+});
+
+test('draw a new plan with the palette, finish it with an end date, save it and find its days again', async ({
+  page,
+}) => {
+  await page.goto(newPlan);
+  await expect(page.getByText('Schichtfolge anlegen')).toBeVisible();
+  // twelve months from the start date, which is today
+  await expect(
+    page.getByRole('region', {
+      name: /^(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) 20\d\d$/,
+    }),
+  ).toHaveCount(12);
+  await expect(day(page, 'Montag, 4. Januar 2027')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Weiter' })).toBeDisabled();
+
+  await palette(page).getByRole('button', { name: 'Früh' }).click();
+  await expect(day(page, 'Dienstag, 5. Januar 2027')).toHaveAttribute('aria-pressed', 'true');
+  await palette(page).getByRole('button', { name: 'Spät' }).click();
+  await palette(page).getByRole('button', { name: 'Frei (-)' }).click();
+  // a second type on a day already drawn forms a pair
+  await day(page, 'Montag, 4. Januar 2027').click();
+  await expect(palette(page).getByRole('button', { name: 'Früh' })).toHaveAttribute('aria-pressed', 'true');
+  await palette(page).getByRole('button', { name: 'Nacht' }).click();
+  expect(await shiftsOf(page, 'Montag, 4. Januar 2027')).toEqual(['1', '3']);
+  expect(await shiftsOf(page, 'Mittwoch, 6. Januar 2027')).toEqual(['-2']);
+
+  // the back control asks once something changed; "Fortfahren" keeps the days
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  const ask = page.getByRole('alertdialog', { name: 'Vorgang abbrechen' });
+  await ask.getByRole('button', { name: 'Fortfahren' }).click();
+  await expect(ask).toBeHidden();
+  expect(await shiftsOf(page, 'Dienstag, 5. Januar 2027')).toEqual(['2']);
+
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByText('Die Schichtfolge wird fortlaufend angewendet.')).toBeVisible();
+  await page.getByRole('switch', { name: 'Enddatum' }).click();
+  // the end date defaults to 30 days on: ten full runs of the three-day cycle
+  await expect(page.getByTestId('vollanwendungen')).toHaveText(
+    'Die Schichtfolge wird 10 x voll angewendet werden.',
+  );
+  await expect(page.getByRole('button', { name: '03.02.2027' })).toBeVisible();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
+
+  await page.goto('/schichtkalender/schichtfolge/1');
+  await expect(day(page, 'Montag, 4. Januar 2027')).toBeVisible();
+  expect(await shiftsOf(page, 'Montag, 4. Januar 2027')).toEqual(['1', '3']);
+  expect(await shiftsOf(page, 'Dienstag, 5. Januar 2027')).toEqual(['2']);
+  expect(await shiftsOf(page, 'Mittwoch, 6. Januar 2027')).toEqual(['-2']);
+  expect(await shiftsOf(page, 'Donnerstag, 7. Januar 2027')).toEqual([]);
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByTestId('vollanwendungen')).toHaveText(
+    'Die Schichtfolge wird 10 x voll angewendet werden.',
+  );
+});
+
+test('the back control leaves an unchanged editor at once and a changed one after "Abbrechen"; an unknown plan says so', async ({
+  page,
+}) => {
+  await page.goto('/schichtkalender/schichtfolge/99');
+  await expect(page.getByRole('alert')).toHaveText('Der Schichtplan wurde nicht gefunden.');
+  await page.goto(newPlan);
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
+
+  await page.goto(newPlan);
+  await palette(page).getByRole('button', { name: 'Nacht' }).click();
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await page
+    .getByRole('alertdialog', { name: 'Vorgang abbrechen' })
+    .getByRole('button', { name: 'Abbrechen' })
+    .click();
+  await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
+});

@@ -1,0 +1,43 @@
+import { calendarDayDifference } from '../../../olm_calendar';
+import type { SchichtTypData } from '../../../widgets';
+
+/**
+ * The days of a plan being edited: day number (calendar days from the start date, 0 for the start
+ * date) to the day's shift types, in insertion order. A day without types has no key.
+ */
+export type SchichtfolgeTage = ReadonlyMap<number, readonly SchichtTypData[]>;
+
+// a stable sort: equal starts keep their order
+const byStart = (list: readonly SchichtTypData[]) =>
+  [...list].sort((a, b) => a.start.getTime() - b.start.getTime());
+
+/** The earlier (or only) shift of a day. */
+export function earlySchicht(list: readonly SchichtTypData[]): SchichtTypData | undefined {
+  return list.length === 1 ? list[0] : byStart(list)[0];
+}
+
+/** The later shift of a day with two or more. */
+export function lateSchicht(list: readonly SchichtTypData[]): SchichtTypData | undefined {
+  return list.length < 2 ? undefined : byStart(list)[1];
+}
+
+export function includesId(list: readonly SchichtTypData[], id: number): boolean {
+  return list.some((t) => t.id === id);
+}
+
+/** Days from the earliest to the latest filled day, both included; 0 without days. */
+export function cycleLength(tage: SchichtfolgeTage): number {
+  if (tage.size === 0) return 0;
+  const days = [...tage.keys()];
+  return Math.max(...days) - Math.min(...days) + 1;
+}
+
+/** The latest filled day number plus 1; 0 without days. */
+export function lengthInDays(tage: SchichtfolgeTage): number {
+  return tage.size === 0 ? 0 : Math.max(...tage.keys()) + 1;
+}
+
+/** How often a cycle runs in full from the start date to the end date, in calendar days. */
+export function fullCycleCount(startDatum: Date, endDatum: Date, cycle: number): number {
+  return cycle <= 0 ? 0 : Math.floor(calendarDayDifference(startDatum, endDatum) / cycle);
+}

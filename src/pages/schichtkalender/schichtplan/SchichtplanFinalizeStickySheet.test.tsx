@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Localizations } from '../../../l10n';
+import { ThemeLocator, VelkTheme } from '../../../theme';
+import { VelkOverlayHost } from '../../../widgets';
+import { SchichtplanFinalizeStickySheet } from './SchichtplanFinalizeStickySheet';
+
+afterEach(cleanup);
+
+function sheet(props: {
+  cycleLength: number;
+  endDatum?: Date;
+  onSave?: (end: Date | undefined) => Promise<void>;
+}) {
+  const onSave = vi.fn(props.onSave ?? (() => Promise.resolve()));
+  render(
+    <VelkTheme data={new ThemeLocator().theme}>
+      <Localizations deviceLocales={[{ languageCode: 'de' }]}>
+        <VelkOverlayHost>
+          <SchichtplanFinalizeStickySheet
+            onSave={onSave}
+            onBack={() => {}}
+            cycleLength={props.cycleLength}
+            startDatum={new Date(2027, 2, 1)}
+            endDatum={props.endDatum}
+            now={() => new Date(2027, 2, 1, 9)}
+          />
+        </VelkOverlayHost>
+      </Localizations>
+    </VelkTheme>,
+  );
+  return onSave;
+}
+
+const count = () => screen.getByTestId('vollanwendungen').textContent;
+
+describe('SchichtplanFinalizeStickySheet', () => {
+  it.each([
+    // 30 days on from the start: 31 March, across the spring change
+    ['a 7-day cycle and the default end date', 7, undefined, '31.03.2027', ' 4 x '],
+    ['a 3-day cycle and the default end date', 3, undefined, '31.03.2027', ' 10 x '],
+    ['a 31-day cycle, not one full run', 31, undefined, '31.03.2027', ' 0 x '],
+    ['the plan’s own end date', 7, new Date(2027, 5, 30), '30.06.2027', ' 17 x '],
+  ])('counts the full cycles up to the end date: %s', (_, cycleLength, endDatum, shown, n) => {
+    sheet({ cycleLength, ...(endDatum === undefined ? {} : { endDatum }) });
+    if (endDatum === undefined) {
+      expect(screen.getByText('Die Schichtfolge wird fortlaufend angewendet.')).toBeTruthy();
+      act(() => fireEvent.click(screen.getByRole('switch', { name: 'Enddatum' })));
+    }
+    expect(count()).toBe(`Die Schichtfolge wird${n}voll angewendet werden.`);
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+  });
+
+  it.each([
+    ['switched on', false, new Date(2027, 5, 30)],
+    ['switched off', true, undefined],
+  ])('saves once, with the end date only while it is %s', async (_, switchOff, saved) => {
+    const onSave = sheet({ cycleLength: 7, endDatum: new Date(2027, 5, 30) });
+    if (switchOff) act(() => fireEvent.click(screen.getByRole('switch', { name: 'Enddatum' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fertig' })));
+    // a second tap while the page closes writes nothing twice
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fertig' })));
+    expect(onSave.mock.calls).toEqual([[saved]]);
+  });
+
+  it('says so when the plan could not be written and lets the user try again', async () => {
+    const onSave = sheet({ cycleLength: 7, onSave: () => Promise.reject(new Error('voll')) });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fertig' })));
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Der Schichtplan konnte nicht gespeichert werden. Bitte versuche es erneut.',
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fertig' })));
+    expect(onSave).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,98 @@
+import { useState, type ReactElement } from 'react';
+import { formatGermanDate, useS } from '../../../l10n';
+import { addCalendarDays, startOfDay } from '../../../olm_calendar';
+import { textStyleCss, useTextTheme } from '../../../theme';
+import {
+  showVelkAdaptiveDatePicker,
+  useInflater,
+  useVelkOverlay,
+  VelkButton,
+  VelkSwitch,
+} from '../../../widgets';
+import { fullCycleCount } from './SchichtfolgeTage';
+import { StickySheet, StickySheetBottomButtons } from './StickySheet';
+import { yearsLater } from './yearsLater';
+
+const thirtyDays = 30 * 24 * 60 * 60 * 1000;
+
+/** The optional end date with the count of full cycles up to it, "Zurück" and "Fertig". */
+export function SchichtplanFinalizeStickySheet({
+  onSave,
+  onBack,
+  cycleLength,
+  startDatum,
+  endDatum: planEnd,
+  now = () => new Date(),
+}: {
+  /** Rejects when the plan could not be written; the sheet then says so and stays. */
+  readonly onSave: (endDatum: Date | undefined) => Promise<void>;
+  readonly onBack: () => void;
+  readonly cycleLength: number;
+  readonly startDatum: Date;
+  readonly endDatum?: Date | undefined;
+  readonly now?: () => Date;
+}): ReactElement {
+  const s = useS();
+  const i = useInflater();
+  const text = useTextTheme();
+  const overlay = useVelkOverlay();
+  const [isEndDatumActive, setEndDatumActive] = useState(planEnd !== undefined);
+  const [endDatum, setEndDatum] = useState(
+    () => planEnd ?? startOfDay(new Date(now().getTime() + thirtyDays)),
+  );
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const pickEnd = () => {
+    const today = now();
+    const bounds = { first: addCalendarDays(startDatum, 1), last: yearsLater(today, 1) };
+    void showVelkAdaptiveDatePicker(overlay, endDatum, today, bounds).then((picked) => {
+      if (picked !== undefined) setEndDatum(picked);
+    });
+  };
+  const save = () => {
+    setSaving(true);
+    setFailed(false);
+    onSave(isEndDatumActive ? endDatum : undefined).catch(() => {
+      setSaving(false);
+      setFailed(true);
+    });
+  };
+  const body = { ...textStyleCss(text.body.medium), color: '#535460' };
+  return (
+    <StickySheet label={s.schichtfolge_sheet_end_datum}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={textStyleCss(text.title.mediumBold)}>{s.schichtfolge_sheet_end_datum}</span>
+        <VelkSwitch
+          value={isEndDatumActive}
+          onChanged={setEndDatumActive}
+          label={s.schichtfolge_sheet_end_datum}
+        />
+      </div>
+      {isEndDatumActive ? (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0 16px' }}>
+          <p data-testid="vollanwendungen" style={{ ...body, margin: 0, flex: 1 }}>
+            {s.schichtfolge_sheet_end_datum_description_1}
+            <strong style={textStyleCss(text.label.largeBold)}>
+              {` ${fullCycleCount(startDatum, endDatum, cycleLength)} x `}
+            </strong>
+            {s.schichtfolge_sheet_end_datum_description_2}
+          </p>
+          {VelkButton.outlined(i, formatGermanDate(endDatum), pickEnd, 0xe91b)}
+        </div>
+      ) : (
+        <p style={{ ...body, margin: '8px 0 16px' }}>{s.schichtfolge_sheet_end_datum_inactive_description}</p>
+      )}
+      {failed && (
+        <p role="alert" style={{ ...body, color: '#e45f59', margin: '0 0 12px' }}>
+          Der Schichtplan konnte nicht gespeichert werden. Bitte versuche es erneut.
+        </p>
+      )}
+      <StickySheetBottomButtons
+        back={s.schichtfolge_sheet_back}
+        onBack={onBack}
+        forward={s.schichtfolge_sheet_complete}
+        onForward={saving ? undefined : save}
+      />
+    </StickySheet>
+  );
+}

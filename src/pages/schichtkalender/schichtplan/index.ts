@@ -1,0 +1,2 @@
+export { NeuerSchichtplanBottomSheetContent } from './NeuerSchichtplanBottomSheetContent';
+export { SchichtplanPage } from './SchichtplanPage';
