@@ -184,6 +184,5 @@ export {
   schichtplanImportLimits,
 } from './modules/schichtplan_dto/validateSchichtplanDTO';
 export type { ExportEvent } from './modules/export/ExportEvent';
-export { ExportUseCase, isBetween } from './modules/export/ExportUseCase';
+export { ExportUseCase } from './modules/export/ExportUseCase';
 export { icalendarText, type ICalendarOptions } from './modules/export/icalendarText';
-export { formatLocalDateTime } from './modules/schichtplan_dto/localDateTimeText';
