@@ -4,14 +4,13 @@ import { WebFilePicker } from './web';
 /** Runs a pick and answers the chooser the way the browser would once the input is clicked. */
 async function pick(answer: (input: HTMLInputElement) => void) {
   const click = HTMLInputElement.prototype.click;
-  let input: HTMLInputElement | undefined;
-  HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
-    input = this;
-  };
+  // the browser opens its chooser here; the test answers for it
+  HTMLInputElement.prototype.click = () => undefined;
   try {
     const picked = new WebFilePicker(document).pickFile();
-    answer(input!);
-    return { picked: await picked, input: input! };
+    const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
+    answer(input);
+    return { picked: await picked, input };
   } finally {
     HTMLInputElement.prototype.click = click;
   }
