@@ -38,11 +38,17 @@ async function launchWith(page: Page, file: Handover) {
   }, file);
 }
 
-test('a plan file the app is opened with is imported and the planner tab opens', async ({ page }) => {
+test('a plan file the app is opened with is imported, the planner tab opens, its shifts are in the calendar', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+01:00'));
   await launchWith(page, { name: 'Schichtplan ab 28.12.2026.velk', text: shareFile });
   await page.goto('/');
   await expect(page).toHaveURL(planner);
   await expect(page.getByText('Fehlerseite', { exact: true })).toBeHidden();
+  await page.getByText('Schichtkalender', { exact: true }).first().click();
+  const month = page.getByTestId('kalender-ansicht').locator('[data-page]:not([inert])');
+  await expect(month.getByTestId('calendar-bar').filter({ hasText: 'Tagdienst' }).first()).toBeVisible();
 });
 
 test('a plan file handed over while the app runs opens the planner tab', async ({ page }) => {
