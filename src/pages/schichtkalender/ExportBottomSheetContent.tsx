@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
 import { useGet } from '../../olm_utils';
@@ -19,7 +19,7 @@ import {
   VelkSwitch,
   type VelkOverlay,
 } from '../../widgets';
-import { useCubitState, useShare } from '../commons';
+import { useCubitState, usePageCubit, useShare } from '../commons';
 import { ExportCubit } from './ExportCubit';
 
 const grey = 0xff535460;
@@ -44,8 +44,7 @@ export function ExportBottomSheetContent(): ReactElement {
     schichtplanEintragDbRepository: useGet(SchichtplanEintragDbRepository),
     weitereKalenderRepository: useGet(WeitereKalenderRepository),
   };
-  const [cubit] = useState(() => new ExportCubit(repositories));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = usePageCubit(() => new ExportCubit(repositories));
   const state = useCubitState(cubit);
   const [failed, setFailed] = useState(false);
 
