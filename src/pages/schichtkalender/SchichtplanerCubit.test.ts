@@ -91,6 +91,20 @@ describe('SchichtplanerCubit', () => {
     cubit.close();
   });
 
+  it('emits nothing for a write that changes nothing shown', async () => {
+    await calendar.plan(new Date(2027, 0, 4), [1]);
+    const cubit = planer();
+    await stateWhere(cubit, (s) => s.schichtplaene.size === 1);
+    const emitted: SchichtplanerState[] = [];
+    cubit.subscribe((state) => emitted.push(state));
+    const frueh = (await calendar.typen.fetchAll())[0]!;
+    await calendar.typen.insertOrUpdateSchichtTyp(frueh);
+    await calendar.typen.insertOrUpdateSchichtTyp(frueh.copyWith({ titel: 'Frühdienst' }));
+    await stateWhere(cubit, (s) => s.schichtTypen[0]?.titel === 'Frühdienst');
+    expect(emitted).toHaveLength(1);
+    cubit.close();
+  });
+
   it('deletes a plan with its entries and leaves types and appointments', async () => {
     const [eintragId] = await calendar.plan(new Date(2027, 0, 4), [1, 2]);
     await calendar.plan(new Date(2027, 1, 1), [3]);
