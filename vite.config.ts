@@ -25,14 +25,22 @@ export default defineConfig(({ mode }) => ({
       },
     },
     {
-      // The test build also serves the test-only pages of the browser tests.
+      // The test build also serves the test-only pages of the browser tests, the bench build its own.
       name: 'velk-test-pages',
       config: (_, { mode }) =>
         mode === 'test'
           ? {
               build: { rollupOptions: { input: { main: 'index.html', dbCheck: 'e2e/pages/db-check.html' } } },
             }
-          : {},
+          : mode === 'bench'
+            ? {
+                build: {
+                  rollupOptions: {
+                    input: { main: 'index.html', catalogueFloor: 'bench/ui/pages/catalogue-floor.html' },
+                  },
+                },
+              }
+            : {},
     },
     VitePWA({
       registerType: 'autoUpdate',

@@ -1,12 +1,23 @@
-// Runs every benchmark and prints its medians against their floors; with --json the last line
+// Runs every benchmark (or those named on the command line) and prints its medians against their floors; with --json the last line
 // is one JSON object of all figures.
 import type { Benchmark, Figure } from './Benchmark';
 import { calendarEntries } from './calendar/calendarEntries';
 import { offenceCatalogue } from './db/offenceCatalogue';
 import { searchKeystroke } from './search/searchKeystroke';
 import { firstSync } from './sync/firstSync';
+import { catalogueFirstCards } from './ui/catalogueFirstCards';
 
-const benchmarks: readonly Benchmark[] = [offenceCatalogue, firstSync, calendarEntries, searchKeystroke];
+const all: readonly Benchmark[] = [
+  offenceCatalogue,
+  firstSync,
+  calendarEntries,
+  catalogueFirstCards,
+  searchKeystroke,
+];
+
+// Words given on the command line pick the benchmarks whose name holds one of them.
+const words = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const benchmarks = words.length === 0 ? all : all.filter((b) => words.some((w) => b.name.includes(w)));
 
 const json = process.argv.includes('--json');
 const figures: Figure[] = [];

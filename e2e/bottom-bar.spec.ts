@@ -7,8 +7,10 @@ const menuHeight = async (page: Page) =>
 
 async function expectOnlyPage(page: Page, location: string, title: string) {
   await expect(page).toHaveURL(location);
-  // a placeholder names its page in a heading; a built page shows its title in the app bar
-  await expect(shown(page).locator('h1, [data-toolbar]').first()).toContainText(title);
+  // a placeholder names its page in a heading; a built page shows its title in the app bar;
+  // the catalogue has no title: its "Alle"/"Favoriten" switch shows instead
+  if (title === 'TatbestandskatalogPage') await expect(shown(page).getByRole('radiogroup')).toBeVisible();
+  else await expect(shown(page).locator('h1, [data-toolbar]').first()).toContainText(title);
   // the tap replaced the whole page stack
   await expect(page.locator('[data-location]')).toHaveCount(1);
 }

@@ -45,7 +45,9 @@ test('a reload on a deep link shows the same page', async ({ page }) => {
 
 test('the system back on a module page goes to the dashboard', async ({ page }) => {
   await page.goto('/tatbestand');
-  await expect(pageTitle(page)).toHaveText('TatbestandskatalogPage');
+  await expect(
+    page.locator('[data-location="/tatbestand"]:not([inert])').getByRole('radiogroup'),
+  ).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('/');
   await expect(pageTitle(page)).toHaveText('DashboardPage');

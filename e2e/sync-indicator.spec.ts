@@ -5,10 +5,9 @@ test('a fresh profile shows the spinner line above a synced page until the sync 
   page,
 }) => {
   await page.goto('/tatbestand');
-  await expect(page.getByRole('heading', { name: 'TatbestandskatalogPage' })).toBeVisible();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeVisible();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
-  await expect(page.getByRole('heading', { name: 'TatbestandskatalogPage' })).toBeVisible();
+  await expect(page.getByTestId('tatbestands-card').first()).toBeVisible();
 });
 
 test('a first sync that cannot reach the server shows the retry card; retry runs a clean pass', async ({

@@ -1,6 +1,4 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { memoryConnection, type SqlEngine, type TatbestandSyncRecord } from '../../src/db';
 import type { FileDirectory } from '../../src/platform/files';
 import { ServiceLocator } from '../../src/olm_utils';
@@ -14,6 +12,7 @@ import { memoryHandOvers } from '../../src/ronvik_app/memoryHandOvers';
 import type { Benchmark } from '../Benchmark';
 import { compare } from '../Benchmark';
 import { Floor, type FloorRvRecord } from '../db/offenceCatalogue';
+import { startStandIn } from '../standIn';
 
 const offences = 5000;
 const runs = 3;
@@ -96,43 +95,6 @@ function rvRecords(page: Json, origin: string): (FloorRvRecord & { readonly addr
   });
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
-    });
-  });
-}
-
-/** The stand-in in a process of its own, as a real server would be: its work does not block the app's. */
-async function startStandIn(): Promise<{ apiRoot: string; stop: () => void }> {
-  const [contentPort, websitePort] = [await freePort(), await freePort()];
-  const child = spawn('npx', ['tsx', 'content-server/main.ts', '--generate', String(offences)], {
-    env: {
-      ...process.env,
-      VELK_CONTENT_PORT: String(contentPort),
-      VELK_WEBSITE_PORT: String(websitePort),
-      VELK_CONTENT_TOKEN: token,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    // Its own process group, so that stopping it also stops the server behind npx.
-    detached: true,
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`Der Platzhalter-Server endete (${code}).`)));
-    child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Inhalts-Server')) resolve();
-    });
-  });
-  return {
-    apiRoot: `http://127.0.0.1:${contentPort}/api`,
-    stop: () => process.kill(-(child.pid ?? 0), 'SIGTERM'),
-  };
-}
-
 const writtenTables = [
   'tatbestand',
   'tatbestand_suchwort',
@@ -167,7 +129,7 @@ async function sameWork(
 export const firstSync: Benchmark = {
   name: `first sync of ${offences} offences from the stand-in`,
   async run() {
-    const server = await startStandIn();
+    const server = await startStandIn(offences, token);
     const apiRoot = server.apiRoot;
     const origin = new URL(apiRoot).origin;
     const sqlite3 = await sqlite3InitModule();

@@ -63,7 +63,7 @@ function brief(row: OffenceRow, id: number) {
       vorschrift: row.vorschrift,
       paragraph: row.paragraph,
       absatz: row.absatz,
-      codewort: null,
+      codewort: row.kategorie,
       beschreibung: `${row.text}. ${row.law}`,
       fapp: row.punkte > 0 ? String(row.punkte) : null,
       preis: euro(row.preis),

@@ -27,3 +27,4 @@ export {
 } from './SmoothSizeFadeScaleTransition';
 export { springDone, springPosition, type SpringDescription } from './spring';
 export { useMeasuredSize } from './useMeasuredSize';
+export { CrossFadeSwitcher, type CrossFadeSwitcherProps } from './CrossFadeSwitcher';

@@ -107,6 +107,7 @@ export { NauticDictApiRepository } from './modules/nautic_dict/NauticDictApiRepo
 export { NauticDictSearchUseCase } from './modules/nautic_dict/NauticDictSearchUseCase';
 export { getAbsolutePath, nauticAppAbsDir } from './modules/nautic_dict/NauticDictMedia';
 export { SuchhistorieDbRepository } from './modules/suchhistorie/SuchhistorieDbRepository';
+export { fieldsEqual, valueEquals } from './commons/equality';
 
 export {
   addCalendarDays,

@@ -11,6 +11,7 @@ import { WebMapLauncher } from '../platform/map_launcher/web';
 import { WebOrientation } from '../platform/orientation/web';
 import { LocalStoragePreferences } from '../platform/preferences/web';
 import { WebReachability } from '../platform/reachability/web';
+import { WebShare } from '../platform/share/web';
 import { nauticDictFolder } from '../repositories';
 import { WebUrlLauncher } from '../platform/url_launcher/web';
 import { readConfig } from './config';
@@ -55,6 +56,10 @@ function main(): void {
         orientation={new WebOrientation()}
         urlLauncher={new WebUrlLauncher()}
         feedbackAddress={config.feedbackAddress}
+        sharing={{
+          share: new WebShare(),
+          storeLinks: { appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl },
+        }}
         blockingMessage={database.unavailable}
       />
     </StrictMode>,

@@ -132,3 +132,4 @@ export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/Ve
 export { limitCharacters } from './util/limitCharacters';
 export { useTween } from './util/useTween';
 export { CardListRowFrame } from './atoms/CardListRowFrame';
+export { CheckBoxSegment } from './molecules/CheckBoxSegment';

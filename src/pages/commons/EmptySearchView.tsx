@@ -2,15 +2,18 @@ import type { ReactElement, ReactNode } from 'react';
 import { textStyleCss } from '../../theme';
 import { useInflater } from '../../widgets';
 
-/** The picture of an empty search with its heading, text and an optional action, centred. */
+/** The picture of an empty search (or another of the assets) with its heading, text and an optional action, centred. */
 export function EmptySearchView({
   title,
   text,
   action,
+  picture = 'suche_empty.svg',
 }: {
   title: string;
   text: string;
   action?: ReactNode;
+  /** A file name in the assets folder. */
+  picture?: string;
 }): ReactElement {
   const i = useInflater();
   return (
@@ -26,7 +29,7 @@ export function EmptySearchView({
         textAlign: 'center',
       }}
     >
-      <img src={`${import.meta.env.BASE_URL}assets/suche_empty.svg`} alt="" width={96} height={96} />
+      <img src={`${import.meta.env.BASE_URL}assets/${picture}`} alt="" width={96} height={96} />
       <h2 style={{ ...textStyleCss(i.textTheme.title.mediumBold), margin: 0 }}>{title}</h2>
       <p style={{ ...textStyleCss(i.textTheme.label.large), margin: 0 }}>{text}</p>
       {action}

@@ -24,3 +24,5 @@ export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bot
 export { FieldlessState } from './cubit/FieldlessState';
 export { UrlLauncherContext, useUrlLauncher } from './UrlLauncherContext';
 export { FeedbackAddressContext, useFeedbackAddress } from './FeedbackAddress';
+export { ShareContext, useShare } from './ShareContext';
+export { StoreLinksContext, useStoreLinks, type StoreLinks } from './StoreLinks';

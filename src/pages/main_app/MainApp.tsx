@@ -9,13 +9,17 @@ import {
 } from '../../olm_utils';
 import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
+import type { Share } from '../../platform/share';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import {
   FeedbackAddressContext,
   FullPageMessage,
+  ShareContext,
+  StoreLinksContext,
   SyncCubitScope,
   UrlLauncherContext,
   WebsiteOriginContext,
+  type StoreLinks,
   type SyncCubit,
 } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
@@ -37,6 +41,8 @@ export interface MainAppProps {
   readonly urlLauncher?: UrlLauncher;
   /** The address that suggestions from the offence search go to. */
   readonly feedbackAddress?: string;
+  /** The share sheet and the store links that shared texts end with. */
+  readonly sharing?: { readonly share: Share; readonly storeLinks: StoreLinks };
   /** A message that ends the app's use in this tab (its data is held elsewhere); replaces every page. */
   readonly blockingMessage?: Observable<string>;
 }
@@ -48,6 +54,7 @@ export function MainApp({
   orientation,
   urlLauncher,
   feedbackAddress,
+  sharing,
   blockingMessage,
 }: MainAppProps) {
   useEffect(() => {
@@ -63,7 +70,11 @@ export function MainApp({
           <WebsiteOriginContext.Provider value={websiteOrigin}>
             <UrlLauncherContext.Provider value={urlLauncher}>
               <FeedbackAddressContext.Provider value={feedbackAddress}>
-                <Bootstrapped createSyncCubit={domain.createSyncCubit} />
+                <ShareContext.Provider value={sharing?.share}>
+                  <StoreLinksContext.Provider value={sharing?.storeLinks}>
+                    <Bootstrapped createSyncCubit={domain.createSyncCubit} />
+                  </StoreLinksContext.Provider>
+                </ShareContext.Provider>
               </FeedbackAddressContext.Provider>
             </UrlLauncherContext.Provider>
           </WebsiteOriginContext.Provider>

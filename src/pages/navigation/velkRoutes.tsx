@@ -26,6 +26,7 @@ import {
 import { SchluesselzahlenSuchePage } from '../schluesselzahlen/SchluesselzahlenSuchePage';
 import { KfzKennzeichenSuchePage } from '../kfz_kennzeichen/KfzKennzeichenSuchePage';
 import { NauticDictSearchPage } from '../nautic_dict/NauticDictSearchPage';
+import { TatbestandskatalogDetailPage, TatbestandskatalogPage } from '../tatbestand';
 import { TatbestandSuchePage } from '../tatbestand/TatbestandSuchePage';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
@@ -44,11 +45,6 @@ const mainBar = (selectedIndex: number): PlaceholderBottomBar => ({ selectedInde
 
 function page(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
   return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} />;
-}
-
-/** A page whose screen shows synced content. */
-function syncedPage(name: string, args: Record<string, unknown> = {}, bottomBar?: PlaceholderBottomBar) {
-  return <RoutePlaceholderPage page={name} args={args} bottomBar={bottomBar} synced />;
 }
 
 function required(state: RouteState, name: string): string {
@@ -191,7 +187,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/tatbestand',
     kind: 'fade',
     backToDashboard: true,
-    build: () => syncedPage('TatbestandskatalogPage', {}, mainBar(3)),
+    build: () => <TatbestandskatalogPage />,
     children: [{ path: 'suche', kind: 'axisY', build: () => <TatbestandSuchePage /> }],
   },
   { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => <GefahrgutPage /> },
@@ -237,8 +233,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.tatbestandDetailPage,
     kind: 'plain',
-    build: (s) =>
-      page('TatbestandskatalogDetailPage', { tatbestandsnummer: required(s, 'tatbestandsnummer') }),
+    build: (s) => <TatbestandskatalogDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
   },
   {
     path: NavNodes.schichtkalenderNeuerTerminPage,

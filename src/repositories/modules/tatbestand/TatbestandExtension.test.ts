@@ -28,6 +28,8 @@ describe('offence text operations', () => {
     ['35', 35],
     ['17,50', 17.5],
     [undefined, 0],
+    ['Regelsatz', 0],
+    ['', 0],
   ])('strafeAsDouble of %s is %s', (strafe, expected) => {
     expect(strafeAsDouble(t({ strafe }))).toBe(expected);
   });

@@ -6,11 +6,11 @@ export function verbotInMonth(tatbestand: Tatbestand): string {
   return verbot !== undefined && verbot !== '' ? verbot : '0 M';
 }
 
+/** The fine in euros; an absent fine, or one that is no number, counts as 0 so that no list fails on it. */
 export function strafeAsDouble(tatbestand: Tatbestand): number {
-  const text = (tatbestand.strafe ?? '0').replaceAll(',', '.');
-  const value = Number(text.trim() === '' ? 'x' : text);
-  if (Number.isNaN(value)) throw new Error(`Ungültiger Betrag: ${tatbestand.strafe}`);
-  return value;
+  const text = (tatbestand.strafe ?? '').trim().replaceAll(',', '.');
+  const value = text === '' ? 0 : Number(text);
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** The description up to the first ". " that is followed by the cited laws. */

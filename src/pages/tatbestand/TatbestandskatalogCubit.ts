@@ -1,0 +1,48 @@
+import type { Subscription } from 'rxjs';
+import type { Tatbestand, TatbestandDbRepository } from '../../repositories';
+import { Cubit, cubitScope } from '../commons';
+import { TatbestanddskatalogState } from './TatbestandskatalogState';
+import type { TatbestandsFilter } from './TatbestandsFilter';
+
+/** The offence catalogue: every offence from the database, the tab and the filter. */
+export class TatbestandskatalogCubit extends Cubit<TatbestanddskatalogState> {
+  private readonly tatbestandeSubscription: Subscription;
+
+  constructor(private readonly repository: TatbestandDbRepository) {
+    super(new TatbestanddskatalogState());
+    this.tatbestandeSubscription = this.repository.watchAll().subscribe((result) => {
+      if (result.ok) this.emit(new TatbestanddskatalogState(result.value, this.state.filter));
+    });
+  }
+
+  /** The tab wins over what the filter dialog hands back. */
+  updateFilter(filter: TatbestandsFilter): void {
+    const showFavorites = this.state.filter.showFavorites;
+    this.emit(new TatbestanddskatalogState(this.state.tatbestaende, filter.copyWith({ showFavorites })));
+  }
+
+  showFavorites(value: boolean): void {
+    this.emit(
+      new TatbestanddskatalogState(
+        this.state.tatbestaende,
+        this.state.filter.copyWith({ showFavorites: value }),
+      ),
+    );
+  }
+
+  /** Writes the negated flag; the changed row comes back through the watch stream. */
+  updateTatbestandFavorit(tatbestand: Tatbestand): Promise<void> {
+    return this.repository.updateFavorite(tatbestand.tatbestandsnummer, !(tatbestand.favorit ?? false));
+  }
+
+  override close(): void {
+    this.tatbestandeSubscription.unsubscribe();
+    super.close();
+  }
+}
+
+/** How the catalogue's page hands its cubit to the body, the list, the empty view and the search row. */
+export const TatbestandskatalogCubitContextExt =
+  cubitScope<TatbestandskatalogCubit>('TatbestandskatalogCubit');
+export const useReadTatbestandskatalogCubit = TatbestandskatalogCubitContextExt.useRead;
+export const useWatchTatbestandskatalogCubit = TatbestandskatalogCubitContextExt.useWatch;

@@ -1,0 +1,114 @@
+import type { ReactElement } from 'react';
+import { CrossFadeSwitcher } from '../../animation_assistant';
+import { useS } from '../../l10n';
+import { useGet } from '../../olm_utils';
+import { TatbestandDbRepository, type Tatbestand } from '../../repositories';
+import {
+  AppBarVariant,
+  InterpolatedBuilder,
+  useVelkOverlay,
+  VelkAppBar,
+  VelkSegmentedButton,
+} from '../../widgets';
+import { SyncIndicator, VelkBottomBarWithData, VelkScaffold } from '../commons';
+import { NavNodes } from '../navigation/NavNodes';
+import { useVelkRouter } from '../navigation/RouterContext';
+import { showTatbestandFilterPage } from './showTatbestandFilterPage';
+import { TatbestandKatalogEmpty } from './TatbestandKatalogEmpty';
+import { TatbestandkatalogList } from './TatbestandkatalogList';
+import {
+  TatbestandskatalogCubit,
+  TatbestandskatalogCubitContextExt,
+  useReadTatbestandskatalogCubit,
+  useWatchTatbestandskatalogCubit,
+} from './TatbestandskatalogCubit';
+import { TatbestandskatalogSearchBar } from './TatbestandskatalogSearchBar';
+import { filteredTatbestaende } from './TatbestandsFilter';
+
+/** The offence catalogue: all offences or the favourites, narrowed by the filter dialog. */
+export function TatbestandskatalogPage(): ReactElement {
+  const repository = useGet(TatbestandDbRepository);
+  return (
+    <TatbestandskatalogCubitContextExt.Provider create={() => new TatbestandskatalogCubit(repository)}>
+      <TatbestandskatalogScreen />
+    </TatbestandskatalogCubitContextExt.Provider>
+  );
+}
+
+function TatbestandskatalogScreen(): ReactElement {
+  const cubit = useReadTatbestandskatalogCubit();
+  const state = useWatchTatbestandskatalogCubit();
+  const router = useVelkRouter();
+  const overlay = useVelkOverlay();
+  const openFilter = () => {
+    void showTatbestandFilterPage(overlay, state.filter).then((filter) => {
+      // A result that comes after the page has gone is dropped.
+      if (filter !== undefined && !cubit.isClosed) cubit.updateFilter(filter);
+    });
+  };
+  const searchBar = (
+    <TatbestandskatalogSearchBar
+      hasFilter={state.filter.hasVorschriftenOrParagraphen}
+      openSearch={() => router.go(NavNodes.tatbestandSuchPage)}
+      openFilter={openFilter}
+    />
+  );
+  return (
+    <VelkScaffold
+      appBar={
+        <VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => searchBar)} />
+      }
+      body={
+        <SyncIndicator>
+          <TatbestandKatalogBody />
+        </SyncIndicator>
+      }
+      bottomBar={<VelkBottomBarWithData selectedIndex={3} moreSelection={0} />}
+    />
+  );
+}
+
+function TatbestandKatalogBody(): ReactElement {
+  const s = useS();
+  const cubit = useReadTatbestandskatalogCubit();
+  const { filter, hasTatbestaende } = useWatchTatbestandskatalogCubit();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ padding: '8px 16px' }}>
+        <VelkSegmentedButton
+          items={[{ label: s.alle }, { label: s.favoriten }]}
+          // Follows the state holder, so a rebuilt switch shows the tab that the list shows.
+          initialIndex={filter.showFavorites ? 1 : 0}
+          onChanged={(index) => cubit.showFavorites(index === 1)}
+        />
+      </div>
+      {hasTatbestaende ? (
+        // A tab switch fades one list into the other; new data within a tab does not fade.
+        <CrossFadeSwitcher
+          contentKey={`TatbestandkatalogList_${filter.showFavorites}`}
+          durationMs={600}
+          build={(key) => <KatalogList showFavorites={key.endsWith('_true')} />}
+        />
+      ) : (
+        <TatbestandKatalogEmpty filter={filter} />
+      )}
+    </div>
+  );
+}
+
+/** The list of one tab; a leaving tab keeps showing its own offences while it fades. */
+function KatalogList({ showFavorites }: { showFavorites: boolean }): ReactElement {
+  const cubit = useReadTatbestandskatalogCubit();
+  const state = useWatchTatbestandskatalogCubit();
+  const router = useVelkRouter();
+  return (
+    <TatbestandkatalogList
+      tatbestaende={filteredTatbestaende(state.tatbestaende, state.filter.copyWith({ showFavorites }))}
+      showFavorites={showFavorites}
+      openDetailPage={(t: Tatbestand) =>
+        router.push(NavNodes.buildDetailPageUrl(encodeURIComponent(t.tatbestandsnummer)))
+      }
+      toggleFavorit={(t: Tatbestand) => void cubit.updateTatbestandFavorit(t)}
+    />
+  );
+}

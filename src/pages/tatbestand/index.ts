@@ -1,0 +1,4 @@
+export { TatbestandskatalogPage } from './TatbestandskatalogPage';
+export { TatbestandskatalogDetailPage } from './TatbestandskatalogDetailPage';
+export { tatbestandCardData } from './tatbestandCardData';
+export { TatbestandsFilter, filteredTatbestaende } from './TatbestandsFilter';
