@@ -87,7 +87,6 @@ export {
 export { StoryRepository, type StorysResult } from './modules/story/StoryRepository';
 
 export { mapResult, watchMapped, type QueryResult } from './commons/QueryResult';
-export { valueEquals } from './commons/equality';
 export { TatbestandDbRepository } from './modules/tatbestand/TatbestandDbRepository';
 export { TastbestandSucheUseCase, searchTerms } from './modules/tatbestand/TastbestandSucheUseCase';
 export { TastbestandFilterUseCase, vorschriftenOf } from './modules/tatbestand/TastbestandFilterUseCase';
