@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { cssColor } from '../../olm_shapeshifter';
 import { useGet } from '../../olm_utils';
 import { SchichtplanTempStoreRepository } from '../../repositories';
-import { textStyleCss, VelkIcon } from '../../theme';
+import { VelkIcon } from '../../theme';
 import {
   AppBarVariant,
   InterpolatedBuilder,
@@ -17,6 +17,7 @@ import { VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
 import { parseDayMonthYear } from './parseDayMonthYear';
 import { SchichtkalenderPage } from './SchichtkalenderPage';
+import { SchichtplanerPage } from './SchichtplanerPage';
 import { NeuerSchichtplanSheet } from './schichtplan';
 import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';
 
@@ -90,11 +91,7 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
       body={
         <div key={type} style={{ height: '100%', animation: 'velk-tab-in 250ms ease-in' }}>
           <style>{'@keyframes velk-tab-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
-          {kalender ? (
-            <SchichtkalenderPage initialDate={calendarDate} />
-          ) : (
-            <PlanerEmpty text={s.moduleTagSchichtplaner} />
-          )}
+          {kalender ? <SchichtkalenderPage initialDate={calendarDate} /> : <SchichtplanerPage />}
         </div>
       }
       bottomBar={<VelkBottomBarWithData selectedIndex={1} moreSelection={0} />}
@@ -115,22 +112,5 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
         </div>
       }
     />
-  );
-}
-
-function PlanerEmpty({ text }: { text: string }): ReactElement {
-  const i = useInflater();
-  return (
-    <div
-      data-testid="planer-leer"
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        height: '100%',
-        ...textStyleCss(i.textTheme.label.large),
-      }}
-    >
-      {text}
-    </div>
   );
 }
