@@ -50,6 +50,21 @@ test('a stored plan shows its card and goes through the menu and its dialog', as
   await expect(preview).toContainText('4');
   await expect(preview.locator('[data-schicht]')).toHaveCount(2);
 
+  // "Bearbeiten" opens the plan's settings at its start date
+  await card.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('menuitem', { name: 'Bearbeiten' }).click();
+  const settings = page.getByRole('dialog');
+  await expect(settings.getByText('Neuer Schichtplan anlegen')).toBeVisible();
+  await expect(settings.getByRole('button', { name: '04.01.2027' })).toBeVisible();
+  await settings.getByRole('button', { name: 'Zurück' }).click();
+  await expect(settings).toBeHidden();
+
+  // the preview opens the plan in the editor
+  await preview.click();
+  await expect(page).toHaveURL('/schichtkalender/schichtfolge/1');
+  await page.goBack();
+  await expect(card).toBeVisible();
+
   // "Abbrechen" keeps the plan
   await card.getByRole('button', { name: 'Menü' }).click();
   await page.getByRole('menuitem', { name: 'Löschen' }).click();

@@ -20,7 +20,7 @@ import { cubitScope } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
 import { ConfirmDialog } from './ConfirmDialog';
 import { SchichtenGrid } from './SchichtenGrid';
-import { NeuerSchichtplanBottomSheetContent } from './schichtplan';
+import { NeuerSchichtplanSheet } from './schichtplan';
 import { buildFreieSchicht } from './schichtplan/schichtTypUi';
 import type { SchichtplanCardActions } from './schichtplanCardData';
 import { SchichtplanerCubit } from './SchichtplanerCubit';
@@ -87,6 +87,7 @@ function useSchichtplanCardActions(): (schichtplan: Schichtplan) => SchichtplanC
   const router = useVelkRouter();
   const overlay = useVelkOverlay();
   const snackBar = useVelkSnackBar();
+  const tempStore = useGet(SchichtplanTempStoreRepository);
 
   const remove = async (schichtplan: Schichtplan) => {
     const confirmed = await overlay.show<boolean>((close) => (
@@ -111,7 +112,13 @@ function useSchichtplanCardActions(): (schichtplan: Schichtplan) => SchichtplanC
     },
     onEdit: () =>
       void showVelkModalBottomSheet<void>(overlay, (close) => (
-        <NeuerSchichtplanBottomSheetContent schichtplan={schichtplan} close={() => close()} />
+        // the sheet stands above the router's pages: it gets the router's push from here
+        <NeuerSchichtplanSheet
+          schichtplan={schichtplan}
+          tempStore={tempStore}
+          openEditor={(url) => router.push(url)}
+          close={() => close()}
+        />
       )),
     onDelete: () => void remove(schichtplan),
     onShare: () => undefined,
