@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 // Monday 4 January 2027, 10:00 in Berlin.
@@ -37,7 +38,9 @@ test('a shift type defined through the sheet joins the grid', async ({ page }) =
   ]);
 });
 
-test('a stored plan shows its card and goes through the menu and its dialog', async ({ page }) => {
+test('a stored plan shows its card; its preview opens the editor, its menu shares, edits and deletes it', async ({
+  page,
+}) => {
   await page.goto('/e2e/pages/calendar-seed.html');
   await expect(page.locator('#status')).toHaveText('bereit');
   // from Monday 4 January: early shifts on the first two days of a 14-day cycle
@@ -64,6 +67,15 @@ test('a stored plan shows its card and goes through the menu and its dialog', as
   await expect(page).toHaveURL('/schichtkalender/schichtfolge/1');
   await page.goBack();
   await expect(card).toBeVisible();
+
+  // "Teilen" hands on the plan's share file; without a share sheet it is downloaded
+  const download = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('menuitem', { name: 'Teilen' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Schichtplan ab 04.01.2027.velk');
+  const shared = JSON.parse(readFileSync(await file.path(), 'utf8'));
+  expect([shared.schichtplan.lengthInDays, shared.schichtplanEintraege.length]).toEqual([14, 2]);
 
   // "Abbrechen" keeps the plan
   await card.getByRole('button', { name: 'Menü' }).click();

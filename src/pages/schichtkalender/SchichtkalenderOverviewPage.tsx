@@ -15,6 +15,7 @@ import {
 } from '../../widgets';
 import { VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
+import { ExportCubitProvider } from './ExportCubitScope';
 import { parseDayMonthYear } from './parseDayMonthYear';
 import { SchichtkalenderPage } from './SchichtkalenderPage';
 import { SchichtplanerPage } from './SchichtplanerPage';
@@ -86,31 +87,35 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
     </div>
   );
   return (
-    <VelkScaffold
-      appBar={<VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => segments)} />}
-      body={
-        <div key={type} style={{ height: '100%', animation: 'velk-tab-in 250ms ease-in' }}>
-          <style>{'@keyframes velk-tab-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
-          {kalender ? <SchichtkalenderPage initialDate={calendarDate} /> : <SchichtplanerPage />}
-        </div>
-      }
-      bottomBar={<VelkBottomBarWithData selectedIndex={1} moreSelection={0} />}
-      floatingButton={
-        <div data-testid="aktion-button" style={{ background: cssColor(0xff008633), borderRadius: 16 }}>
-          <VelkSeparatedButton
-            onTapFirst={kalender ? newTermin : newPlan}
-            onTapSecond={openMenu}
-            firstIcon={<VelkIcon codePoint={0xe933} color={0xffffffff} />}
-            secondIcon={<VelkIcon codePoint={0xe941} color={0xffffffff} />}
-            firstLabel={kalender ? s.moduleTagNeuerTermin : s.schichtplanerFabLabel}
-            secondLabel="Weitere Aktionen"
-            color={0x66ffffff}
-            bordered={false}
-            innerPadding={14}
-            separatorHeight={24}
-          />
-        </div>
-      }
-    />
+    <ExportCubitProvider>
+      <VelkScaffold
+        appBar={
+          <VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => segments)} />
+        }
+        body={
+          <div key={type} style={{ height: '100%', animation: 'velk-tab-in 250ms ease-in' }}>
+            <style>{'@keyframes velk-tab-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+            {kalender ? <SchichtkalenderPage initialDate={calendarDate} /> : <SchichtplanerPage />}
+          </div>
+        }
+        bottomBar={<VelkBottomBarWithData selectedIndex={1} moreSelection={0} />}
+        floatingButton={
+          <div data-testid="aktion-button" style={{ background: cssColor(0xff008633), borderRadius: 16 }}>
+            <VelkSeparatedButton
+              onTapFirst={kalender ? newTermin : newPlan}
+              onTapSecond={openMenu}
+              firstIcon={<VelkIcon codePoint={0xe933} color={0xffffffff} />}
+              secondIcon={<VelkIcon codePoint={0xe941} color={0xffffffff} />}
+              firstLabel={kalender ? s.moduleTagNeuerTermin : s.schichtplanerFabLabel}
+              secondLabel="Weitere Aktionen"
+              color={0x66ffffff}
+              bordered={false}
+              innerPadding={14}
+              separatorHeight={24}
+            />
+          </div>
+        }
+      />
+    </ExportCubitProvider>
   );
 }

@@ -22,6 +22,9 @@ export type SchichtplanDeleteOutcome =
 export const schichtplanDeleteFailedText =
   'Der Schichtplan konnte nicht gelöscht werden. Bitte versuche es erneut.';
 
+export const schichtplanShareFailedText =
+  'Der Schichtplan konnte nicht geteilt werden. Bitte versuche es erneut.';
+
 /** The planner tab's state holder: shift types and plans from the database's watch streams. */
 export class SchichtplanerCubit extends Cubit<SchichtplanerState> {
   private readonly schichtplanListUseCase: SchichtplanListUseCase;

@@ -16,15 +16,17 @@ import {
   useVelkSnackBar,
   VelkScrollViewWrapper,
 } from '../../widgets';
-import { cubitScope } from '../commons';
+import { cubitScope, useShare } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
 import { ConfirmDialog } from './ConfirmDialog';
+import { useReadExportCubit } from './ExportCubitScope';
 import { SchichtenGrid } from './SchichtenGrid';
 import { NeuerSchichtplanSheet } from './schichtplan';
 import { buildFreieSchicht } from './schichtplan/schichtTypUi';
 import type { SchichtplanCardActions } from './schichtplanCardData';
-import { SchichtplanerCubit } from './SchichtplanerCubit';
+import { SchichtplanerCubit, schichtplanShareFailedText } from './SchichtplanerCubit';
 import { SchichtplanList } from './SchichtplanList';
+import { shareSchichtplan } from './shareSchichtplan';
 
 const red = 0xffe45f59;
 const inset = { padding: '0 16px' } as const;
@@ -88,6 +90,8 @@ function useSchichtplanCardActions(): (schichtplan: Schichtplan) => SchichtplanC
   const overlay = useVelkOverlay();
   const snackBar = useVelkSnackBar();
   const tempStore = useGet(SchichtplanTempStoreRepository);
+  const exportCubit = useReadExportCubit();
+  const shareSheet = useShare();
 
   const remove = async (schichtplan: Schichtplan) => {
     const confirmed = await overlay.show<boolean>((close) => (
@@ -103,6 +107,13 @@ function useSchichtplanCardActions(): (schichtplan: Schichtplan) => SchichtplanC
     if (confirmed !== true || cubit.isClosed) return;
     const outcome = await cubit.deleteSchichtplan(schichtplan);
     if (!outcome.ok) snackBar.show(outcome.message);
+  };
+
+  const share = async (schichtplan: Schichtplan) => {
+    const outcome = await cubit
+      .teilen(schichtplan, (plan) => shareSchichtplan(exportCubit(), shareSheet, plan))
+      .catch(() => 'failed' as const);
+    if (outcome === 'failed') snackBar.show(schichtplanShareFailedText);
   };
 
   return (schichtplan) => ({
@@ -121,6 +132,6 @@ function useSchichtplanCardActions(): (schichtplan: Schichtplan) => SchichtplanC
         />
       )),
     onDelete: () => void remove(schichtplan),
-    onShare: () => undefined,
+    onShare: () => void share(schichtplan),
   });
 }
