@@ -1,14 +1,6 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
-import { useGet } from '../../olm_utils';
-import {
-  SchichtplanDbRepository,
-  SchichtplanEintragDbRepository,
-  SchichtplanSchichtDbRepository,
-  TerminDbRepository,
-  WeitereKalenderRepository,
-} from '../../repositories';
 import { textStyleCss, VelkIcon, withColor } from '../../theme';
 import {
   showVelkAdaptiveDatePicker,
@@ -19,8 +11,9 @@ import {
   VelkSwitch,
   type VelkOverlay,
 } from '../../widgets';
-import { useCubitState, useShare } from '../commons';
+import { useCubitState, usePageCubit, useShare } from '../commons';
 import { ExportCubit } from './ExportCubit';
+import { useExportRepositories } from './useExportRepositories';
 
 const grey = 0xff535460;
 
@@ -37,15 +30,8 @@ export function ExportBottomSheetContent(): ReactElement {
   const i = useInflater();
   const overlay = useVelkOverlay();
   const share = useShare();
-  const repositories = {
-    terminDbRepository: useGet(TerminDbRepository),
-    schichtplanSchichtDbRepository: useGet(SchichtplanSchichtDbRepository),
-    schichtplanDbRepository: useGet(SchichtplanDbRepository),
-    schichtplanEintragDbRepository: useGet(SchichtplanEintragDbRepository),
-    weitereKalenderRepository: useGet(WeitereKalenderRepository),
-  };
-  const [cubit] = useState(() => new ExportCubit(repositories));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const repositories = useExportRepositories();
+  const cubit = usePageCubit(() => new ExportCubit(repositories));
   const state = useCubitState(cubit);
   const [failed, setFailed] = useState(false);
 

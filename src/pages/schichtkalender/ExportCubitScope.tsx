@@ -1,13 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { useGet } from '../../olm_utils';
-import {
-  SchichtplanDbRepository,
-  SchichtplanEintragDbRepository,
-  SchichtplanSchichtDbRepository,
-  TerminDbRepository,
-  WeitereKalenderRepository,
-} from '../../repositories';
 import { ExportCubit } from './ExportCubit';
+import { useExportRepositories } from './useExportRepositories';
 
 const ExportCubitContext = createContext<(() => ExportCubit) | undefined>(undefined);
 
@@ -16,13 +9,7 @@ const ExportCubitContext = createContext<(() => ExportCubit) | undefined>(undefi
  * watches every calendar entry, and closed when the screen goes.
  */
 export function ExportCubitProvider({ children }: { readonly children: ReactNode }): ReactElement {
-  const repositories = {
-    terminDbRepository: useGet(TerminDbRepository),
-    schichtplanSchichtDbRepository: useGet(SchichtplanSchichtDbRepository),
-    schichtplanDbRepository: useGet(SchichtplanDbRepository),
-    schichtplanEintragDbRepository: useGet(SchichtplanEintragDbRepository),
-    weitereKalenderRepository: useGet(WeitereKalenderRepository),
-  };
+  const repositories = useExportRepositories();
   const [holder] = useState(() => {
     let cubit: ExportCubit | undefined;
     return {
