@@ -50,7 +50,8 @@ test('the list loads, "Mehr Laden" asks for the next page, a card opens the stor
 test('a failing page shows the retry view, and the retry loads it', async ({ page, request }) => {
   await request.post(control, { data: { path: boardSearch, status: 500 } });
   await page.goto('/storys');
-  await expect(shown(page).getByText('Ein Fehler ist aufgetreten')).toBeVisible();
+  // as above, the first load waits behind the first sync's writes
+  await expect(shown(page).getByText('Ein Fehler ist aufgetreten')).toBeVisible({ timeout: 15_000 });
   await clearFaults(request);
   await shown(page).getByRole('button', { name: 'Erneut versuchen Storys zu laden' }).click();
   await expect(cards(page)).toHaveCount(12);
