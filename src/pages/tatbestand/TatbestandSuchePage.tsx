@@ -37,7 +37,7 @@ export function TatbestandSuche({ create }: { create: () => TatbestandSucheCubit
           query={state.query}
           onOpen={(t) => {
             void cubit.insertSuchhistorie(state.query);
-            router.push(NavNodes.buildDetailPageUrl(t.tatbestandsnummer));
+            router.push(NavNodes.buildDetailPageUrl(encodeURIComponent(t.tatbestandsnummer)));
           }}
           onFavoriteTap={(t) => void cubit.updateTatbestandFavorit(t)}
         />
