@@ -3,7 +3,7 @@ import type { KfzRegion } from '../../repositories';
 import { textStyleCss } from '../../theme';
 import { useInflater, VirtualList } from '../../widgets';
 import type { LetterGroup } from './kfzLetterGroups';
-import { KfzKennzeichenListItem } from './KfzKennzeichenListItem';
+import { KfzKennzeichenCard } from './KfzKennzeichenCard';
 
 const rowHeight = 48;
 
@@ -27,16 +27,7 @@ export function KfzKennzeichenContent({
           <h2 style={{ ...textStyleCss(i.textTheme.title.smallBold), margin: 0, padding: '16px 8px 8px' }}>
             {key}
           </h2>
-          <div style={{ background: '#ffffff', borderRadius: 16, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.1)' }}>
-            {members.map((region, index) => (
-              <KfzKennzeichenListItem
-                key={`${region.abbreviation}-${index}`}
-                region={region}
-                isDistrict={isDistrict}
-                isLast={index === members.length - 1}
-              />
-            ))}
-          </div>
+          <KfzKennzeichenCard regions={members} isDistrict={isDistrict} />
         </section>
       )}
     />
