@@ -27,3 +27,4 @@ export { FeedbackAddressContext, useFeedbackAddress } from './FeedbackAddress';
 export { ShareContext, useShare } from './ShareContext';
 export { StoreLinksContext, useStoreLinks, type StoreLinks } from './StoreLinks';
 export { compareCodeUnits } from './compareCodeUnits';
+export { LetterHeading } from './LetterHeading';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { KfzRegion } from '../../repositories';
-import { textStyleCss } from '../../theme';
-import { useInflater, VirtualList } from '../../widgets';
+import { VirtualList } from '../../widgets';
+import { LetterHeading } from '../commons';
 import type { LetterGroup } from './kfzLetterGroups';
 import { KfzKennzeichenCard } from './KfzKennzeichenCard';
 
@@ -15,7 +15,6 @@ export function KfzKennzeichenContent({
   groups: readonly LetterGroup<KfzRegion>[];
   isDistrict: boolean;
 }): ReactElement {
-  const i = useInflater();
   return (
     <VirtualList
       items={groups}
@@ -23,11 +22,11 @@ export function KfzKennzeichenContent({
       estimateSize={([, members]) => 40 + members.length * rowHeight}
       paddingEnd={16}
       renderItem={([key, members]) => (
-        <section style={{ padding: '0 16px' }} aria-label={key === '' ? 'Ohne Namen' : key}>
-          <h2 style={{ ...textStyleCss(i.textTheme.title.smallBold), margin: 0, padding: '16px 8px 8px' }}>
-            {key}
-          </h2>
-          <KfzKennzeichenCard regions={members} isDistrict={isDistrict} />
+        <section aria-label={key === '' ? 'Ohne Namen' : key}>
+          <LetterHeading letter={key} />
+          <div style={{ padding: '0 16px' }}>
+            <KfzKennzeichenCard regions={members} isDistrict={isDistrict} />
+          </div>
         </section>
       )}
     />

@@ -12,7 +12,14 @@ import {
   VelkAppBar,
   VirtualList,
 } from '../../widgets';
-import { AppBarBackButton, cubitScope, pageColumn, SearchFieldLink, VelkScaffold } from '../commons';
+import {
+  AppBarBackButton,
+  cubitScope,
+  LetterHeading,
+  pageColumn,
+  SearchFieldLink,
+  VelkScaffold,
+} from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { NauticDictWoerterbuchCubit } from './NauticDictWoerterbuchCubit';
@@ -91,7 +98,7 @@ function WoerterbuchBody(): ReactElement {
         row.kind === 'switch' ? (
           <LanguageSwitch orderByDeWord={state.orderByDeWord} />
         ) : row.kind === 'heading' ? (
-          <Heading letter={row.key} />
+          <LetterHeading letter={row.key} />
         ) : (
           <DictionaryItem item={row.item} orderByDeWord={state.orderByDeWord} />
         )
@@ -142,22 +149,6 @@ function LanguageSwitch({ orderByDeWord }: { orderByDeWord: boolean }): ReactEle
       </button>
       {card(target, 'target-language')}
     </div>
-  );
-}
-
-function Heading({ letter }: { letter: string }): ReactElement {
-  const i = useInflater();
-  return (
-    <h2
-      style={{
-        ...textStyleCss(i.textTheme.title.smallBold),
-        margin: 0,
-        padding: '16px 24px 8px',
-        whiteSpace: 'pre',
-      }}
-    >
-      {letter}
-    </h2>
   );
 }
 
