@@ -28,3 +28,4 @@ export { ShareContext, useShare } from './ShareContext';
 export { StoreLinksContext, useStoreLinks, type StoreLinks } from './StoreLinks';
 export { compareCodeUnits } from './compareCodeUnits';
 export { LetterHeading } from './LetterHeading';
+export { LoadingText } from './LoadingText';
