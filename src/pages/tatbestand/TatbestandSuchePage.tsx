@@ -31,6 +31,8 @@ export function TatbestandSuche({ create }: { create: () => TatbestandSucheCubit
     <SuchePage
       create={create}
       hintText={i.s.sucheHintNummerBegriffe}
+      // The offence search bar stands still while the app bar flies.
+      barFollowsFlight={false}
       results={(state, cubit) => (
         <TatbestandSucheResults
           results={state.results}
