@@ -20,6 +20,7 @@ test('the grid opens a category, a card its detail; a starred entry opens from "
   await expect(detail.getByText(`TBNR ${tbnr}`)).toBeVisible();
   await expect(detail.getByTestId('picto')).toBeVisible();
   expect(await detail.getByTestId('picto').first().getAttribute('src')).toMatch(/^blob:/);
+  await expect(detail.getByText(/^§ \d.* StVO \/ § 24 Abs\. 1, 3 Nr\. 5 StVG$/)).toBeVisible();
 
   await detail.getByRole('button', { name: 'Zu den Favoriten hinzufügen' }).click();
   await page.goBack();
