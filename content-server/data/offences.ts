@@ -105,7 +105,39 @@ function speedRows(
 
 const overloadLaw = '§ 34 Abs. 3, § 69a StVZO; 24 StVG; -- BKat';
 
-function overloadRows(base: number, role: 'fuhrer' | 'halter'): OffenceRow[] {
+interface OverloadVehicle {
+  /** Suffix of the group key; none for the plain lorry. */
+  readonly key: string;
+  readonly ladung: string;
+  /** What the driver drove. */
+  readonly fahrzeug: string;
+  /** Whose total mass the keeper let exceed. */
+  readonly masseDes: string;
+  readonly kurz: string;
+}
+
+const lkwUber7_5t: OverloadVehicle = {
+  key: '',
+  ladung: 'KFZ_uber_7_5t',
+  fahrzeug: 'das Kraftfahrzeug mit einer zulässigen Gesamtmasse über 7,5 t',
+  masseDes: 'des Kraftfahrzeugs über 7,5 t',
+  kurz: 'über 7,5 t',
+};
+
+// the overload table's first selection
+const gefahrgutAnhangerBis2t: OverloadVehicle = {
+  key: '-gefahrgut-anhaenger',
+  ladung: 'gefahrgut_anhanger_bis_2t',
+  fahrzeug: 'das Kraftfahrzeug mit gefährlichen Gütern und einem Anhänger bis 2 t zulässiger Gesamtmasse',
+  masseDes: 'des Anhängers bis 2 t am Kraftfahrzeug mit gefährlichen Gütern',
+  kurz: 'Gefahrgut, Anhänger bis 2 t',
+};
+
+function overloadRows(
+  base: number,
+  role: 'fuhrer' | 'halter',
+  vehicle: OverloadVehicle = lkwUber7_5t,
+): OffenceRow[] {
   const who =
     role === 'fuhrer' ? 'führten' : 'ordneten als Halter die Inbetriebnahme an oder ließen sie zu, obwohl';
   const levels = [
@@ -122,8 +154,8 @@ function overloadRows(base: number, role: 'fuhrer' | 'halter'): OffenceRow[] {
     absatz: '3',
     text:
       role === 'fuhrer'
-        ? `Sie ${who} das Kraftfahrzeug mit einer zulässigen Gesamtmasse über 7,5 t, obwohl die zulässige Gesamtmasse um ${level.range} überschritten war`
-        : `Sie ${who} die zulässige Gesamtmasse des Kraftfahrzeugs über 7,5 t um ${level.range} überschritten war`,
+        ? `Sie ${who} ${vehicle.fahrzeug}, obwohl die zulässige Gesamtmasse um ${level.range} überschritten war`
+        : `Sie ${who} die zulässige Gesamtmasse ${vehicle.masseDes} um ${level.range} überschritten war`,
     law: overloadLaw,
     preis: role === 'halter' ? level.preis * 2 : level.preis,
     punkte: level.punkte,
@@ -133,11 +165,11 @@ function overloadRows(base: number, role: 'fuhrer' | 'halter'): OffenceRow[] {
     picto: 'lkw',
     kats: ['Lkw', 'Gewichtstabelle'],
     farbe: level.punkte > 0 ? 'orange' : 'gelb',
-    rvText: `Überladung über 7,5 t (${role === 'fuhrer' ? 'Fahrer' : 'Halter'}), ${level.range}`,
+    rvText: `Überladung ${vehicle.kurz} (${role === 'fuhrer' ? 'Fahrer' : 'Halter'}), ${level.range}`,
     words: ['Überladung|zu schwer|Gesamtmasse', 'Lkw|Laster|Brummi'],
-    gruppe: `overload-${role}`,
-    rvGroup: `overload-${role}`,
-    ladung: 'KFZ_uber_7_5t',
+    gruppe: `overload-${role}${vehicle.key}`,
+    rvGroup: `overload-${role}${vehicle.key}`,
+    ladung: vehicle.ladung,
     geschw: role,
   }));
 }
@@ -1013,8 +1045,19 @@ export const offenceRows: readonly OffenceRow[] = [
     vehicle: ' mit einem Kraftfahrzeug über 3,5 t',
     picto: 'geschwindigkeit',
   }),
+  // the speed table's first selection: dangerous goods, outside built-up areas
+  ...speedRows(ausserorts.slice(0, 5), {
+    base: 103700,
+    place: 'außerhalb geschlossener Ortschaften',
+    geschw: 'ausserorts',
+    ladung: 'gefahrgut',
+    vehicle: ' mit einem kennzeichnungspflichtigen Kraftfahrzeug mit gefährlichen Gütern',
+    picto: 'geschwindigkeit_ausserorts',
+  }),
   ...overloadRows(198100, 'fuhrer'),
   ...overloadRows(198200, 'halter'),
+  ...overloadRows(198300, 'fuhrer', gefahrgutAnhangerBis2t),
+  ...overloadRows(198400, 'halter', gefahrgutAnhangerBis2t),
   ...single.map(withRef),
 ];
 
@@ -1025,7 +1068,11 @@ export const rvGroupHints: Readonly<Record<string, string>> = {
   'speed-103500':
     'Außerorts gilt für Pkw 100 km/h. Fahrverbot ab 41 km/h oder bei Wiederholung binnen eines Jahres ab 26 km/h.',
   'speed-103600': 'Für Kraftfahrzeuge über 3,5 t gelten außerorts 80 km/h, auf Autobahnen 80 km/h.',
+  'speed-103700':
+    'Für kennzeichnungspflichtige Kraftfahrzeuge mit gefährlichen Gütern gelten eigene Regelsätze.',
   'overload-fuhrer': 'Überladung bei Fahrzeugen über 7,5 t; Weiterfahrt erst nach Abladen des Überhangs.',
+  'overload-fuhrer-gefahrgut-anhaenger':
+    'Bei Gefahrgut die Ladungssicherung und die Kennzeichnung mitprüfen.',
   'overload-halter': 'Halter haften für die Anordnung oder Zulassung der überladenen Fahrt.',
   alkohol: 'Ab 1,1 Promille absolute Fahruntüchtigkeit: Straftat nach § 316 StGB.',
   parken: 'Abschleppen prüfen, wenn Rettungswege oder Gehwege blockiert sind.',
