@@ -54,7 +54,16 @@ function restrictionsFor(layer) {
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test', 'dev-dist', 'node_modules', 'test-results', 'playwright-report', 'public'],
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-bench',
+      'dev-dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

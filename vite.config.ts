@@ -30,7 +30,15 @@ export default defineConfig(({ mode }) => ({
       config: (_, { mode }) =>
         mode === 'test'
           ? {
-              build: { rollupOptions: { input: { main: 'index.html', dbCheck: 'e2e/pages/db-check.html' } } },
+              build: {
+                rollupOptions: {
+                  input: {
+                    main: 'index.html',
+                    dbCheck: 'e2e/pages/db-check.html',
+                    calendarSeed: 'e2e/pages/calendar-seed.html',
+                  },
+                },
+              },
             }
           : mode === 'bench'
             ? {

@@ -2,6 +2,7 @@
 // is one JSON object of all figures.
 import type { Benchmark, Figure } from './Benchmark';
 import { calendarEntries } from './calendar/calendarEntries';
+import { monthPageChange } from './calendar/monthPageChange';
 import { offenceCatalogue } from './db/offenceCatalogue';
 import { searchKeystroke } from './search/searchKeystroke';
 import { firstSync } from './sync/firstSync';
@@ -13,6 +14,7 @@ const all: readonly Benchmark[] = [
   calendarEntries,
   catalogueFirstCards,
   searchKeystroke,
+  monthPageChange,
 ];
 
 // Words given on the command line pick the benchmarks whose name holds one of them.

@@ -8,8 +8,9 @@ const menuHeight = async (page: Page) =>
 async function expectOnlyPage(page: Page, location: string, title: string) {
   await expect(page).toHaveURL(location);
   // a placeholder names its page in a heading; a built page shows its title in the app bar;
-  // the catalogue has no title: its "Alle"/"Favoriten" switch shows instead
-  if (title === 'TatbestandskatalogPage') await expect(shown(page).getByRole('radiogroup')).toBeVisible();
+  // the catalogue and the shift calendar have no title: their switches show instead
+  if (title === 'TatbestandskatalogPage' || title === 'Schichtkalender')
+    await expect(shown(page).getByRole('radiogroup').first()).toBeVisible();
   else await expect(shown(page).locator('h1, [data-toolbar]').first()).toContainText(title);
   // the tap replaced the whole page stack
   await expect(page.locator('[data-location]')).toHaveCount(1);
@@ -18,7 +19,7 @@ async function expectOnlyPage(page: Page, location: string, title: string) {
 test.describe('main entries', () => {
   for (const [label, location, title] of [
     ['Dashboard', '/', 'DashboardPage'],
-    ['Schichtkalender', '/schichtkalender', 'SchichtkalenderOverviewPage'],
+    ['Schichtkalender', '/schichtkalender', 'Schichtkalender'],
     ['Ronvik', '/ronvik', 'Ronvik'],
     ['Tatbestand', '/tatbestand', 'TatbestandskatalogPage'],
   ] as const) {

@@ -41,7 +41,7 @@ test('offence search: typing, result, detail and back, history, no result and th
   await expect(cards.first()).toBeVisible();
   const nummer = await cards.first().getAttribute('data-tbnr');
   await cards.first().getByText(nummer!, { exact: true }).click();
-  await expect(live(page).locator('h1')).toHaveText('TatbestandskatalogDetailPage');
+  await expect(live(page).getByRole('button', { name: 'Teilen' })).toBeVisible();
   await expect(page).toHaveURL(`/tatbestand/detail/${nummer}`);
 
   await page.goBack();

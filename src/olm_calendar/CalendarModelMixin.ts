@@ -24,13 +24,26 @@ export function getFreeRowIndex(days: readonly Day[], maxRows: number): number {
   return -1;
 }
 
-/** The events ordered by sort key (absent = empty text), code unit by code unit; a new list. */
+/** A key's text before its trailing digits and the number they make (−1 without digits). */
+function keyParts(key: string): readonly [string, number] {
+  const match = /^(\D*)(\d+)$/.exec(key);
+  return match === null ? [key, -1] : [match[1]!, Number(match[2])];
+}
+
+/**
+ * Orders two sort keys by their text before the digits, then by the number the digits make, so
+ * "A600" (06:00) comes before "A1430" (14:30). An absent key is the empty text.
+ */
+export function compareSortKeys(a: string | undefined, b: string | undefined): number {
+  const [px, nx] = keyParts(a ?? '');
+  const [py, ny] = keyParts(b ?? '');
+  if (px !== py) return px < py ? -1 : 1;
+  return nx - ny;
+}
+
+/** The events ordered by `compareSortKeys`; a new list, equal keys keep their order. */
 export function sortedBySortKey<E extends CalendarEvent<unknown>>(events: readonly E[]): E[] {
-  return [...events].sort((a, b) => {
-    const x = a.sortKey ?? '';
-    const y = b.sortKey ?? '';
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+  return [...events].sort((a, b) => compareSortKeys(a.sortKey, b.sortKey));
 }
 
 /**

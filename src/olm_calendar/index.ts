@@ -21,11 +21,19 @@ export {
 export {
   calculateDurationInDays,
   calculateSlots,
+  compareSortKeys,
   getFreeRowIndex,
   sortedBySortKey,
 } from './CalendarModelMixin';
 export { DayTimelineSingle, type DayTimelineSingleProps } from './DayTimelineSingle';
-export { dayMonthYear, hourMinute, weekdayAbbreviation } from './germanDateTexts';
+export {
+  dayMonthYear,
+  hourMinute,
+  monthYearShort,
+  weekdayAbbreviation,
+  weekdayDayMonthNameYear,
+  weekdayDayMonthYearShort,
+} from './germanDateTexts';
 export { MonthBarCalendar, type MonthBarCalendarProps } from './MonthBarCalendar';
 export { buildMonth, MonthBarCalendarModel, monthBarRows } from './MonthBarCalendarModel';
 export {

@@ -133,3 +133,4 @@ export { limitCharacters } from './util/limitCharacters';
 export { useTween } from './util/useTween';
 export { CardListRowFrame } from './atoms/CardListRowFrame';
 export { CheckBoxSegment } from './molecules/CheckBoxSegment';
+export * from './molecules/calendar';

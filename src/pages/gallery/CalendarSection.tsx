@@ -5,7 +5,6 @@ import {
   dayMonthYear,
   DayTimelineSingle,
   endOfDay,
-  hourMinute,
   isSameDateAs,
   MonthBarCalendar,
   startOfDay,
@@ -18,8 +17,8 @@ import {
   type TimelineThemeData,
 } from '../../olm_calendar';
 import { cssColor } from '../../olm_shapeshifter';
-import { textStyleCss, useTextTheme, withColor } from '../../theme';
-import { DashboardCalendarBar, getTextColorWWacg, useInflater } from '../../widgets';
+import { textStyleCss, useTextTheme } from '../../theme';
+import { DashboardCalendarBar, getTextColorWWacg, useInflater, VELKCalendarTheme } from '../../widgets';
 import { calendarSamples, type SampleEntry } from './calendarSamples';
 import { CallLog, GallerySection, useCalls } from './GallerySection';
 
@@ -34,27 +33,9 @@ const eventBar: EventBuilder<SampleEntry> = (details, event) => (
 
 function useThemes(): { month: MonthViewThemeData; timeline: TimelineThemeData } {
   const text = useTextTheme();
-  const black = 0xff000000;
   return {
-    month: {
-      cell: {
-        todayColor: 0xff008633,
-        selectionBorderColor: 0xffe4e5f0,
-        selectionBorderWidth: 1,
-        selectedColor: 0xffe4e5f0,
-        textStyle: withColor(text.label.medium, black),
-        selectedTextStyle: withColor(text.label.mediumBold, black),
-        todayTextStyle: withColor(text.label.mediumBold, 0xffffffff),
-      },
-      weekdayStyle: withColor(text.label.mediumBold, black),
-      dividerSide: { color: 0xffeff0fc, width: 1 },
-    },
-    timeline: {
-      lineColor: 0x0d000000,
-      hourFormat: hourMinute,
-      hourStyle: withColor(text.label.small, 0xff535460),
-      dayDecoration: { borderLeft: '1px solid rgb(0 0 0 / 0.05)' },
-    },
+    month: VELKCalendarTheme.getBarCalendarTheme(text),
+    timeline: VELKCalendarTheme.getTimelineTheme(text),
   };
 }
 

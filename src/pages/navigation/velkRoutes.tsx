@@ -11,6 +11,7 @@ import {
 import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
 import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
 import {
+  SchichtkalenderOverviewPage,
   SchichtkalenderTerminPage,
   SchichtkalenderWeitereKalenderPage,
   SchichtplanPage,
@@ -106,12 +107,11 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/schichtkalender',
     kind: 'fade',
     backToDashboard: true,
-    build: (s) =>
-      page(
-        'SchichtkalenderOverviewPage',
-        { pageIndex: parseStrictInt(s.queryParameters['schichtkalenderPageIndex']) ?? 0 },
-        mainBar(1),
-      ),
+    build: (s) => (
+      <SchichtkalenderOverviewPage
+        pageIndex={parseStrictInt(s.queryParameters['schichtkalenderPageIndex']) ?? 0}
+      />
+    ),
   },
   {
     path: '/fahrerlaubnis',

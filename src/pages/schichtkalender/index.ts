@@ -1,3 +1,7 @@
+export { asCalendarEvent, asSchichtplanSchichtUi } from './asCalendarEvent';
+export { SchichtkalenderCubit } from './SchichtkalenderCubit';
+export { SchichtkalenderOverviewPage } from './SchichtkalenderOverviewPage';
+export { SchichtkalenderState } from './SchichtkalenderState';
 export { SchichtkalenderWeitereKalenderPage } from './SchichtkalenderWeitereKalenderPage';
 export { NeuerSchichtplanBottomSheetContent, SchichtplanPage } from './schichtplan';
 export { SchichtkalenderTerminPage } from './SchichtkalenderTerminPage';

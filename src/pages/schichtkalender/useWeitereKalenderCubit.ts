@@ -1,25 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useGet } from '../../olm_utils';
 import { WeitereKalenderRepository } from '../../repositories';
+import { usePageCubit } from '../commons';
 import { SchichtkalenderWeitereKalenderCubit } from './SchichtkalenderWeitereKalenderCubit';
 
-/**
- * A state holder of its own for the calling view, created on first read, initialised at once and
- * closed when the view goes. The close waits a tick: a view mounted again at once keeps it.
- */
-export function useWeitereKalenderCubit(): SchichtkalenderWeitereKalenderCubit {
+/** A device-calendar state holder of the calling view's own, started at once (by default: `init`). */
+export function useWeitereKalenderCubit(
+  start: (cubit: SchichtkalenderWeitereKalenderCubit) => void = (cubit) => void cubit.init(),
+): SchichtkalenderWeitereKalenderCubit {
   const repository = useGet(WeitereKalenderRepository);
-  const [cubit] = useState(() => new SchichtkalenderWeitereKalenderCubit(repository));
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    void cubit.init();
-    return () => {
-      mounted.current = false;
-      setTimeout(() => {
-        if (!mounted.current) cubit.close();
-      });
-    };
-  }, [cubit]);
+  const cubit = usePageCubit(() => new SchichtkalenderWeitereKalenderCubit(repository));
+  const started = useRef(start);
+  useEffect(() => started.current(cubit), [cubit]);
   return cubit;
 }

@@ -127,10 +127,10 @@ describe('pickers', () => {
     if (dayAfter !== null) expect((dayButton(dayAfter) as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('opens on the first month with no OK when the initial date lies before the range', () => {
+  it('takes in an initial date before 1970: it opens on its month and may be kept', () => {
     openDatePicker(withOverlay(), new Date(1960, 5, 1));
-    expect(screen.getByRole('grid').getAttribute('aria-label')).toBe('Januar 1970');
-    expect(ok().disabled).toBe(true);
+    expect(screen.getByRole('grid').getAttribute('aria-label')).toBe('Juni 1960');
+    expect(ok().disabled).toBe(false);
   });
 
   it('resolves with nothing when cancelled, and with the time of day when confirmed', async () => {

@@ -3,7 +3,8 @@ import { cssColor, type Argb } from '../../olm_shapeshifter';
 import { Tap } from '../util/Tap';
 
 export interface VelkSeparatedButtonProps {
-  onTapFirst: () => void;
+  /** Without it the first half is disabled. */
+  onTapFirst: (() => void) | undefined;
   onTapSecond: () => void;
   firstIcon: ReactNode;
   secondIcon: ReactNode;

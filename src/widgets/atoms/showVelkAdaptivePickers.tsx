@@ -11,9 +11,22 @@ export function lastPickableDate(now: Date): Date {
   return last;
 }
 
+/** The bounds widened to take in the current value, so a date already chosen outside them can be kept. */
+export function datePickerBounds(
+  initialDate: Date,
+  bounds: { readonly first: Date; readonly last: Date },
+): { first: Date; last: Date } {
+  const day = new Date(initialDate);
+  day.setHours(0, 0, 0, 0);
+  return {
+    first: day < bounds.first ? day : bounds.first,
+    last: initialDate > bounds.last ? initialDate : bounds.last,
+  };
+}
+
 /**
- * The date picker, by default from 1 January 1970 to a hundred years on; resolves with the local
- * date chosen.
+ * The date picker, by default from 1 January 1970 to a hundred years on, always taking in the
+ * initial date; resolves with the local date chosen.
  */
 export function showVelkAdaptiveDatePicker(
   overlay: VelkOverlay,
@@ -24,14 +37,9 @@ export function showVelkAdaptiveDatePicker(
     last: lastPickableDate(now),
   },
 ): Promise<Date | undefined> {
+  const { first, last } = datePickerBounds(initialDate, bounds);
   return overlay.show<Date>((close) => (
-    <DatePickerDialog
-      initial={initialDate}
-      first={bounds.first}
-      last={bounds.last}
-      today={now}
-      onDone={(d) => close(d)}
-    />
+    <DatePickerDialog initial={initialDate} first={first} last={last} today={now} onDone={(d) => close(d)} />
   ));
 }
 

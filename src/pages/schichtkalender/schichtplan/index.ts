@@ -1,2 +1,5 @@
-export { NeuerSchichtplanBottomSheetContent } from './NeuerSchichtplanBottomSheetContent';
+export {
+  NeuerSchichtplanBottomSheetContent,
+  NeuerSchichtplanSheet,
+} from './NeuerSchichtplanBottomSheetContent';
 export { SchichtplanPage } from './SchichtplanPage';
