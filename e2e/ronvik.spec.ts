@@ -68,4 +68,6 @@ test('the speed table opens on dangerous goods outside built-up areas, with thei
   const rows = shown(page).getByTestId('tabelle-row');
   await expect(rows.first()).toBeVisible(synced);
   await expect(rows.first()).toContainText('103701');
+  // a long designation keeps to its label's line
+  expect(await rows.first().evaluate((row) => row.firstElementChild?.scrollHeight)).toBe(32);
 });
