@@ -18,12 +18,14 @@ export { Serializers } from './src/serializers/Serializers.ts';
 export { WireRecord, type Infer, type InferBuilder } from './src/serializers/WireRecord.ts';
 export { WireEnumMember, type MemberOf } from './src/serializers/WireEnum.ts';
 export type { JsonValue } from './src/serializers/WireValue.ts';
+export { parseIsoDateTime, type IsoParts } from './src/serializers/isoDateTime.ts';
 export {
   DeserializationError,
   NestedFieldError,
   NullFieldError,
   TypeMismatchError,
   UnsupportedOperationError,
+  errorText,
 } from './src/serializers/wireErrors.ts';
 export {
   Bkat,

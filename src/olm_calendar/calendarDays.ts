@@ -3,7 +3,12 @@
 // counts as one day.
 
 // The domain's helpers serve the views too: one module builds local dates and adds calendar days.
-export { addCalendarDays, localDateTime as localDate, startOfLocalDay as startOfDay } from '../repositories';
+export {
+  addCalendarDays,
+  calendarDayDifference,
+  localDateTime as localDate,
+  startOfLocalDay as startOfDay,
+} from '../repositories';
 import { addCalendarDays, localDateTime as localDate, startOfLocalDay as startOfDay } from '../repositories';
 
 /** The last millisecond of the date's calendar day, local time. */
@@ -28,16 +33,6 @@ export function weekEnd(date: Date): Date {
 
 export function isSameDateAs(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** Calendar days from the date of `from` to the date of `to` (the times of day play no part). */
-export function calendarDayDifference(from: Date, to: Date): number {
-  const utc = (d: Date) => {
-    const u = new Date(0);
-    u.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate());
-    return u.getTime();
-  };
-  return Math.round((utc(to) - utc(from)) / 86_400_000);
 }
 
 /** Local midnight of the first of the date's month. */

@@ -111,6 +111,7 @@ export { fieldsEqual, valueEquals } from './commons/equality';
 export {
   addCalendarDays,
   atTimeOfDay,
+  calendarDayDifference,
   formatHourMinute,
   localDateTime,
   minutesOfDay,
@@ -170,3 +171,18 @@ export {
   WeitereKalenderRepository,
   eventWindowDays,
 } from './modules/schichtkalender/WeitereKalenderRepository';
+export { SchichtplanDTO } from './modules/schichtplan_dto/SchichtplanDTO';
+export { SchichtplanImportUseCase } from './modules/schichtplan_dto/SchichtplanImportUseCase';
+export {
+  ShareFileFormatError,
+  isJsonObject,
+  type JsonObject,
+} from './modules/schichtplan_dto/shareFileFields';
+export {
+  InvalidSchichtplanError,
+  freieSchichtTypId,
+  schichtplanImportLimits,
+} from './modules/schichtplan_dto/validateSchichtplanDTO';
+export type { ExportEvent } from './modules/export/ExportEvent';
+export { ExportUseCase } from './modules/export/ExportUseCase';
+export { icalendarText, type ICalendarOptions } from './modules/export/icalendarText';

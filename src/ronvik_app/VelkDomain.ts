@@ -18,10 +18,14 @@ import {
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
+// the state holder alone: Node tools build the domain without the screens
+import { IntentArgumentCubit } from '../pages/schichtkalender/IntentArgumentCubit';
 import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
 import { FileOpener } from '../platform/file_opener';
 import type { AppDirectories } from '../platform/files';
+import type { IncomingFiles } from '../platform/incoming_files';
+import { MemoryIncomingFiles } from '../platform/incoming_files/memory';
 import { MapLauncher } from '../platform/map_launcher';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
@@ -37,6 +41,7 @@ import {
   RvDbRepository,
   SchichtTypDbRepository,
   SchichtplanDbRepository,
+  SchichtplanImportUseCase,
   SchichtplanEintragDbRepository,
   SchichtplanSchichtDbRepository,
   SchichtplanTempStoreRepository,
@@ -58,6 +63,8 @@ export interface VelkPlatform {
   readonly directories: AppDirectories;
   /** Node tools have none: without it no calendar access is granted and no calendar is listed. */
   readonly deviceCalendars?: DeviceCalendars;
+  /** Shift-plan files other apps hand over; Node tools have none. */
+  readonly incomingFiles?: IncomingFiles;
   readonly mapLauncher: MapLauncher;
   /** Opens the dictionary's documents below the documents directory. */
   readonly fileOpener: FileOpener;
@@ -161,6 +168,13 @@ export class VelkDomain {
       locator.registerSingleton(MapLauncher, this.platform.mapLauncher);
       locator.registerSingleton(FileOpener, this.platform.fileOpener);
     };
+  }
+
+  /** The app's one importer of the shift-plan files that other apps hand over. */
+  createIntentArgumentCubit(locator: Pick<ServiceLocator, 'get'>): IntentArgumentCubit {
+    return new IntentArgumentCubit(new SchichtplanImportUseCase(locator.get(SchichtTypDbRepository)), {
+      incomingFiles: this.platform.incomingFiles ?? new MemoryIncomingFiles(),
+    });
   }
 
   /** The app's one sync state holder, over the registered repositories. */

@@ -6,7 +6,10 @@ import { webConnection } from '../db';
 import { testDeviceCalendars } from '../platform/device_calendars/testAdapter';
 import { WebDeviceCalendars } from '../platform/device_calendars/web';
 import { WebFileOpener } from '../platform/file_opener/web';
+import { WebFilePicker } from '../platform/file_picker/web';
 import { opfsDirectories } from '../platform/files/web';
+import { testIncomingFiles } from '../platform/incoming_files/testAdapter';
+import { WebIncomingFiles, type WebIncomingFilesEnvironment } from '../platform/incoming_files/web';
 import { WebMapLauncher } from '../platform/map_launcher/web';
 import { WebOrientation } from '../platform/orientation/web';
 import { LocalStoragePreferences } from '../platform/preferences/web';
@@ -39,6 +42,16 @@ function main(): void {
       deviceCalendars:
         (import.meta.env.MODE === 'test' ? testDeviceCalendars(window) : undefined) ??
         new WebDeviceCalendars(),
+      incomingFiles:
+        import.meta.env.MODE === 'test'
+          ? testIncomingFiles(window)
+          : new WebIncomingFiles({
+              location: window.location,
+              history: window.history,
+              launchQueue: (window as { launchQueue?: WebIncomingFilesEnvironment['launchQueue'] })
+                .launchQueue,
+              caches: window.caches,
+            }),
       ...handOvers,
     },
     database.connection,
@@ -51,9 +64,11 @@ function main(): void {
         domain={{
           register: domain.register,
           createSyncCubit: (services) => domain.createSyncCubit(services),
+          createIntentArgumentCubit: (services) => domain.createIntentArgumentCubit(services),
         }}
         websiteOrigin={config.websiteOrigin}
         orientation={new WebOrientation()}
+        filePicker={new WebFilePicker()}
         urlLauncher={new WebUrlLauncher()}
         feedbackAddress={config.feedbackAddress}
         sharing={{

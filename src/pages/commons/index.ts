@@ -21,6 +21,7 @@ export { pageColumn } from './pageColumn';
 export { usePageCubit } from './cubit/usePageCubit';
 export { AppBarIconButton, appBarLeading } from './AppBarIconButton';
 export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
+export { FilePickerContext, useFilePicker } from './FilePickerContext';
 export { FieldlessState } from './cubit/FieldlessState';
 export { UrlLauncherContext, useUrlLauncher } from './UrlLauncherContext';
 export { FeedbackAddressContext, useFeedbackAddress } from './FeedbackAddress';

@@ -9,10 +9,12 @@ import {
 } from '../../olm_utils';
 import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
+import type { FilePicker } from '../../platform/file_picker';
 import type { Share } from '../../platform/share';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import {
   FeedbackAddressContext,
+  FilePickerContext,
   FullPageMessage,
   ShareContext,
   StoreLinksContext,
@@ -23,6 +25,12 @@ import {
   type SyncCubit,
 } from '../commons';
 import { RouterView, velkRouterConfig } from '../navigation';
+import {
+  IntentArgumentCubitScope,
+  useAppIntentArgumentCubit,
+  type IntentArgumentCubit,
+} from '../schichtkalender';
+import { NavShell } from './NavShell';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 // The document's frame: the app fills the window.
 import './MainApp.css';
@@ -34,9 +42,13 @@ export interface MainAppProps {
     readonly register: Registration;
     /** The app's sync state holder, built once the services are registered; it lives above the router. */
     readonly createSyncCubit?: (services: DependecyInjectionData) => SyncCubit;
+    /** The app-wide import of shift-plan files; the shell follows it around every page. */
+    readonly createIntentArgumentCubit?: (services: DependecyInjectionData) => IntentArgumentCubit;
   };
   readonly websiteOrigin: string;
   readonly orientation: Orientation;
+  /** The platform's picker for one file. */
+  readonly filePicker?: FilePicker;
   /** Opens mail and web links in the device's apps. */
   readonly urlLauncher?: UrlLauncher;
   /** The address that suggestions from the offence search go to. */
@@ -55,6 +67,7 @@ export function MainApp({
   urlLauncher,
   feedbackAddress,
   sharing,
+  filePicker,
   blockingMessage,
 }: MainAppProps) {
   useEffect(() => {
@@ -72,7 +85,9 @@ export function MainApp({
               <FeedbackAddressContext.Provider value={feedbackAddress}>
                 <ShareContext.Provider value={sharing?.share}>
                   <StoreLinksContext.Provider value={sharing?.storeLinks}>
-                    <Bootstrapped createSyncCubit={domain.createSyncCubit} />
+                    <FilePickerContext.Provider value={filePicker}>
+                      <Bootstrapped domain={domain} />
+                    </FilePickerContext.Provider>
                   </StoreLinksContext.Provider>
                 </ShareContext.Provider>
               </FeedbackAddressContext.Provider>
@@ -115,30 +130,37 @@ function Themed({ children }: { children: ReactNode }) {
   );
 }
 
-function RouterApp() {
+function RouterApp({ shell = (pages) => pages }: { shell?: (pages: ReactNode) => ReactNode }) {
   const [materialTheme] = useState(() => new ThemeLocator().themeData());
   return (
     <>
       <MaterialThemeStyle theme={materialTheme} />
       <VelkSnackBarHost>
         <VelkOverlayHost back={velkRouterConfig()}>
-          <RouterView router={velkRouterConfig()} />
+          <RouterView router={velkRouterConfig()} shell={shell} />
         </VelkOverlayHost>
       </VelkSnackBarHost>
     </>
   );
 }
 
-function Bootstrapped({ createSyncCubit }: { createSyncCubit: MainAppProps['domain']['createSyncCubit'] }) {
+function Bootstrapped({ domain }: { domain: MainAppProps['domain'] }) {
+  const { createSyncCubit, createIntentArgumentCubit } = domain;
   const di = useDependecyInjection();
   const bootstrap = useCallback(() => di.allReady(), [di]);
-  const app = () =>
-    createSyncCubit === undefined ? (
+  const routed = () =>
+    createIntentArgumentCubit === undefined ? (
       <RouterApp />
     ) : (
-      <SyncCubitScope create={() => createSyncCubit(di)}>
-        <RouterApp />
-      </SyncCubitScope>
+      <IntentArgumentCubitScope create={() => createIntentArgumentCubit(di)}>
+        <ShelledRouterApp />
+      </IntentArgumentCubitScope>
+    );
+  const app = () =>
+    createSyncCubit === undefined ? (
+      routed()
+    ) : (
+      <SyncCubitScope create={() => createSyncCubit(di)}>{routed()}</SyncCubitScope>
     );
   return (
     <Bootstrapper
@@ -153,4 +175,13 @@ function Bootstrapped({ createSyncCubit }: { createSyncCubit: MainAppProps['doma
       )}
     />
   );
+}
+
+function ShelledRouterApp() {
+  const cubit = useAppIntentArgumentCubit();
+  const shell = useCallback(
+    (pages: ReactNode) => (cubit === undefined ? pages : <NavShell cubit={cubit}>{pages}</NavShell>),
+    [cubit],
+  );
+  return <RouterApp shell={shell} />;
 }

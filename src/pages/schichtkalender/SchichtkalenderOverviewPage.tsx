@@ -15,6 +15,8 @@ import {
 } from '../../widgets';
 import { VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
+import { showExportBottomSheet } from './ExportBottomSheetContent';
+import { showImportBottomSheet } from './ImportBottomSheetContent';
 import { parseDayMonthYear } from './parseDayMonthYear';
 import { SchichtkalenderPage } from './SchichtkalenderPage';
 import { NeuerSchichtplanSheet } from './schichtplan';
@@ -63,11 +65,15 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
           glyph: 0xe91b,
           onTap: () => router.push(NavNodes.schichtkalenderWeitereKalender),
         },
-        { label: s.schichtkalenderKalenderTeilen, glyph: 0xe961 },
+        {
+          label: s.schichtkalenderKalenderTeilen,
+          glyph: 0xe961,
+          onTap: () => void showExportBottomSheet(overlay),
+        },
         { label: s.moduleTagNeuerTermin, glyph: 0xe933, onTap: newTermin },
       ]
     : [
-        { label: s.schichtplanImportieren, glyph: 0xe967 },
+        { label: s.schichtplanImportieren, glyph: 0xe967, onTap: () => void showImportBottomSheet(overlay) },
         { label: s.schichtplanerFabLabel, glyph: 0xe933, onTap: newPlan },
       ];
   const openMenu = () =>

@@ -63,6 +63,14 @@ describe('WebIncomingFiles', () => {
     expect(await received).toMatchObject({ name: 'Schichtplan ab 01.02.2025.velk' });
   });
 
+  it('reports a later oversized file to the listeners', async () => {
+    const { env, launchWith } = environment('http://app.test/');
+    const files = new WebIncomingFiles(env);
+    const failed = new Promise((resolve) => files.subscribe(() => undefined, resolve));
+    launchWith(new File([new Uint8Array(maxIncomingFileBytes + 1)], 'big.velk'));
+    expect(await failed).toMatchObject({ message: 'Die Datei „big.velk“ ist zu groß.' });
+  });
+
   it('takes a shared file from the service worker once', async () => {
     const stash = new Map<string, Response>([
       [

@@ -8,12 +8,15 @@ export interface IncomingFile {
 export interface IncomingFiles {
   /** The file this launch was started with; undefined for an ordinary launch. */
   launchFile(): Promise<IncomingFile | undefined>;
-  /** Files handed over later, while the app runs. Returns the unsubscribe function. */
-  subscribe(listener: (file: IncomingFile) => void): () => void;
+  /**
+   * Files handed over later, while the app runs; `onError` hears of a hand-over that could not be
+   * read. Returns the unsubscribe function.
+   */
+  subscribe(listener: (file: IncomingFile) => void, onError?: (error: unknown) => void): () => void;
 }
 
 /** Shift-plan files are small JSON documents; anything bigger is refused before it is read. */
-export const maxIncomingFileBytes = 5 * 1024 * 1024;
+export const maxIncomingFileBytes = 1024 * 1024;
 
 export class IncomingFileTooLargeError extends Error {
   constructor(name: string) {

@@ -1,21 +1,33 @@
 import type { IncomingFile, IncomingFiles } from './index';
 
-export class MemoryIncomingFiles implements IncomingFiles {
-  private readonly listeners = new Set<(file: IncomingFile) => void>();
+interface Listener {
+  readonly file: (file: IncomingFile) => void;
+  readonly error: ((error: unknown) => void) | undefined;
+}
 
-  constructor(private readonly atLaunch?: IncomingFile) {}
+export class MemoryIncomingFiles implements IncomingFiles {
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly atLaunch?: IncomingFile | Error) {}
 
   async launchFile(): Promise<IncomingFile | undefined> {
+    if (this.atLaunch instanceof Error) throw this.atLaunch;
     return this.atLaunch;
   }
 
-  subscribe(listener: (file: IncomingFile) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: (file: IncomingFile) => void, onError?: (error: unknown) => void): () => void {
+    const entry: Listener = { file: listener, error: onError };
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
   }
 
   /** Hands a file over as another app would while this one runs. */
   deliver(file: IncomingFile): void {
-    for (const listener of this.listeners) listener(file);
+    for (const listener of this.listeners) listener.file(file);
+  }
+
+  /** A later hand-over that could not be read. */
+  fail(error: unknown): void {
+    for (const listener of this.listeners) listener.error?.(error);
   }
 }

@@ -8,7 +8,8 @@ interface TestWindow {
   __velkDeliverFile?: (file: IncomingFile) => void;
 }
 
-export function testIncomingFiles(win: TestWindow): MemoryIncomingFiles {
+export function testIncomingFiles(target: object): MemoryIncomingFiles {
+  const win = target as TestWindow;
   const files = new MemoryIncomingFiles(win.__velkLaunchFile);
   win.__velkDeliverFile = (file) => files.deliver(file);
   return files;

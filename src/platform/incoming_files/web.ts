@@ -12,6 +12,11 @@ export const shareTargetCache = 'velk-share-target';
 export const shareTargetEntry = '/share-target/file';
 export const launchParameter = 'launch';
 
+interface Listener {
+  readonly file: (file: IncomingFile) => void;
+  readonly error: ((error: unknown) => void) | undefined;
+}
+
 interface LaunchParams {
   readonly files: readonly { getFile(): Promise<File> }[];
 }
@@ -29,7 +34,7 @@ export interface WebIncomingFilesEnvironment {
 }
 
 export class WebIncomingFiles implements IncomingFiles {
-  private readonly listeners = new Set<(file: IncomingFile) => void>();
+  private readonly listeners = new Set<Listener>();
   private readonly launch: Promise<IncomingFile | undefined>;
 
   constructor(env: WebIncomingFilesEnvironment) {
@@ -51,7 +56,10 @@ export class WebIncomingFiles implements IncomingFiles {
         launchTaken = true;
         resolveLaunch(file);
       } else {
-        void file.then((f) => f !== undefined && this.deliver(f)).catch(() => undefined);
+        void file.then(
+          (f) => f !== undefined && this.deliver(f),
+          (error: unknown) => this.fail(error),
+        );
       }
     });
 
@@ -72,13 +80,18 @@ export class WebIncomingFiles implements IncomingFiles {
     return this.launch;
   }
 
-  subscribe(listener: (file: IncomingFile) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: (file: IncomingFile) => void, onError?: (error: unknown) => void): () => void {
+    const entry: Listener = { file: listener, error: onError };
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
   }
 
   private deliver(file: IncomingFile): void {
-    for (const listener of this.listeners) listener(file);
+    for (const listener of this.listeners) listener.file(file);
+  }
+
+  private fail(error: unknown): void {
+    for (const listener of this.listeners) listener.error?.(error);
   }
 }
 

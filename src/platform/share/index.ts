@@ -1,7 +1,18 @@
-/** How a share ended: handed to the share sheet, copied to the clipboard instead, or neither. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+/**
+ * How a share ended: handed to the share sheet, copied to the clipboard (a text) or downloaded
+ * (a file) instead, closed by the user, or neither.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'downloaded' | 'dismissed' | 'failed';
 
-/** The device's share sheet for a plain text. */
+/** A file to hand on: its name, media type and text. */
+export interface SharedFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly text: string;
+}
+
+/** The device's share sheet for a plain text or one file. */
 export interface Share {
   shareText(text: string): Promise<ShareOutcome>;
+  shareFile(file: SharedFile): Promise<ShareOutcome>;
 }

@@ -1,13 +1,19 @@
-import type { Share, ShareOutcome } from './index';
+import type { Share, SharedFile, ShareOutcome } from './index';
 
-/** Keeps the shared texts, for tests; answers with the outcome it was given. */
+/** Keeps the shared texts and files, for tests; answers with the outcome it was given. */
 export class MemoryShare implements Share {
   readonly texts: string[] = [];
+  readonly files: SharedFile[] = [];
 
   constructor(private readonly outcome: ShareOutcome = 'shared') {}
 
   shareText(text: string): Promise<ShareOutcome> {
     this.texts.push(text);
+    return Promise.resolve(this.outcome);
+  }
+
+  shareFile(file: SharedFile): Promise<ShareOutcome> {
+    this.files.push(file);
     return Promise.resolve(this.outcome);
   }
 }

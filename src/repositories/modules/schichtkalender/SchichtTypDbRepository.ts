@@ -1,7 +1,9 @@
 import type { Observable } from 'rxjs';
-import type { SchichtTypDao } from '../../../db';
+import { SchichtplanDao, SchichtplanEintragDao, type SchichtTypDao } from '../../../db';
 import { watchMapped, type QueryResult } from '../../commons/QueryResult';
 import { SchichtTypListToDomain } from './calendarDbConversions';
+import { SchichtplanDbRepository } from './SchichtplanDbRepository';
+import { SchichtplanEintragDbRepository } from './SchichtplanEintragDbRepository';
 import { SchichtTyp } from './SchichtTyp';
 
 export class SchichtTypDbRepository {
@@ -29,8 +31,34 @@ export class SchichtTypDbRepository {
     await this.dao.insertorUpdateEntry(record);
   }
 
+  /** A new type under a new id, its import flag kept; gives the id. */
+  createSchichtTyp(typ: SchichtTyp): Promise<number> {
+    const { ende, farbe, ganztagig, isImported, start, titel } = typ;
+    return this.dao.insertorUpdateEntry({ ende, farbe, ganztagig, isImported, start, titel });
+  }
+
+  /**
+   * Runs `action` in one transaction over shift-type, plan and entry repositories bound to it:
+   * either all of its writes are stored or, when it fails, none.
+   */
+  inTransaction<T>(action: (repositories: CalendarTransactionRepositories) => Promise<T>): Promise<T> {
+    return this.dao.transaction((dao, tx) =>
+      action({
+        schichtTypen: new SchichtTypDbRepository(dao),
+        schichtplaene: new SchichtplanDbRepository(new SchichtplanDao(tx)),
+        eintraege: new SchichtplanEintragDbRepository(new SchichtplanEintragDao(tx)),
+      }),
+    );
+  }
+
   /** Entries that use the type stay; the shift-type editor removes them itself. */
   deleteSchichtTyp(typ: SchichtTyp): Promise<void> {
     return this.dao.deleteId(typ.id);
   }
+}
+
+export interface CalendarTransactionRepositories {
+  readonly schichtTypen: SchichtTypDbRepository;
+  readonly schichtplaene: SchichtplanDbRepository;
+  readonly eintraege: SchichtplanEintragDbRepository;
 }

@@ -20,6 +20,11 @@ export class SchichtplanEintragDbRepository {
     await this.dao.insertOrUpdateEntry(this.newRow(eintrag));
   }
 
+  /** New rows in one batch; the entries' own ids are not used. */
+  insertSchichtplanEintraege(eintraege: readonly SchichtplanEintrag[]): Promise<void> {
+    return this.dao.insertBulk(eintraege.map((e) => this.newRow(e)));
+  }
+
   /**
    * The plan's entries replaced by the list in one transaction, so watchers never see the plan
    * without its days. An entry of a day and type the plan had before keeps its id, so the

@@ -36,6 +36,16 @@ export function addCalendarDays(date: Date, days: number): Date {
   return moved;
 }
 
+/** Calendar days from the date of `from` to the date of `to` (the times of day play no part). */
+export function calendarDayDifference(from: Date, to: Date): number {
+  const utc = (d: Date) => {
+    const u = new Date(0);
+    u.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate());
+    return u.getTime();
+  };
+  return Math.round((utc(to) - utc(from)) / 86_400_000);
+}
+
 /** The date's calendar day at the given hour and minute. */
 export function atTimeOfDay(date: Date, time: TimeOfDay): Date {
   return localDateTime(date.getFullYear(), date.getMonth(), date.getDate(), time.hour, time.minute);
