@@ -7,6 +7,8 @@ const heading = (page: Page) => live(page).getByTestId('suche-heading');
 // The search pages read the synced data: one first sync on a page that shows its progress.
 async function synced(page: Page, modulePage: string) {
   await page.goto(modulePage);
+  // the page must stand before its spinner line can tell that the sync still runs
+  await expect(page.locator(`[data-location="${modulePage}"]`)).toBeVisible();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
 }
 
@@ -76,6 +78,14 @@ test('key-number search: result in character order, the search action records, a
   await search(page, 'Brille');
   await expect(heading(page)).toHaveText('2 Suchergebnisse zu “Brille” gefunden');
   await expect(live(page).getByText('01.01', { exact: true })).toBeVisible();
+  // The rows form one card: a divider under the first row, drawn inside the row's clip.
+  const first = live(page).locator('[data-card-list-row="0"]');
+  const line = first.locator('[data-divider] > div');
+  await expect(line).toHaveCount(1);
+  await expect(live(page).locator('[data-card-list-row="1"] [data-divider]')).toHaveCount(0);
+  const [row, drawn] = await Promise.all([first.boundingBox(), line.boundingBox()]);
+  expect(drawn!.y).toBeGreaterThanOrEqual(row!.y);
+  expect(drawn!.y + drawn!.height).toBeLessThanOrEqual(row!.y + row!.height);
   await field(page).press('Enter');
   await live(page).getByRole('button', { name: 'Eingabe löschen' }).click();
   await historyShows(page, ['Brille']);

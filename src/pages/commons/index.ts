@@ -27,3 +27,6 @@ export { UrlLauncherContext, useUrlLauncher } from './UrlLauncherContext';
 export { FeedbackAddressContext, useFeedbackAddress } from './FeedbackAddress';
 export { ShareContext, useShare } from './ShareContext';
 export { StoreLinksContext, useStoreLinks, type StoreLinks } from './StoreLinks';
+export { compareCodeUnits } from './compareCodeUnits';
+export { LetterHeading } from './LetterHeading';
+export { LoadingText } from './LoadingText';

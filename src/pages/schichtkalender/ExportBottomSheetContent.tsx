@@ -1,14 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
-import { useGet } from '../../olm_utils';
-import {
-  SchichtplanDbRepository,
-  SchichtplanEintragDbRepository,
-  SchichtplanSchichtDbRepository,
-  TerminDbRepository,
-  WeitereKalenderRepository,
-} from '../../repositories';
 import { textStyleCss, VelkIcon, withColor } from '../../theme';
 import {
   showVelkAdaptiveDatePicker,
@@ -21,6 +13,7 @@ import {
 } from '../../widgets';
 import { useCubitState, usePageCubit, useShare } from '../commons';
 import { ExportCubit } from './ExportCubit';
+import { useExportRepositories } from './useExportRepositories';
 
 const grey = 0xff535460;
 
@@ -37,13 +30,7 @@ export function ExportBottomSheetContent(): ReactElement {
   const i = useInflater();
   const overlay = useVelkOverlay();
   const share = useShare();
-  const repositories = {
-    terminDbRepository: useGet(TerminDbRepository),
-    schichtplanSchichtDbRepository: useGet(SchichtplanSchichtDbRepository),
-    schichtplanDbRepository: useGet(SchichtplanDbRepository),
-    schichtplanEintragDbRepository: useGet(SchichtplanEintragDbRepository),
-    weitereKalenderRepository: useGet(WeitereKalenderRepository),
-  };
+  const repositories = useExportRepositories();
   const cubit = usePageCubit(() => new ExportCubit(repositories));
   const state = useCubitState(cubit);
   const [failed, setFailed] = useState(false);

@@ -18,7 +18,7 @@ import {
   VelkScrollViewWrapper,
   type Inflater,
 } from '../../widgets';
-import { useShare, useStoreLinks, VelkScaffold } from '../commons';
+import { LoadingText, useShare, useStoreLinks, VelkScaffold } from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { buildShareMessage } from './buildShareMessage';
@@ -70,7 +70,7 @@ function TatbestandskatalogDetailScreen(): ReactElement {
           <LoadedDetail tatbestand={state.tatbestand} />
         ) : (
           // An unknown number never loads; the system back leaves the page.
-          <div>Loading</div>
+          <LoadingText />
         )
       }
     />
