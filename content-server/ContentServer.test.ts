@@ -2,6 +2,7 @@
 import { unzipSync, strFromU8 } from 'fflate';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startContentServer, type RunningContentServer } from './ContentServer.ts';
+import { buildCatalogue } from './data/catalogue.ts';
 
 const TOKEN = 'test-token';
 let server: RunningContentServer;
@@ -74,6 +75,12 @@ describe('filters and populate', () => {
     );
     expect(body.data.map((e: { id: number }) => e.id)).toEqual([3]);
     expect(body.data[0].attributes.description).toBe('geändert');
+  });
+
+  it('cites the laws as the server writes them: only the first piece carries its "§"', () => {
+    const laws = buildCatalogue().map((e) => String(e.attributes['beschreibung']).split('. §')[1]);
+    const doubled = laws.filter((law) => law?.split(';').some((piece) => piece.trimStart().startsWith('§')));
+    expect([laws.includes(undefined), doubled]).toEqual([false, []]);
   });
 
   it('fills only the populated relations of an offence', async () => {

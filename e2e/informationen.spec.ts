@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
 const title = (page: Page) => shown(page).locator('[data-toolbar]');
+const titleIsCut = (page: Page) =>
+  title(page).evaluate((bar) => [...bar.querySelectorAll('span')].some((s) => s.scrollWidth > s.clientWidth));
 
 for (const [location, heading, text] of [
   ['/impressum', 'Impressum & Kontakt', 'Musterstraße 1'],
@@ -13,6 +15,7 @@ for (const [location, heading, text] of [
   test(`${location} shows "${heading}" and its system back goes to the dashboard`, async ({ page }) => {
     await page.goto(location);
     await expect(title(page)).toHaveText(heading);
+    expect(await titleIsCut(page)).toBe(false);
     if (text !== undefined) await expect(shown(page).getByText(text).last()).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL('/');
@@ -29,6 +32,7 @@ test('the privacy page returns to the page before it', async ({ page }) => {
   await page.goto('/ronvik');
   await page.goto('/datenschutzerklaerung');
   await expect(title(page)).toHaveText('Datenschutzerklärung');
+  expect(await titleIsCut(page)).toBe(false);
   await expect(shown(page).getByText(/Verantwortliche Stelle/)).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('/ronvik');

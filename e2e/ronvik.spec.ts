@@ -20,6 +20,7 @@ test('the grid opens a category, a card its detail; a starred entry opens from "
   await expect(detail.getByText(`TBNR ${tbnr}`)).toBeVisible();
   await expect(detail.getByTestId('picto')).toBeVisible();
   expect(await detail.getByTestId('picto').first().getAttribute('src')).toMatch(/^blob:/);
+  await expect(detail.getByText(/^§ \d.* StVO \/ § 24 Abs\. 1, 3 Nr\. 5 StVG$/)).toBeVisible();
 
   await detail.getByRole('button', { name: 'Zu den Favoriten hinzufügen' }).click();
   await page.goBack();
@@ -50,12 +51,23 @@ test('the overload table changes its rows when the vehicle class changes', async
   const filter = shown(page).getByTestId('tabelle-filter');
   await expect(filter).toHaveText(/Kfz mit Gefahrgut \+ zGG des Anhängers bis 2t/);
   const rows = shown(page).getByTestId('tabelle-row');
+  await expect(rows.first()).toContainText('198301', synced);
   await filter.getByRole('button').click();
   await page.getByRole('option', { name: 'Kfz über 7,5t zGG', exact: true }).click();
   await expect(filter).toHaveText(/Kfz über 7,5t zGG/);
-  await expect(rows.first()).toBeVisible(synced);
-  const before = await rows.allTextContents();
+  await expect(rows.first()).toContainText('198101');
   await filter.getByRole('button').click();
   await page.getByRole('option', { name: 'Kfz bis 7,5t zGG', exact: true }).click();
-  await expect.poll(() => rows.allTextContents()).not.toEqual(before);
+  await expect(rows).toHaveCount(0);
+});
+
+test('the speed table opens on dangerous goods outside built-up areas, with their rows', async ({ page }) => {
+  await page.goto('/ronvik/geschwindigkeit/tabelle');
+  const filters = shown(page).getByTestId('tabelle-filter');
+  await expect(filters).toHaveText([/Kennz\. Kfz mit Gefahrgut/, /Ausserorts/]);
+  const rows = shown(page).getByTestId('tabelle-row');
+  await expect(rows.first()).toBeVisible(synced);
+  await expect(rows.first()).toContainText('103701');
+  // a long designation keeps to its label's line
+  expect(await rows.first().evaluate((row) => row.firstElementChild?.scrollHeight)).toBe(32);
 });

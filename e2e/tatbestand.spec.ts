@@ -136,8 +136,7 @@ test('the detail page shows chips and the group table; another row replaces the 
   ).toBeVisible();
   await expect(detail.getByTestId('gesetze').locator('[data-chip]')).toHaveText([
     '§ 37 Abs. 2, § 1 Abs. 2, § 49 StVO',
-    '§ § 24 Abs. 1, 3 Nr. 5 StVG',
-    '§ 132.1 BKat',
+    '§ 24 Abs. 1, 3 Nr. 5 StVG',
   ]);
   const rows = detail.locator('button[data-tbnr]');
   expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-tbnr')))).toEqual([
@@ -195,7 +194,7 @@ test('share hands the exact text to the share sheet', async ({ page }) => {
     .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
     .toEqual([
       'TBNR: 137604\nSie missachteten das Rotlicht der Lichtzeichenanlage und gefährdeten dadurch andere. ' +
-        '\n\nReferenz\n§ 37 Abs. 2, § 1 Abs. 2, § 49 StVO§ § 24 Abs. 1, 3 Nr. 5 StVG§ 132.1 BKat' +
+        '\n\nReferenz\n§ 37 Abs. 2, § 1 Abs. 2, § 49 StVO§ 24 Abs. 1, 3 Nr. 5 StVG' +
         ';\n\nBußgeld: 200,00, -€\nFaP - Punkte: 2\nFahrverbot: 1 M' +
         '\n\nGeteilt über die Velk App\nhttps://apps.apple.com\n\nhttps://play.google.com/store/apps',
     ]);

@@ -8,7 +8,10 @@ export interface OffenceRow {
   readonly paragraph: string;
   readonly absatz: string;
   readonly text: string;
-  /** The legal references that follow the description after ". ". */
+  /**
+   * The legal references that follow the description after ". ": as the server writes them, only
+   * the first piece carries its "§" (the app puts one before every piece), and "-- BKat" ends them.
+   */
   readonly law: string;
   readonly preis: number;
   readonly punkte: number;
@@ -30,7 +33,7 @@ export interface OffenceRow {
   readonly anhang?: string;
 }
 
-const speedLaw = (nr: string) => `§ 3 Abs. 3, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; ${nr} BKat`;
+const speedLaw = '§ 3 Abs. 3, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat';
 
 interface SpeedLevel {
   readonly range: string;
@@ -73,7 +76,6 @@ function speedRows(
     geschw: string;
     ladung: string;
     vehicle: string;
-    nr: string;
     picto: string;
   },
 ): OffenceRow[] {
@@ -83,7 +85,7 @@ function speedRows(
     paragraph: '3',
     absatz: '3',
     text: `Sie überschritten die zulässige Höchstgeschwindigkeit ${opts.place}${opts.vehicle} um ${level.range}`,
-    law: speedLaw(`${opts.nr}.${i + 1}`),
+    law: speedLaw,
     preis: level.preis,
     punkte: level.punkte,
     monate: level.monate,
@@ -101,9 +103,41 @@ function speedRows(
   }));
 }
 
-const overloadLaw = (nr: string) => `§ 34 Abs. 3, § 69a StVZO; § 24 StVG; ${nr} BKat`;
+const overloadLaw = '§ 34 Abs. 3, § 69a StVZO; 24 StVG; -- BKat';
 
-function overloadRows(base: number, role: 'fuhrer' | 'halter'): OffenceRow[] {
+interface OverloadVehicle {
+  /** Suffix of the group key; none for the plain lorry. */
+  readonly key: string;
+  readonly ladung: string;
+  /** What the driver drove. */
+  readonly fahrzeug: string;
+  /** Whose total mass the keeper let exceed. */
+  readonly masseDes: string;
+  readonly kurz: string;
+}
+
+const lkwUber7_5t: OverloadVehicle = {
+  key: '',
+  ladung: 'KFZ_uber_7_5t',
+  fahrzeug: 'das Kraftfahrzeug mit einer zulässigen Gesamtmasse über 7,5 t',
+  masseDes: 'des Kraftfahrzeugs über 7,5 t',
+  kurz: 'über 7,5 t',
+};
+
+// the overload table's first selection
+const gefahrgutAnhangerBis2t: OverloadVehicle = {
+  key: '-gefahrgut-anhaenger',
+  ladung: 'gefahrgut_anhanger_bis_2t',
+  fahrzeug: 'das Kraftfahrzeug mit gefährlichen Gütern und einem Anhänger bis 2 t zulässiger Gesamtmasse',
+  masseDes: 'des Anhängers bis 2 t am Kraftfahrzeug mit gefährlichen Gütern',
+  kurz: 'Gefahrgut, Anhänger bis 2 t',
+};
+
+function overloadRows(
+  base: number,
+  role: 'fuhrer' | 'halter',
+  vehicle: OverloadVehicle = lkwUber7_5t,
+): OffenceRow[] {
   const who =
     role === 'fuhrer' ? 'führten' : 'ordneten als Halter die Inbetriebnahme an oder ließen sie zu, obwohl';
   const levels = [
@@ -120,9 +154,9 @@ function overloadRows(base: number, role: 'fuhrer' | 'halter'): OffenceRow[] {
     absatz: '3',
     text:
       role === 'fuhrer'
-        ? `Sie ${who} das Kraftfahrzeug mit einer zulässigen Gesamtmasse über 7,5 t, obwohl die zulässige Gesamtmasse um ${level.range} überschritten war`
-        : `Sie ${who} die zulässige Gesamtmasse des Kraftfahrzeugs über 7,5 t um ${level.range} überschritten war`,
-    law: overloadLaw(`198.1.${i + 1}`),
+        ? `Sie ${who} ${vehicle.fahrzeug}, obwohl die zulässige Gesamtmasse um ${level.range} überschritten war`
+        : `Sie ${who} die zulässige Gesamtmasse ${vehicle.masseDes} um ${level.range} überschritten war`,
+    law: overloadLaw,
     preis: role === 'halter' ? level.preis * 2 : level.preis,
     punkte: level.punkte,
     monate: 0,
@@ -131,11 +165,11 @@ function overloadRows(base: number, role: 'fuhrer' | 'halter'): OffenceRow[] {
     picto: 'lkw',
     kats: ['Lkw', 'Gewichtstabelle'],
     farbe: level.punkte > 0 ? 'orange' : 'gelb',
-    rvText: `Überladung über 7,5 t (${role === 'fuhrer' ? 'Fahrer' : 'Halter'}), ${level.range}`,
+    rvText: `Überladung ${vehicle.kurz} (${role === 'fuhrer' ? 'Fahrer' : 'Halter'}), ${level.range}`,
     words: ['Überladung|zu schwer|Gesamtmasse', 'Lkw|Laster|Brummi'],
-    gruppe: `overload-${role}`,
-    rvGroup: `overload-${role}`,
-    ladung: 'KFZ_uber_7_5t',
+    gruppe: `overload-${role}${vehicle.key}`,
+    rvGroup: `overload-${role}${vehicle.key}`,
+    ladung: vehicle.ladung,
     geschw: role,
   }));
 }
@@ -155,7 +189,7 @@ const single: Simple[] = [
     tbnr: '125400',
     ref: 'StVO 25 3',
     text: 'Sie überschritten als Fußgänger die Fahrbahn, ohne auf den Fahrzeugverkehr zu achten',
-    law: '§ 25 Abs. 3, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 86 BKat',
+    law: '§ 25 Abs. 3, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 5,
     punkte: 0,
     monate: 0,
@@ -171,7 +205,7 @@ const single: Simple[] = [
     tbnr: '125100',
     ref: 'StVO 25 1',
     text: 'Sie benutzten als Fußgänger die Fahrbahn, obwohl ein Gehweg vorhanden war',
-    law: '§ 25 Abs. 1, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 85 BKat',
+    law: '§ 25 Abs. 1, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 5,
     punkte: 0,
     monate: 0,
@@ -187,7 +221,7 @@ const single: Simple[] = [
     tbnr: '126100',
     ref: 'StVO 26 1',
     text: 'Sie ermöglichten einem Fußgänger, der den Fußgängerüberweg erkennbar benutzen wollte, das Überqueren der Fahrbahn nicht',
-    law: '§ 26 Abs. 1, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 92 BKat',
+    law: '§ 26 Abs. 1, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 100,
     punkte: 1,
     monate: 0,
@@ -203,7 +237,7 @@ const single: Simple[] = [
     tbnr: '137600',
     ref: 'StVO 37 2',
     text: 'Sie missachteten als Fußgänger das Rotlicht der Lichtzeichenanlage',
-    law: '§ 37 Abs. 2 Nr. 5, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 133 BKat',
+    law: '§ 37 Abs. 2 Nr. 5, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 5,
     punkte: 0,
     monate: 0,
@@ -220,7 +254,7 @@ const single: Simple[] = [
     tbnr: '102600',
     ref: 'StVO 2 4',
     text: 'Sie benutzten mit dem Fahrrad den linken Radweg, obwohl dies nicht durch Zeichen erlaubt war',
-    law: '§ 2 Abs. 4, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 5a BKat',
+    law: '§ 2 Abs. 4, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 20,
     punkte: 0,
     monate: 0,
@@ -236,7 +270,7 @@ const single: Simple[] = [
     tbnr: '123614',
     ref: 'StVO 23 1a',
     text: 'Sie benutzten als Radfahrer verbotswidrig ein elektronisches Gerät, das der Kommunikation dient, und nahmen es dafür auf',
-    law: '§ 23 Abs. 1a, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 246.3 BKat',
+    law: '§ 23 Abs. 1a, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 55,
     punkte: 0,
     monate: 0,
@@ -252,7 +286,7 @@ const single: Simple[] = [
     tbnr: '102112',
     ref: 'StVO 2 4',
     text: 'Sie fuhren mit dem Fahrrad nebeneinander und behinderten dadurch andere',
-    law: '§ 2 Abs. 4, § 1 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 4.1 BKat',
+    law: '§ 2 Abs. 4, § 1 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 20,
     punkte: 0,
     monate: 0,
@@ -268,7 +302,7 @@ const single: Simple[] = [
     tbnr: '137601',
     ref: 'StVO 37 2',
     text: 'Sie missachteten als Radfahrer das Rotlicht der Lichtzeichenanlage',
-    law: '§ 37 Abs. 2 Nr. 1 Satz 7, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 132.1 BKat',
+    law: '§ 37 Abs. 2 Nr. 1 Satz 7, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 60,
     punkte: 1,
     monate: 0,
@@ -284,7 +318,7 @@ const single: Simple[] = [
     tbnr: '117600',
     ref: 'StVO 17 1',
     text: 'Sie benutzten mit dem Fahrrad bei Dunkelheit nicht die vorgeschriebene Beleuchtung',
-    law: '§ 17 Abs. 1, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 58 BKat',
+    law: '§ 17 Abs. 1, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 20,
     punkte: 0,
     monate: 0,
@@ -301,7 +335,7 @@ const single: Simple[] = [
     tbnr: '710100',
     ref: 'eKFV 10 1',
     text: 'Sie benutzten mit dem Elektrokleinstfahrzeug verbotswidrig den Gehweg',
-    law: '§ 10 Abs. 1, § 14 Nr. 8 eKFV; § 24 Abs. 1, 3 Nr. 5 StVG; 243.3 BKat',
+    law: '§ 10 Abs. 1, § 14 Nr. 8 eKFV; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 15,
     punkte: 0,
     monate: 0,
@@ -317,7 +351,7 @@ const single: Simple[] = [
     tbnr: '708100',
     ref: 'eKFV 8',
     text: 'Sie beförderten auf dem Elektrokleinstfahrzeug eine weitere Person',
-    law: '§ 8, § 14 Nr. 6 eKFV; § 24 Abs. 1, 3 Nr. 5 StVG; 243.1 BKat',
+    law: '§ 8, § 14 Nr. 6 eKFV; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 10,
     punkte: 0,
     monate: 0,
@@ -333,7 +367,7 @@ const single: Simple[] = [
     tbnr: '702100',
     ref: 'eKFV 2 1',
     text: 'Sie nahmen ein Elektrokleinstfahrzeug in Betrieb, ohne dass die vorgeschriebene Versicherungsplakette angebracht war',
-    law: '§ 2 Abs. 1 Nr. 3, § 14 Nr. 1 eKFV; § 24 Abs. 1, 3 Nr. 5 StVG; 243.5 BKat',
+    law: '§ 2 Abs. 1 Nr. 3, § 14 Nr. 1 eKFV; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 40,
     punkte: 0,
     monate: 0,
@@ -350,7 +384,7 @@ const single: Simple[] = [
     tbnr: '304100',
     ref: 'FeV 4 2',
     text: 'Sie führten den Führerschein nicht mit',
-    law: '§ 4 Abs. 2 Satz 2, § 75 Nr. 4 FeV; § 24 Abs. 1, 3 Nr. 5 StVG; 168 BKat',
+    law: '§ 4 Abs. 2 Satz 2, § 75 Nr. 4 FeV; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 10,
     punkte: 0,
     monate: 0,
@@ -366,7 +400,7 @@ const single: Simple[] = [
     tbnr: '411600',
     ref: 'FZV 11 6',
     text: 'Sie führten die Zulassungsbescheinigung Teil I nicht mit',
-    law: '§ 11 Abs. 6, § 48 Nr. 5 FZV; § 24 Abs. 1, 3 Nr. 5 StVG; 169 BKat',
+    law: '§ 11 Abs. 6, § 48 Nr. 5 FZV; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 10,
     punkte: 0,
     monate: 0,
@@ -382,7 +416,7 @@ const single: Simple[] = [
     tbnr: '829100',
     ref: 'StVZO 29 1',
     text: 'Sie nahmen das Kraftfahrzeug in Betrieb, obwohl der Termin für die Hauptuntersuchung um mehr als 2 bis zu 4 Monate überschritten war',
-    law: '§ 29 Abs. 1, § 69a StVZO; § 24 Abs. 1, 3 Nr. 5 StVG; 186.1.1 BKat',
+    law: '§ 29 Abs. 1, § 69a StVZO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 15,
     punkte: 0,
     monate: 0,
@@ -399,7 +433,7 @@ const single: Simple[] = [
     tbnr: '410120',
     ref: 'FZV 10 12',
     text: 'Sie nahmen das Kraftfahrzeug in Betrieb, obwohl das Kennzeichen nicht gut lesbar war',
-    law: '§ 10 Abs. 12, § 48 Nr. 1 FZV; § 24 Abs. 1, 3 Nr. 5 StVG; 166 BKat',
+    law: '§ 10 Abs. 12, § 48 Nr. 1 FZV; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 5,
     punkte: 0,
     monate: 0,
@@ -415,7 +449,7 @@ const single: Simple[] = [
     tbnr: '403100',
     ref: 'FZV 3 1',
     text: 'Sie nahmen das Kraftfahrzeug auf öffentlichen Straßen in Betrieb, obwohl es nicht zugelassen war',
-    law: '§ 3 Abs. 1, § 48 Nr. 1 FZV; § 24 Abs. 1, 3 Nr. 5 StVG; 175 BKat',
+    law: '§ 3 Abs. 1, § 48 Nr. 1 FZV; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 70,
     punkte: 1,
     monate: 0,
@@ -432,7 +466,7 @@ const single: Simple[] = [
     tbnr: '117100',
     ref: 'StVO 17 1',
     text: 'Sie benutzten während der Dämmerung oder bei Dunkelheit die vorgeschriebene Beleuchtungseinrichtung nicht',
-    law: '§ 17 Abs. 1, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 57 BKat',
+    law: '§ 17 Abs. 1, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 20,
     punkte: 0,
     monate: 0,
@@ -448,7 +482,7 @@ const single: Simple[] = [
     tbnr: '117300',
     ref: 'StVO 17 3',
     text: 'Sie benutzten die Nebelschlussleuchte, obwohl die Sichtweite nicht durch Nebel weniger als 50 m betrug',
-    law: '§ 17 Abs. 3 Satz 5, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 61 BKat',
+    law: '§ 17 Abs. 3 Satz 5, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 20,
     punkte: 0,
     monate: 0,
@@ -464,7 +498,7 @@ const single: Simple[] = [
     tbnr: '117200',
     ref: 'StVO 17 2',
     text: 'Sie blendeten nicht rechtzeitig ab',
-    law: '§ 17 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 60 BKat',
+    law: '§ 17 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 20,
     punkte: 0,
     monate: 0,
@@ -481,7 +515,7 @@ const single: Simple[] = [
     tbnr: '136100',
     ref: 'StVO 36 1',
     text: 'Sie befolgten die Weisung eines Polizeibeamten nicht',
-    law: '§ 36 Abs. 1, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 128 BKat',
+    law: '§ 36 Abs. 1, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 20,
     punkte: 0,
     monate: 0,
@@ -497,7 +531,7 @@ const single: Simple[] = [
     tbnr: '136500',
     ref: 'StVO 36 5',
     text: 'Sie folgten dem Haltzeichen eines Polizeibeamten zur Verkehrskontrolle nicht',
-    law: '§ 36 Abs. 5, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 129 BKat',
+    law: '§ 36 Abs. 5, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 70,
     punkte: 1,
     monate: 0,
@@ -514,7 +548,7 @@ const single: Simple[] = [
     tbnr: '102634',
     ref: 'StVO 2 3a',
     text: 'Sie fuhren bei Glatteis, Schneeglätte, Schneematsch, Eis- oder Reifglätte ohne die vorgeschriebene Bereifung',
-    law: '§ 2 Abs. 3a Satz 1, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 5a BKat',
+    law: '§ 2 Abs. 3a Satz 1, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 60,
     punkte: 1,
     monate: 0,
@@ -530,7 +564,7 @@ const single: Simple[] = [
     tbnr: '102636',
     ref: 'StVO 2 3a',
     text: 'Sie fuhren bei winterlichen Straßenverhältnissen ohne die vorgeschriebene Bereifung und behinderten dadurch andere',
-    law: '§ 2 Abs. 3a Satz 1, § 1 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 5a.1 BKat',
+    law: '§ 2 Abs. 3a Satz 1, § 1 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 80,
     punkte: 1,
     monate: 0,
@@ -546,7 +580,7 @@ const single: Simple[] = [
     tbnr: '123100',
     ref: 'StVO 23 1',
     text: 'Sie fuhren, obwohl die Sicht durch Schnee oder Eis auf den Scheiben nicht gewährleistet war',
-    law: '§ 23 Abs. 1, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 107 BKat',
+    law: '§ 23 Abs. 1, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 10,
     punkte: 0,
     monate: 0,
@@ -563,7 +597,7 @@ const single: Simple[] = [
     tbnr: '241100',
     ref: 'StVG 24a 1',
     text: 'Sie führten das Kraftfahrzeug mit einer Atemalkoholkonzentration von 0,25 mg/l oder mehr',
-    law: '§ 24a Abs. 1, 3 StVG; 241 BKat',
+    law: '§ 24a Abs. 1, 3 StVG; -- BKat',
     preis: 500,
     punkte: 2,
     monate: 1,
@@ -580,7 +614,7 @@ const single: Simple[] = [
     tbnr: '242600',
     ref: 'StVG 24a 2',
     text: 'Sie führten das Kraftfahrzeug unter der Wirkung eines berauschenden Mittels',
-    law: '§ 24a Abs. 2, 3 StVG; 242 BKat',
+    law: '§ 24a Abs. 2, 3 StVG; -- BKat',
     preis: 500,
     punkte: 2,
     monate: 1,
@@ -597,7 +631,7 @@ const single: Simple[] = [
     tbnr: '243100',
     ref: 'StVG 24c 1',
     text: 'Sie nahmen als Fahranfänger alkoholische Getränke zu sich, während Sie das Kraftfahrzeug führten',
-    law: '§ 24c Abs. 1, 2 StVG; 243 BKat',
+    law: '§ 24c Abs. 1, 2 StVG; -- BKat',
     preis: 250,
     punkte: 1,
     monate: 0,
@@ -615,7 +649,7 @@ const single: Simple[] = [
     tbnr: '112401',
     ref: 'StVO 12 1',
     text: 'Sie hielten im absoluten Haltverbot (Zeichen 283)',
-    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 283, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 51 BKat',
+    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 283, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 20,
     punkte: 0,
     monate: 0,
@@ -633,7 +667,7 @@ const single: Simple[] = [
     tbnr: '112402',
     ref: 'StVO 12 4',
     text: 'Sie parkten verbotswidrig auf dem Gehweg',
-    law: '§ 12 Abs. 4, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 52a BKat',
+    law: '§ 12 Abs. 4, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 55,
     punkte: 0,
     monate: 0,
@@ -651,7 +685,7 @@ const single: Simple[] = [
     tbnr: '112403',
     ref: 'StVO 12 1',
     text: 'Sie parkten unzulässig vor oder in einer amtlich gekennzeichneten Feuerwehrzufahrt',
-    law: '§ 12 Abs. 1 Nr. 5, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 52.1 BKat',
+    law: '§ 12 Abs. 1 Nr. 5, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 55,
     punkte: 0,
     monate: 0,
@@ -669,7 +703,7 @@ const single: Simple[] = [
     tbnr: '112404',
     ref: 'StVO 12 4',
     text: 'Sie parkten unberechtigt auf einem Schwerbehinderten-Parkplatz',
-    law: '§ 42 Abs. 2 i. V. m. Anlage 3 Zeichen 314, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 63.3 BKat',
+    law: '§ 42 Abs. 2 i. V. m. Anlage 3 Zeichen 314, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 55,
     punkte: 0,
     monate: 0,
@@ -687,7 +721,7 @@ const single: Simple[] = [
     tbnr: '112405',
     ref: 'StVO 12 4',
     text: 'Sie parkten in zweiter Reihe',
-    law: '§ 12 Abs. 4, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 52 BKat',
+    law: '§ 12 Abs. 4, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 55,
     punkte: 0,
     monate: 0,
@@ -706,7 +740,7 @@ const single: Simple[] = [
     tbnr: '137602',
     ref: 'StVO 37 2',
     text: 'Sie missachteten das Rotlicht der Lichtzeichenanlage',
-    law: '§ 37 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 132 BKat',
+    law: '§ 37 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 90,
     punkte: 1,
     monate: 0,
@@ -724,7 +758,7 @@ const single: Simple[] = [
     tbnr: '137603',
     ref: 'StVO 37 2',
     text: 'Sie missachteten das Rotlicht der Lichtzeichenanlage, die Rotphase dauerte bereits länger als 1 Sekunde',
-    law: '§ 37 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 132.3 BKat',
+    law: '§ 37 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 200,
     punkte: 2,
     monate: 1,
@@ -742,7 +776,7 @@ const single: Simple[] = [
     tbnr: '137604',
     ref: 'StVO 37 2',
     text: 'Sie missachteten das Rotlicht der Lichtzeichenanlage und gefährdeten dadurch andere',
-    law: '§ 37 Abs. 2, § 1 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 132.1 BKat',
+    law: '§ 37 Abs. 2, § 1 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 200,
     punkte: 2,
     monate: 1,
@@ -760,7 +794,7 @@ const single: Simple[] = [
     tbnr: '141600',
     ref: 'StVO 41 1',
     text: 'Sie überfuhren die durchgehende Linie (Fahrstreifenbegrenzung, Zeichen 295)',
-    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 295, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 141 BKat',
+    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 295, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 10,
     punkte: 0,
     monate: 0,
@@ -777,7 +811,7 @@ const single: Simple[] = [
     tbnr: '141276',
     ref: 'StVO 41 1',
     text: 'Sie überholten, obwohl dies durch Zeichen 276 verboten war',
-    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 276, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 53 BKat',
+    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 276, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 70,
     punkte: 1,
     monate: 0,
@@ -793,7 +827,7 @@ const single: Simple[] = [
     tbnr: '141250',
     ref: 'StVO 41 1',
     text: 'Sie benutzten verbotswidrig die für Fahrzeuge aller Art gesperrte Straße (Zeichen 250)',
-    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 250, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 141 BKat',
+    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 250, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 50,
     punkte: 0,
     monate: 0,
@@ -809,7 +843,7 @@ const single: Simple[] = [
     tbnr: '141206',
     ref: 'StVO 41 1',
     text: 'Sie hielten an der Haltlinie des Zeichens 206 (Halt. Vorfahrt gewähren.) nicht an',
-    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 206, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 134 BKat',
+    law: '§ 41 Abs. 1 i. V. m. Anlage 2 Zeichen 206, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 10,
     punkte: 0,
     monate: 0,
@@ -826,7 +860,7 @@ const single: Simple[] = [
     tbnr: '108112',
     ref: 'StVO 8 1',
     text: 'Sie beachteten die Vorfahrt nicht, wodurch es zum Unfall kam',
-    law: '§ 8 Abs. 1, 2, § 1 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 34.2 BKat',
+    law: '§ 8 Abs. 1, 2, § 1 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 120,
     punkte: 1,
     monate: 0,
@@ -842,7 +876,7 @@ const single: Simple[] = [
     tbnr: '104112',
     ref: 'StVO 4 1',
     text: 'Sie hielten den erforderlichen Abstand zu dem vorausfahrenden Fahrzeug nicht ein, wodurch es zum Unfall kam',
-    law: '§ 4 Abs. 1 Satz 1, § 1 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 14.2 BKat',
+    law: '§ 4 Abs. 1 Satz 1, § 1 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 35,
     punkte: 0,
     monate: 0,
@@ -858,7 +892,7 @@ const single: Simple[] = [
     tbnr: '109642',
     ref: 'StVO 9 5',
     text: 'Sie fuhren rückwärts und gefährdeten dadurch andere, wodurch es zum Unfall kam',
-    law: '§ 9 Abs. 5, § 1 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 43 BKat',
+    law: '§ 9 Abs. 5, § 1 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 75,
     punkte: 1,
     monate: 0,
@@ -875,7 +909,7 @@ const single: Simple[] = [
     tbnr: '111600',
     ref: 'StVO 11 2',
     text: 'Sie bildeten keine vorschriftsmäßige Gasse zur Durchfahrt von Polizei- und Hilfsfahrzeugen',
-    law: '§ 11 Abs. 2, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 50 BKat',
+    law: '§ 11 Abs. 2, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 200,
     punkte: 2,
     monate: 1,
@@ -891,7 +925,7 @@ const single: Simple[] = [
     tbnr: '118700',
     ref: 'StVO 18 7',
     text: 'Sie wendeten auf der Autobahn',
-    law: '§ 18 Abs. 7, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 83.3 BKat',
+    law: '§ 18 Abs. 7, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 200,
     punkte: 2,
     monate: 1,
@@ -907,7 +941,7 @@ const single: Simple[] = [
     tbnr: '118800',
     ref: 'StVO 18 8',
     text: 'Sie hielten auf dem Seitenstreifen der Autobahn',
-    law: '§ 18 Abs. 8, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 88 BKat',
+    law: '§ 18 Abs. 8, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 30,
     punkte: 0,
     monate: 0,
@@ -923,7 +957,7 @@ const single: Simple[] = [
     tbnr: '105100',
     ref: 'StVO 5 1',
     text: 'Sie überholten außerhalb geschlossener Ortschaften rechts',
-    law: '§ 5 Abs. 1, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 17 BKat',
+    law: '§ 5 Abs. 1, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 100,
     punkte: 1,
     monate: 0,
@@ -940,7 +974,7 @@ const single: Simple[] = [
     tbnr: '130300',
     ref: 'StVO 30 3',
     text: 'Sie führten an einem Sonn- oder Feiertag einen Lastkraftwagen mit einer zulässigen Gesamtmasse über 7,5 t, obwohl dies verboten war',
-    law: '§ 30 Abs. 3, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 124 BKat',
+    law: '§ 30 Abs. 3, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 120,
     punkte: 1,
     monate: 0,
@@ -956,7 +990,7 @@ const single: Simple[] = [
     tbnr: '901100',
     ref: 'FerReiseV 1 1',
     text: 'Sie führten während der Ferienreisezeit an einem Samstag einen Lastkraftwagen mit einer zulässigen Gesamtmasse über 7,5 t auf einer in der Verordnung genannten Strecke',
-    law: '§ 1 Abs. 1, § 5 FerReiseV; § 24 Abs. 1, 3 Nr. 5 StVG; 125 BKat',
+    law: '§ 1 Abs. 1, § 5 FerReiseV; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 120,
     punkte: 1,
     monate: 0,
@@ -972,7 +1006,7 @@ const single: Simple[] = [
     tbnr: '122100',
     ref: 'StVO 22 1',
     text: 'Sie verstauten die Ladung nicht verkehrssicher',
-    law: '§ 22 Abs. 1, § 49 StVO; § 24 Abs. 1, 3 Nr. 5 StVG; 102 BKat',
+    law: '§ 22 Abs. 1, § 49 StVO; 24 Abs. 1, 3 Nr. 5 StVG; -- BKat',
     preis: 60,
     punkte: 1,
     monate: 0,
@@ -993,7 +1027,6 @@ export const offenceRows: readonly OffenceRow[] = [
     geschw: 'innerorts',
     ladung: 'KFZ_bis_3_5t',
     vehicle: '',
-    nr: '11.3',
     picto: 'geschwindigkeit',
   }),
   ...speedRows(ausserorts, {
@@ -1002,7 +1035,6 @@ export const offenceRows: readonly OffenceRow[] = [
     geschw: 'ausserorts',
     ladung: 'KFZ_bis_3_5t',
     vehicle: '',
-    nr: '11.3',
     picto: 'geschwindigkeit_ausserorts',
   }),
   ...speedRows(innerorts.slice(0, 6), {
@@ -1011,11 +1043,21 @@ export const offenceRows: readonly OffenceRow[] = [
     geschw: 'innerorts_zeichen',
     ladung: 'KFZ_uber_3_5t',
     vehicle: ' mit einem Kraftfahrzeug über 3,5 t',
-    nr: '11.1',
     picto: 'geschwindigkeit',
+  }),
+  // the speed table's first selection: dangerous goods, outside built-up areas
+  ...speedRows(ausserorts.slice(0, 5), {
+    base: 103700,
+    place: 'außerhalb geschlossener Ortschaften',
+    geschw: 'ausserorts',
+    ladung: 'gefahrgut',
+    vehicle: ' mit einem kennzeichnungspflichtigen Kraftfahrzeug mit gefährlichen Gütern',
+    picto: 'geschwindigkeit_ausserorts',
   }),
   ...overloadRows(198100, 'fuhrer'),
   ...overloadRows(198200, 'halter'),
+  ...overloadRows(198300, 'fuhrer', gefahrgutAnhangerBis2t),
+  ...overloadRows(198400, 'halter', gefahrgutAnhangerBis2t),
   ...single.map(withRef),
 ];
 
@@ -1026,7 +1068,11 @@ export const rvGroupHints: Readonly<Record<string, string>> = {
   'speed-103500':
     'Außerorts gilt für Pkw 100 km/h. Fahrverbot ab 41 km/h oder bei Wiederholung binnen eines Jahres ab 26 km/h.',
   'speed-103600': 'Für Kraftfahrzeuge über 3,5 t gelten außerorts 80 km/h, auf Autobahnen 80 km/h.',
+  'speed-103700':
+    'Für kennzeichnungspflichtige Kraftfahrzeuge mit gefährlichen Gütern gelten eigene Regelsätze.',
   'overload-fuhrer': 'Überladung bei Fahrzeugen über 7,5 t; Weiterfahrt erst nach Abladen des Überhangs.',
+  'overload-fuhrer-gefahrgut-anhaenger':
+    'Bei Gefahrgut die Ladungssicherung und die Kennzeichnung mitprüfen.',
   'overload-halter': 'Halter haften für die Anordnung oder Zulassung der überladenen Fahrt.',
   alkohol: 'Ab 1,1 Promille absolute Fahruntüchtigkeit: Straftat nach § 316 StGB.',
   parken: 'Abschleppen prüfen, wenn Rettungswege oder Gehwege blockiert sind.',

@@ -78,6 +78,7 @@ function KategorienContent(): ReactElement {
 }
 
 function FavoritenContent(): ReactElement {
+  const i = useInflater();
   const repository = useGet(RvDbRepository);
   const cubit = usePageCubit(() => new RonvikFavoritenCubit(repository));
   const favoriten = useCubitState(cubit);
@@ -86,7 +87,7 @@ function FavoritenContent(): ReactElement {
   return (
     <FadedScroll>
       {favoriten.map((rv) => (
-        <div key={rv.toString()} style={{ padding: 4 }}>
+        <div key={rv.toString()} style={{ padding: i.spacing.s }}>
           <FavoritCard
             rv={rv}
             onTap={() =>

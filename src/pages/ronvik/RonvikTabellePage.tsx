@@ -100,12 +100,17 @@ function RowWithLabel({ row }: { row: TableElementData }): ReactElement {
           display: 'inline-flex',
           alignItems: 'center',
           height: 32,
+          maxWidth: '100%',
+          boxSizing: 'border-box',
           padding: '0 16px',
           borderRadius: 8,
           background: '#8793ac',
         }}
       >
-        {row.title}
+        {/* a long designation stays on the label's one line */}
+        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {row.title}
+        </span>
       </div>
       <div style={{ height: 8 }} />
       <div

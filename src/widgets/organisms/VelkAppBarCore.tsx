@@ -128,9 +128,13 @@ function Toolbar({
         {title}
       </span>
     ) : null;
+  const hasLeading = leading !== undefined && leading !== null;
+  const hasActions = actions !== undefined && actions.length > 0;
+  // The title stays centred on the bar; it keeps clear of the side slots only when there are any.
+  const sideInset = hasLeading || hasActions ? 72 : 16;
   return (
     <div data-toolbar="" style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center' }}>
-      {leading !== undefined && leading !== null && (
+      {hasLeading && (
         <div
           style={{
             width: 56,
@@ -147,8 +151,8 @@ function Toolbar({
       <div
         style={{
           position: 'absolute',
-          left: 72,
-          right: 72,
+          left: sideInset,
+          right: sideInset,
           top: 0,
           bottom: 0,
           display: 'flex',
@@ -159,7 +163,7 @@ function Toolbar({
       >
         <div style={{ pointerEvents: 'auto', minWidth: 0, display: 'flex' }}>{middle}</div>
       </div>
-      {actions !== undefined && actions.length > 0 && (
+      {hasActions && (
         <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', flex: 'none' }}>
           {actions}
         </div>
