@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
 import { useGet } from '../../olm_utils';
+import { Share } from '../../platform/share';
 import {
   SchichtplanDbRepository,
   SchichtplanEintragDbRepository,
@@ -19,7 +20,7 @@ import {
   VelkSwitch,
   type VelkOverlay,
 } from '../../widgets';
-import { useCubitState, usePageCubit, useShare } from '../commons';
+import { useCubitState, usePageCubit } from '../commons';
 import { ExportCubit } from './ExportCubit';
 
 const grey = 0xff535460;
@@ -36,7 +37,7 @@ export function ExportBottomSheetContent(): ReactElement {
   const s = useS();
   const i = useInflater();
   const overlay = useVelkOverlay();
-  const share = useShare();
+  const share = useGet(Share);
   const repositories = {
     terminDbRepository: useGet(TerminDbRepository),
     schichtplanSchichtDbRepository: useGet(SchichtplanSchichtDbRepository),
