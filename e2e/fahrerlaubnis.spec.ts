@@ -78,7 +78,7 @@ test('the key numbers: one card of rows with the asterisk notes, the search fiel
   await page.getByText('Schlüsselzahlen', { exact: true }).click();
   await expect(page.getByText('Brille', { exact: true })).toBeVisible(sync);
   await expect(page.getByText('* Umkreis oder Ort wird eingetragen.')).toBeVisible();
-  const first = page.locator('[data-card-row="0"]');
+  const first = page.locator('[data-card-list-row="0"]');
   await expect(first).toHaveCSS('border-top-left-radius', '16px');
   await expect(first).toHaveCSS('border-bottom-left-radius', '0px');
 

@@ -38,7 +38,7 @@ test('the word list groups by letter and switches between German and English ord
   await expect(headings.first()).toHaveText('A');
   await expect(page.getByTestId('source-language')).toHaveText('Deutsch');
   await expect(page.getByTestId('target-language')).toHaveText('Englisch');
-  const firstRow = page.locator('[data-group-row]').first();
+  const firstRow = page.locator('[data-card-list-row]').first();
   await expect(firstRow).toHaveText(/^Abdrift.*leeway$/);
   await expect(firstRow).toHaveCSS('border-top-left-radius', '16px');
 

@@ -119,7 +119,7 @@ test('"Kalender hinzufügen" reaches the device calendars; back leads to the das
 
 test("the planner tab and the action menu's overlay", async ({ page }) => {
   await page.getByText('Schichtplaner', { exact: true }).first().click();
-  await expect(page.getByTestId('planer-leer')).toBeVisible();
+  await expect(page.getByTestId('schichtplaner')).toBeVisible();
   await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
   await expect(page.getByRole('button', { name: 'Schichtplan importieren' })).toBeVisible();
   // a tap on the dark overlay closes the menu without action
@@ -132,7 +132,7 @@ test("the planner tab and the action menu's overlay", async ({ page }) => {
   await expect(monthLabel(page)).toHaveText('Mai 25');
 
   await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
-  await expect(page.getByTestId('planer-leer')).toBeVisible();
+  await expect(page.getByTestId('schichtplaner')).toBeVisible();
 });
 
 test('a new appointment from the action button brings the calendar to its date', async ({ page }) => {

@@ -76,6 +76,14 @@ test('key-number search: result in character order, the search action records, a
   await search(page, 'Brille');
   await expect(heading(page)).toHaveText('2 Suchergebnisse zu “Brille” gefunden');
   await expect(live(page).getByText('01.01', { exact: true })).toBeVisible();
+  // The rows form one card: a divider under the first row, drawn inside the row's clip.
+  const first = live(page).locator('[data-card-list-row="0"]');
+  const line = first.locator('[data-divider] > div');
+  await expect(line).toHaveCount(1);
+  await expect(live(page).locator('[data-card-list-row="1"] [data-divider]')).toHaveCount(0);
+  const [row, drawn] = await Promise.all([first.boundingBox(), line.boundingBox()]);
+  expect(drawn!.y).toBeGreaterThanOrEqual(row!.y);
+  expect(drawn!.y + drawn!.height).toBeLessThanOrEqual(row!.y + row!.height);
   await field(page).press('Enter');
   await live(page).getByRole('button', { name: 'Eingabe löschen' }).click();
   await historyShows(page, ['Brille']);

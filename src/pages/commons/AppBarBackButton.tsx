@@ -1,16 +1,7 @@
 import type { ReactElement } from 'react';
-import { VelkIcon } from '../../theme';
+import { AppBarIconButton } from './AppBarIconButton';
 
 /** The white back arrow of an app bar's leading slot. */
 export function AppBarBackButton({ onTap }: { onTap: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      aria-label="Zurück"
-      onClick={onTap}
-      style={{ display: 'inline-flex', padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}
-    >
-      <VelkIcon codePoint={0xe95e} size={24} color={0xffffffff} />
-    </button>
-  );
+  return <AppBarIconButton codePoint={0xe95e} color={0xffffffff} label="Zurück" onTap={onTap} />;
 }

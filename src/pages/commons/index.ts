@@ -24,3 +24,6 @@ export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bot
 export { FieldlessState } from './cubit/FieldlessState';
 export { FeedbackAddressContext, useFeedbackAddress } from './FeedbackAddress';
 export { StoreLinksContext, useStoreLinks, type StoreLinks } from './StoreLinks';
+export { compareCodeUnits } from './compareCodeUnits';
+export { LetterHeading } from './LetterHeading';
+export { LoadingText } from './LoadingText';

@@ -4,7 +4,7 @@ import { useGet } from '../../olm_utils';
 import { FesDbRepository, FesKlassenItemNormType } from '../../repositories';
 import { textStyleCss } from '../../theme';
 import { useInflater, VelkButton } from '../../widgets';
-import { cubitScope, VelkScaffold } from '../commons';
+import { cubitScope, LoadingText, VelkScaffold } from '../commons';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { FahrerlaubnisklasseDetailCubit } from './FahrerlaubnisklasseDetailCubit';
 import { KlassenPicto } from './FahrerlaubnisKlassenListPage';
@@ -37,7 +37,7 @@ function DetailBody({ label, normType }: { label: string; normType: FesKlassenIt
   const i = useInflater();
   const router = useVelkRouter();
   const { items } = scope.useWatch();
-  if (items === undefined) return <p style={{ margin: 16 }}>Loading</p>;
+  if (items === undefined) return <LoadingText />;
   const picto = normType === FesKlassenItemNormType.neu ? getOrNullPictoName(label) : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { KfzRegion } from '../../repositories';
-import { textStyleCss } from '../../theme';
-import { useInflater, VirtualList } from '../../widgets';
+import { VirtualList } from '../../widgets';
+import { LetterHeading } from '../commons';
 import type { LetterGroup } from './kfzLetterGroups';
-import { KfzKennzeichenListItem } from './KfzKennzeichenListItem';
+import { KfzKennzeichenCard } from './KfzKennzeichenCard';
 
 const rowHeight = 48;
 
@@ -15,7 +15,6 @@ export function KfzKennzeichenContent({
   groups: readonly LetterGroup<KfzRegion>[];
   isDistrict: boolean;
 }): ReactElement {
-  const i = useInflater();
   return (
     <VirtualList
       items={groups}
@@ -23,19 +22,10 @@ export function KfzKennzeichenContent({
       estimateSize={([, members]) => 40 + members.length * rowHeight}
       paddingEnd={16}
       renderItem={([key, members]) => (
-        <section style={{ padding: '0 16px' }} aria-label={key === '' ? 'Ohne Namen' : key}>
-          <h2 style={{ ...textStyleCss(i.textTheme.title.smallBold), margin: 0, padding: '16px 8px 8px' }}>
-            {key}
-          </h2>
-          <div style={{ background: '#ffffff', borderRadius: 16, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.1)' }}>
-            {members.map((region, index) => (
-              <KfzKennzeichenListItem
-                key={`${region.abbreviation}-${index}`}
-                region={region}
-                isDistrict={isDistrict}
-                isLast={index === members.length - 1}
-              />
-            ))}
+        <section aria-label={key === '' ? 'Ohne Namen' : key}>
+          <LetterHeading letter={key} />
+          <div style={{ padding: '0 16px' }}>
+            <KfzKennzeichenCard regions={members} isDistrict={isDistrict} />
           </div>
         </section>
       )}

@@ -6,7 +6,7 @@ import {
   SuchhistorieDbRepository,
 } from '../../repositories';
 import { useInflater, VelkScrollViewWrapper } from '../../widgets';
-import { KfzKennzeichenListItem } from './KfzKennzeichenListItem';
+import { KfzKennzeichenCard } from './KfzKennzeichenCard';
 import { SucheEmpty } from '../suche/SucheEmpty';
 import { SuchePage } from '../suche/SuchePage';
 import { SucheResults } from '../suche/SucheResults';
@@ -28,30 +28,16 @@ export function KfzKennzeichenSuchePage({ isDistrict }: { isDistrict: boolean })
           {/* A few hundred districts at most: all rows at once, in one card. */}
           <VelkScrollViewWrapper fadeStart fadeEnd style={{ flex: 1, minHeight: 0, display: 'flex' }}>
             <div
-              role="list"
+              role="region"
               aria-label="Suchergebnisse"
               style={{ flex: 1, overflowY: 'auto', padding: '0 16px 16px' }}
             >
-              <div
-                style={{
-                  background: '#fff',
-                  borderRadius: 16,
-                  boxShadow: '0 1px 3px rgba(0,0,0,0.1)',
-                  overflow: 'hidden',
-                }}
-              >
-                {results.map((region, index) => (
-                  <div role="listitem" key={`${region.abbreviation}:${index}`}>
-                    <KfzKennzeichenListItem
-                      region={region}
-                      isDistrict={isDistrict}
-                      isLast={index === results.length - 1}
-                      query={query}
-                      onTap={() => void cubit.insertSuchhistorie(query)}
-                    />
-                  </div>
-                ))}
-              </div>
+              <KfzKennzeichenCard
+                regions={results}
+                isDistrict={isDistrict}
+                query={query}
+                onTap={() => void cubit.insertSuchhistorie(query)}
+              />
             </div>
           </VelkScrollViewWrapper>
         </SucheResults>

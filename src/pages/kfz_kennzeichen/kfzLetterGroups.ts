@@ -1,13 +1,12 @@
 import type { KfzRegion } from '../../repositories';
+import { compareCodeUnits } from '../commons';
 
 export type LetterGroup<T> = readonly [key: string, members: readonly T[]];
 
-// Code-unit order, as the database compares: upper case before lower case, umlauts after "z".
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
 /** Sorted by the text, grouped by its first character as stored; groups in sorted order. */
 export function letterGroups<T>(items: readonly T[], text: (item: T) => string): LetterGroup<T>[] {
-  const sorted = [...items].sort((a, b) => byCodeUnits(text(a), text(b)));
+  // Code-unit order: upper case before lower case, umlauts after "z".
+  const sorted = [...items].sort((a, b) => compareCodeUnits(text(a), text(b)));
   const groups = new Map<string, T[]>();
   for (const item of sorted) {
     const key = text(item).slice(0, 1);

@@ -77,7 +77,8 @@ function NauticDictView(): ReactElement {
           actions={
             new InterpolatedBuilder(() => [
               <ActionDropDown key="menu" items={menuItems} label="Weitere Dokumente">
-                <span style={{ display: 'inline-flex', padding: 8 }}>
+                {/* The icon set draws its three dots across: turned, they stand upright. */}
+                <span style={{ display: 'inline-flex', padding: 8, transform: 'rotate(90deg)' }}>
                   <VelkIcon codePoint={0xe91d} size={24} color={0xffffffff} />
                 </span>
               </ActionDropDown>,

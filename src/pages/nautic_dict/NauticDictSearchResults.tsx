@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
-import { cssColor } from '../../olm_shapeshifter';
 import { searchTerms, type NauticDictionary } from '../../repositories';
 import { withColor } from '../../theme';
-import { Glyph, HighlightText, useInflater } from '../../widgets';
+import { HighlightText, useInflater } from '../../widgets';
 import { SucheCardListResults } from '../suche/SucheCardListResults';
+import { WordPairRow } from './WordPairRow';
 
 /**
  * The found word pairs, the ordering language on the left. Every query whose results are shown
@@ -26,15 +26,13 @@ export function NauticDictSearchResults({
   const style = withColor(i.textTheme.body.medium, 0xff000000);
   const highlight = withColor(i.textTheme.body.mediumBold, 0xff008633);
   const word = (text: string) => (
-    <div style={{ width: '38vw', overflowWrap: 'anywhere' }}>
-      <HighlightText
-        text={text}
-        searchTerms={words}
-        textAlign="left"
-        style={style}
-        highlightStyle={highlight}
-      />
-    </div>
+    <HighlightText
+      text={text}
+      searchTerms={words}
+      textAlign="left"
+      style={style}
+      highlightStyle={highlight}
+    />
   );
   return (
     <SucheCardListResults
@@ -43,13 +41,11 @@ export function NauticDictSearchResults({
       estimateSize={56}
       itemKey={(entry) => entry.id}
       renderRow={(entry) => (
-        <div
-          data-testid="nautic-dict-result"
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
-        >
-          {word(orderByDeWord ? entry.deWord : entry.enWord)}
-          <Glyph codePoint={0xe925} color={cssColor(0xff8e8f9b)} />
-          {word(orderByDeWord ? entry.enWord : entry.deWord)}
+        <div data-testid="nautic-dict-result">
+          <WordPairRow
+            source={word(orderByDeWord ? entry.deWord : entry.enWord)}
+            target={word(orderByDeWord ? entry.enWord : entry.deWord)}
+          />
         </div>
       )}
     />

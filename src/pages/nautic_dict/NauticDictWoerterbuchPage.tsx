@@ -6,17 +6,25 @@ import { NauticDictDbRepository } from '../../repositories';
 import { textStyleCss, VelkIcon } from '../../theme';
 import {
   AppBarVariant,
-  cardListCorners,
+  CardListRowFrame,
   InterpolatedBuilder,
   useInflater,
   VelkAppBar,
   VirtualList,
 } from '../../widgets';
-import { AppBarBackButton, cubitScope, pageColumn, SearchFieldLink, VelkScaffold } from '../commons';
+import {
+  AppBarBackButton,
+  cubitScope,
+  LetterHeading,
+  pageColumn,
+  SearchFieldLink,
+  VelkScaffold,
+} from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { NauticDictWoerterbuchCubit } from './NauticDictWoerterbuchCubit';
 import type { NauticDictWoerterbuchListEntry } from './NauticDictWoerterbuchState';
+import { WordPairRow } from './WordPairRow';
 
 const scope = cubitScope<NauticDictWoerterbuchCubit>('NauticDictWoerterbuchCubit');
 
@@ -90,7 +98,7 @@ function WoerterbuchBody(): ReactElement {
         row.kind === 'switch' ? (
           <LanguageSwitch orderByDeWord={state.orderByDeWord} />
         ) : row.kind === 'heading' ? (
-          <Heading letter={row.key} />
+          <LetterHeading letter={row.key} />
         ) : (
           <DictionaryItem item={row.item} orderByDeWord={state.orderByDeWord} />
         )
@@ -144,22 +152,6 @@ function LanguageSwitch({ orderByDeWord }: { orderByDeWord: boolean }): ReactEle
   );
 }
 
-function Heading({ letter }: { letter: string }): ReactElement {
-  const i = useInflater();
-  return (
-    <h2
-      style={{
-        ...textStyleCss(i.textTheme.title.smallBold),
-        margin: 0,
-        padding: '16px 24px 8px',
-        whiteSpace: 'pre',
-      }}
-    >
-      {letter}
-    </h2>
-  );
-}
-
 function DictionaryItem({
   item,
   orderByDeWord,
@@ -170,40 +162,12 @@ function DictionaryItem({
   const i = useInflater();
   const { entry, index, groupSize } = item;
   const [source, target] = orderByDeWord ? [entry.deWord, entry.enWord] : [entry.enWord, entry.deWord];
-  const frame = cssColor(0xffb0d9c0);
-  const last = index === groupSize - 1;
-  const word = (text: string) => (
-    <span style={{ ...textStyleCss(i.textTheme.label.large), width: '38vw', overflowWrap: 'anywhere' }}>
-      {text}
-    </span>
-  );
+  const word = (text: string) => <span style={textStyleCss(i.textTheme.label.large)}>{text}</span>;
   return (
     <div style={{ padding: '0 16px' }}>
-      <div
-        data-group-row={`${index}/${groupSize}`}
-        style={{
-          background: '#ffffff',
-          borderRadius: cardListCorners(index, groupSize),
-          border: `1px solid ${frame}`,
-          borderTopWidth: index === 0 ? 1 : 0,
-          borderBottomWidth: last ? 1 : 0,
-          padding: '0 16px',
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '14px 0',
-            borderBottom: last ? undefined : `1px solid ${cssColor(0xffeff0fc)}`,
-          }}
-        >
-          {word(source)}
-          <VelkIcon codePoint={0xe925} size={20} color={0xff8e8f9b} />
-          {word(target)}
-        </div>
-      </div>
+      <CardListRowFrame index={index} count={groupSize}>
+        <WordPairRow source={word(source)} target={word(target)} />
+      </CardListRowFrame>
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import { compareCodeUnits } from '../commons';
+
 /**
  * The heading letter of a word: its first character in upper case; a word that opens with a blank
  * or a remark in parentheses takes the first letter A–Z after the first ")".
@@ -22,5 +24,5 @@ function rank(key: string): number {
 
 /** The heading keys in display order; within a rank by UTF-16 code units. */
 export function letterHeaderOrder(keys: Iterable<string>): string[] {
-  return [...keys].sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
+  return [...keys].sort((a, b) => rank(a) - rank(b) || compareCodeUnits(a, b));
 }

@@ -3,13 +3,6 @@ import { formatGermanDate, useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
 import { useGet } from '../../olm_utils';
 import { Share } from '../../platform/share';
-import {
-  SchichtplanDbRepository,
-  SchichtplanEintragDbRepository,
-  SchichtplanSchichtDbRepository,
-  TerminDbRepository,
-  WeitereKalenderRepository,
-} from '../../repositories';
 import { textStyleCss, VelkIcon, withColor } from '../../theme';
 import {
   showVelkAdaptiveDatePicker,
@@ -22,6 +15,7 @@ import {
 } from '../../widgets';
 import { useCubitState, usePageCubit } from '../commons';
 import { ExportCubit } from './ExportCubit';
+import { useExportRepositories } from './useExportRepositories';
 
 const grey = 0xff535460;
 
@@ -38,13 +32,7 @@ export function ExportBottomSheetContent(): ReactElement {
   const i = useInflater();
   const overlay = useVelkOverlay();
   const share = useGet(Share);
-  const repositories = {
-    terminDbRepository: useGet(TerminDbRepository),
-    schichtplanSchichtDbRepository: useGet(SchichtplanSchichtDbRepository),
-    schichtplanDbRepository: useGet(SchichtplanDbRepository),
-    schichtplanEintragDbRepository: useGet(SchichtplanEintragDbRepository),
-    weitereKalenderRepository: useGet(WeitereKalenderRepository),
-  };
+  const repositories = useExportRepositories();
   const cubit = usePageCubit(() => new ExportCubit(repositories));
   const state = useCubitState(cubit);
   const [failed, setFailed] = useState(false);

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { cssColor } from '../../olm_shapeshifter';
 import { useGet } from '../../olm_utils';
 import { SchichtplanTempStoreRepository } from '../../repositories';
-import { textStyleCss, VelkIcon } from '../../theme';
+import { VelkIcon } from '../../theme';
 import {
   AppBarVariant,
   InterpolatedBuilder,
@@ -15,10 +15,12 @@ import {
 } from '../../widgets';
 import { VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
+import { ExportCubitProvider } from './ExportCubitScope';
 import { showExportBottomSheet } from './ExportBottomSheetContent';
 import { showImportBottomSheet } from './ImportBottomSheetContent';
 import { parseDayMonthYear } from './parseDayMonthYear';
 import { SchichtkalenderPage } from './SchichtkalenderPage';
+import { SchichtplanerPage } from './SchichtplanerPage';
 import { NeuerSchichtplanSheet } from './schichtplan';
 import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';
 
@@ -91,52 +93,35 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
     </div>
   );
   return (
-    <VelkScaffold
-      appBar={<VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => segments)} />}
-      body={
-        <div key={type} style={{ height: '100%', animation: 'velk-tab-in 250ms ease-in' }}>
-          <style>{'@keyframes velk-tab-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
-          {kalender ? (
-            <SchichtkalenderPage initialDate={calendarDate} />
-          ) : (
-            <PlanerEmpty text={s.moduleTagSchichtplaner} />
-          )}
-        </div>
-      }
-      bottomBar={<VelkBottomBarWithData selectedIndex={1} moreSelection={0} />}
-      floatingButton={
-        <div data-testid="aktion-button" style={{ background: cssColor(0xff008633), borderRadius: 16 }}>
-          <VelkSeparatedButton
-            onTapFirst={kalender ? newTermin : newPlan}
-            onTapSecond={openMenu}
-            firstIcon={<VelkIcon codePoint={0xe933} color={0xffffffff} />}
-            secondIcon={<VelkIcon codePoint={0xe941} color={0xffffffff} />}
-            firstLabel={kalender ? s.moduleTagNeuerTermin : s.schichtplanerFabLabel}
-            secondLabel="Weitere Aktionen"
-            color={0x66ffffff}
-            bordered={false}
-            innerPadding={14}
-            separatorHeight={24}
-          />
-        </div>
-      }
-    />
-  );
-}
-
-function PlanerEmpty({ text }: { text: string }): ReactElement {
-  const i = useInflater();
-  return (
-    <div
-      data-testid="planer-leer"
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        height: '100%',
-        ...textStyleCss(i.textTheme.label.large),
-      }}
-    >
-      {text}
-    </div>
+    <ExportCubitProvider>
+      <VelkScaffold
+        appBar={
+          <VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => segments)} />
+        }
+        body={
+          <div key={type} style={{ height: '100%', animation: 'velk-tab-in 250ms ease-in' }}>
+            <style>{'@keyframes velk-tab-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+            {kalender ? <SchichtkalenderPage initialDate={calendarDate} /> : <SchichtplanerPage />}
+          </div>
+        }
+        bottomBar={<VelkBottomBarWithData selectedIndex={1} moreSelection={0} />}
+        floatingButton={
+          <div data-testid="aktion-button" style={{ background: cssColor(0xff008633), borderRadius: 16 }}>
+            <VelkSeparatedButton
+              onTapFirst={kalender ? newTermin : newPlan}
+              onTapSecond={openMenu}
+              firstIcon={<VelkIcon codePoint={0xe933} color={0xffffffff} />}
+              secondIcon={<VelkIcon codePoint={0xe941} color={0xffffffff} />}
+              firstLabel={kalender ? s.moduleTagNeuerTermin : s.schichtplanerFabLabel}
+              secondLabel="Weitere Aktionen"
+              color={0x66ffffff}
+              bordered={false}
+              innerPadding={14}
+              separatorHeight={24}
+            />
+          </div>
+        }
+      />
+    </ExportCubitProvider>
   );
 }

@@ -22,6 +22,6 @@ export { ExportState } from './ExportState';
 export { ExportBottomSheetContent, showExportBottomSheet } from './ExportBottomSheetContent';
 export { ImportBottomSheetContent, showImportBottomSheet } from './ImportBottomSheetContent';
 export { shareSchichtplan } from './shareSchichtplan';
-export { NeuerSchichtplanBottomSheetContent, SchichtplanPage } from './schichtplan';
+export { SchichtplanPage } from './schichtplan';
 export { SchichtkalenderTerminPage } from './SchichtkalenderTerminPage';
 export { CreateSchichttypBottomSheet, showCreateSchichttypBottomSheet } from './CreateSchichttypBottomSheet';

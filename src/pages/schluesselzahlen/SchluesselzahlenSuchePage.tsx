@@ -5,9 +5,8 @@ import {
   SchluesselzahlenItemSucheUseCase,
   SuchhistorieDbRepository,
 } from '../../repositories';
-import { textStyleCss, withColor } from '../../theme';
 import { useInflater } from '../../widgets';
-import { SchluesselZahlWithText } from './SchluesselZahlWithText';
+import { SchluesselzahlRow } from './SchluesselzahlRow';
 import { SucheCardListResults } from '../suche/SucheCardListResults';
 import { SucheEmpty } from '../suche/SucheEmpty';
 import { SuchePage } from '../suche/SuchePage';
@@ -18,7 +17,6 @@ export function SchluesselzahlenSuchePage(): ReactElement {
   const schluesselzahlen = useGet(SchluesselzahlenDbRepository);
   const historie = useGet(SuchhistorieDbRepository);
   const i = useInflater();
-  const explanation = textStyleCss(withColor(i.textTheme.label.medium, 0xff535460));
   return (
     <SuchePage
       create={() =>
@@ -31,14 +29,7 @@ export function SchluesselzahlenSuchePage(): ReactElement {
           query={query}
           estimateSize={72}
           itemKey={(item, index) => `${index}:${item.digit}`}
-          renderRow={(item) => (
-            <>
-              <SchluesselZahlWithText item={item} query={query} />
-              {item.explainAsterisk !== undefined && (
-                <p style={{ margin: '8px 0 0', ...explanation }}>{item.explainAsterisk}</p>
-              )}
-            </>
-          )}
+          renderRow={(item) => <SchluesselzahlRow item={item} query={query} />}
         />
       )}
       empty={({ query }) => <SucheEmpty query={query} hint={i.s.sucheBittePasseSucheAn} />}

@@ -1,5 +1,6 @@
 import { from, type Observable } from 'rxjs';
 import type { QueryResult, Suchhistorie } from '../../repositories';
+import { compareCodeUnits } from '../commons';
 
 /** What sets one search screen apart from the others: its data, its order and its history kind. */
 export interface SucheArt<T> {
@@ -27,12 +28,7 @@ export function sameFields<T extends object>(a: T, b: T): boolean {
 
 /** Ascending by character codes, so "10" comes before "9" and upper case before lower case. */
 export function byCodeUnits<T>(key: (item: T) => string): (items: readonly T[]) => T[] {
-  return (items) =>
-    [...items].sort((a, b) => {
-      const x = key(a);
-      const y = key(b);
-      return x < y ? -1 : x > y ? 1 : 0;
-    });
+  return (items) => [...items].sort((a, b) => compareCodeUnits(key(a), key(b)));
 }
 
 /** A one-shot query as a search source: one delivery, its value or its error. */

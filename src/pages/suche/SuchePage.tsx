@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, type PointerEvent, type ReactElement, type ReactNode } from 'react';
-import { AppBarVariant, InterpolatedBuilder, VelkAppBar } from '../../widgets';
+import { AppBarVariant, VelkAppBar } from '../../widgets';
 import { useCubitState, usePageCubit, VelkScaffold } from '../commons';
 import { useVelkRouter } from '../navigation';
+import { searchBarSlot } from './searchBarSlot';
 import type { SucheCubit } from './SucheCubit';
 import { SucheHistorie } from './SucheHistorie';
 import { SucheSearchBar, type SucheSearchBarProps } from './SucheSearchBar';
@@ -17,6 +18,8 @@ export interface SuchePageProps<C extends SucheCubit<any>> {
   hintText: string;
   /** A typed text waits this much longer before it is searched; the search action does not. */
   extraDelayMs?: number;
+  /** The bar fades and scales in with the app bar's flight (default); false keeps it still. */
+  barFollowsFlight?: boolean;
   results: (state: SucheResultState<ItemOf<C>>, cubit: C) => ReactNode;
   empty: (state: SucheEmptyState, cubit: C) => ReactNode;
 }
@@ -33,6 +36,7 @@ export function SuchePage<C extends SucheCubit<any>>({
   create,
   hintText,
   extraDelayMs = 0,
+  barFollowsFlight = true,
   results,
   empty,
 }: SuchePageProps<C>): ReactElement {
@@ -68,8 +72,8 @@ export function SuchePage<C extends SucheCubit<any>>({
         onBack={() => router.pop()}
       />
     );
-    return <VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => bar)} />;
-  }, [cubit, extraDelayMs, hintText, router]);
+    return <VelkAppBar variant={AppBarVariant.medium} content={searchBarSlot(bar, barFollowsFlight)} />;
+  }, [barFollowsFlight, cubit, extraDelayMs, hintText, router]);
   const body =
     state instanceof SucheInitalState ? (
       <SucheHistorie

@@ -31,13 +31,15 @@ export function TatbestandSuche({ create }: { create: () => TatbestandSucheCubit
     <SuchePage
       create={create}
       hintText={i.s.sucheHintNummerBegriffe}
+      // The offence search bar stands still while the app bar flies.
+      barFollowsFlight={false}
       results={(state, cubit) => (
         <TatbestandSucheResults
           results={state.results}
           query={state.query}
           onOpen={(t) => {
             void cubit.insertSuchhistorie(state.query);
-            router.push(NavNodes.buildDetailPageUrl(t.tatbestandsnummer));
+            router.push(NavNodes.buildDetailPageUrl(encodeURIComponent(t.tatbestandsnummer)));
           }}
           onFavoriteTap={(t) => void cubit.updateTatbestandFavorit(t)}
         />

@@ -1,13 +1,8 @@
 import type { ReactElement } from 'react';
-import {
-  beschreibungByQueries,
-  searchTerms,
-  strafeAsDouble,
-  verbotInMonth,
-  type Tatbestand,
-} from '../../repositories';
+import { beschreibungByQueries, searchTerms, type Tatbestand } from '../../repositories';
 import { TatbestandsCard, VelkScrollViewWrapper, VirtualList } from '../../widgets';
 import { SucheResults } from '../suche/SucheResults';
+import { tatbestandCardData } from './tatbestandCardData';
 
 const cardGap = 8;
 
@@ -36,12 +31,9 @@ export function TatbestandSucheResults({
             <div style={{ padding: `0 16px ${cardGap}px` }}>
               <TatbestandsCard
                 data={{
-                  tbnr: t.tatbestandsnummer,
+                  ...tatbestandCardData(t),
+                  // An excerpt around the first word found, the words highlighted.
                   text: beschreibungByQueries(t, words),
-                  strafe: strafeAsDouble(t),
-                  favorit: t.favorit ?? false,
-                  faPPunkte: t.faPPunkte ?? '-',
-                  verbot: verbotInMonth(t),
                   searchTerms: words,
                 }}
                 onTap={() => onOpen(t)}

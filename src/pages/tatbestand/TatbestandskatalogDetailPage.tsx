@@ -19,7 +19,7 @@ import {
   VelkScrollViewWrapper,
   type Inflater,
 } from '../../widgets';
-import { useStoreLinks, VelkScaffold } from '../commons';
+import { LoadingText, useStoreLinks, VelkScaffold } from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { buildShareMessage } from './buildShareMessage';
@@ -71,7 +71,7 @@ function TatbestandskatalogDetailScreen(): ReactElement {
           <LoadedDetail tatbestand={state.tatbestand} />
         ) : (
           // An unknown number never loads; the system back leaves the page.
-          <div>Loading</div>
+          <LoadingText />
         )
       }
     />

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { cssColor } from '../../olm_shapeshifter';
+import { cardListCorners } from '../util/cardListCorners';
 import { VelkDivider } from './VelkDivider';
 
 const frameColor = 0xffb0d9c0;
@@ -20,8 +21,6 @@ export function CardListRowFrame({
 }): ReactElement {
   const first = index === 0;
   const last = index === count - 1;
-  const top = first ? 16 : 0;
-  const bottom = last ? 16 : 0;
   const border = `1px solid ${cssColor(frameColor)}`;
   return (
     <div
@@ -32,12 +31,25 @@ export function CardListRowFrame({
         borderRight: border,
         borderTop: first ? border : undefined,
         borderBottom: last ? border : undefined,
-        borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`,
+        borderRadius: cardListCorners(index, count),
         overflow: 'hidden',
       }}
     >
       <div style={{ padding: 16 }}>{children}</div>
-      {!last && <div style={{ padding: '0 16px' }}>{VelkDivider.plain()}</div>}
+      {/* The line is drawn across its zero-height centre: a 1-high band keeps it inside the clip. */}
+      {!last && (
+        <div
+          style={{
+            padding: '0 16px',
+            height: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          {VelkDivider.plain()}
+        </div>
+      )}
     </div>
   );
 }

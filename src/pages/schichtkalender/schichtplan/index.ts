@@ -1,5 +1,2 @@
-export {
-  NeuerSchichtplanBottomSheetContent,
-  NeuerSchichtplanSheet,
-} from './NeuerSchichtplanBottomSheetContent';
+export { NeuerSchichtplanSheet } from './NeuerSchichtplanSheet';
 export { SchichtplanPage } from './SchichtplanPage';

@@ -43,6 +43,8 @@ export function SchichtplaneintragBubble({ data }: { readonly data: Schichtfolge
         placeItems: 'center',
         flex: 'none',
         cursor: onTap === undefined ? 'default' : 'pointer',
+        // a bubble without taps lets them through to what holds it, as a disabled button would not
+        pointerEvents: onTap === undefined ? 'none' : undefined,
         WebkitTapHighlightColor: 'transparent',
       }}
     >

@@ -5,7 +5,7 @@ import { Localizations } from '../../../l10n';
 import { Dienstgruppe, Schichtplan, SchichtplanTempStoreRepository } from '../../../repositories';
 import { ThemeLocator, VelkTheme } from '../../../theme';
 import { VelkOverlayHost } from '../../../widgets';
-import { NeuerSchichtplanSheet } from './NeuerSchichtplanBottomSheetContent';
+import { NeuerSchichtplanSheet } from './NeuerSchichtplanSheet';
 
 let tempStore: SchichtplanTempStoreRepository;
 const openEditor = vi.fn();
@@ -41,7 +41,7 @@ function sheet(schichtplan?: Schichtplan) {
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
-describe('NeuerSchichtplanBottomSheetContent', () => {
+describe('NeuerSchichtplanSheet', () => {
   it('empties the temp store when it opens, and "Zurück" stores nothing', () => {
     sheet();
     expect([tempStore.getStoredSchichtplan(), tempStore.getSchichtplanEintraege()]).toEqual([

@@ -1,13 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../../l10n';
 import { startOfDay } from '../../../olm_calendar';
-import { useGet } from '../../../olm_utils';
 import {
   dienstgruppeLabel,
   dienstgruppen,
-  SchichtplanTempStoreRepository,
   type Dienstgruppe,
   type Schichtplan,
+  type SchichtplanTempStoreRepository,
 } from '../../../repositories';
 import { textStyleCss, useTextTheme } from '../../../theme';
 import {
@@ -18,7 +17,7 @@ import {
   VelkButton,
   VelkDivider,
 } from '../../../widgets';
-import { NavNodes, useVelkRouter } from '../../navigation';
+import { NavNodes } from '../../navigation';
 import { yearsLater } from './yearsLater';
 
 /** The choice for a plan without a duty group. */
@@ -26,28 +25,9 @@ const keineDienstgruppe = 'keine';
 
 /**
  * Start date and duty group of a new plan, or of a stored one's settings, before its days are
- * edited; "Weiter" hands them to the editor through the temp store.
+ * edited; "Weiter" hands them to the editor through the temp store. The sheet stands above the
+ * router's pages, so the caller hands in the temp store and the way to open the editor.
  */
-export function NeuerSchichtplanBottomSheetContent({
-  schichtplan,
-  close,
-}: {
-  readonly schichtplan?: Schichtplan | undefined;
-  readonly close: () => void;
-}): ReactElement {
-  const tempStore = useGet(SchichtplanTempStoreRepository);
-  const router = useVelkRouter();
-  return (
-    <NeuerSchichtplanSheet
-      schichtplan={schichtplan}
-      tempStore={tempStore}
-      openEditor={(url) => router.push(url)}
-      close={close}
-    />
-  );
-}
-
-/** The sheet itself, over the temp store it writes and the way it opens the editor. */
 export function NeuerSchichtplanSheet({
   schichtplan,
   tempStore,
