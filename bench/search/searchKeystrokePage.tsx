@@ -2,10 +2,12 @@
 // offences, driven by the benchmark, next to a worker that times the same query inside itself.
 import { createRoot } from 'react-dom/client';
 import { Database, SuchhistorieDao, TatbestandDao, webConnection } from '../../src/db';
-import { FeedbackAddressContext, UrlLauncherContext } from '../../src/pages/commons';
+import { DependecyInjection } from '../../src/olm_utils';
+import { FeedbackAddressContext } from '../../src/pages/commons';
 import { RouterView, StackRouter, type HistoryPort } from '../../src/pages/navigation';
 import { TatbestandSucheCubit } from '../../src/pages/tatbestand/TatbestandSucheCubit';
 import { TatbestandSuche } from '../../src/pages/tatbestand/TatbestandSuchePage';
+import { UrlLauncher } from '../../src/platform/url_launcher';
 import { MemoryUrlLauncher } from '../../src/platform/url_launcher/memory';
 import {
   SuchhistorieDbRepository,
@@ -76,11 +78,13 @@ const bench = {
     );
     createRoot(document.getElementById('root')!).render(
       <UiScope>
-        <UrlLauncherContext.Provider value={new MemoryUrlLauncher()}>
+        <DependecyInjection
+          register={(locator) => locator.registerSingleton(UrlLauncher, new MemoryUrlLauncher())}
+        >
           <FeedbackAddressContext.Provider value="feedback@velk.invalid">
             <RouterView router={router} />
           </FeedbackAddressContext.Provider>
-        </UrlLauncherContext.Provider>
+        </DependecyInjection>
       </UiScope>,
     );
     while (cubit === undefined) await nextFrame();

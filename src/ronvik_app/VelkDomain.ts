@@ -23,12 +23,15 @@ import { IntentArgumentCubit } from '../pages/schichtkalender/IntentArgumentCubi
 import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
 import { FileOpener } from '../platform/file_opener';
+import { FilePicker } from '../platform/file_picker';
 import type { AppDirectories } from '../platform/files';
 import type { IncomingFiles } from '../platform/incoming_files';
 import { MemoryIncomingFiles } from '../platform/incoming_files/memory';
 import { MapLauncher } from '../platform/map_launcher';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
+import { Share } from '../platform/share';
+import { UrlLauncher } from '../platform/url_launcher';
 import {
   FesApiRepository,
   FesDbRepository,
@@ -68,6 +71,12 @@ export interface VelkPlatform {
   readonly mapLauncher: MapLauncher;
   /** Opens the dictionary's documents below the documents directory. */
   readonly fileOpener: FileOpener;
+  /** The share sheet for texts and files. */
+  readonly share: Share;
+  /** Opens mail and web links in the device's apps. */
+  readonly urlLauncher: UrlLauncher;
+  /** The picker for one file. */
+  readonly filePicker: FilePicker;
 }
 
 /**
@@ -167,6 +176,9 @@ export class VelkDomain {
       locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
       locator.registerSingleton(MapLauncher, this.platform.mapLauncher);
       locator.registerSingleton(FileOpener, this.platform.fileOpener);
+      locator.registerSingleton(Share, this.platform.share);
+      locator.registerSingleton(UrlLauncher, this.platform.urlLauncher);
+      locator.registerSingleton(FilePicker, this.platform.filePicker);
     };
   }
 

@@ -53,6 +53,11 @@ function main(): void {
               caches: window.caches,
             }),
       ...handOvers,
+      // browser tests stub the browser's share sheet, clipboard and file chooser, so test builds
+      // also share, open links and pick files through the browser
+      share: new WebShare(),
+      urlLauncher: new WebUrlLauncher(),
+      filePicker: new WebFilePicker(),
     },
     database.connection,
   );
@@ -68,13 +73,8 @@ function main(): void {
         }}
         websiteOrigin={config.websiteOrigin}
         orientation={new WebOrientation()}
-        filePicker={new WebFilePicker()}
-        urlLauncher={new WebUrlLauncher()}
         feedbackAddress={config.feedbackAddress}
-        sharing={{
-          share: new WebShare(),
-          storeLinks: { appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl },
-        }}
+        storeLinks={{ appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl }}
         blockingMessage={database.unavailable}
       />
     </StrictMode>,

@@ -9,17 +9,11 @@ import {
 } from '../../olm_utils';
 import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
-import type { FilePicker } from '../../platform/file_picker';
-import type { Share } from '../../platform/share';
-import type { UrlLauncher } from '../../platform/url_launcher';
 import {
   FeedbackAddressContext,
-  FilePickerContext,
   FullPageMessage,
-  ShareContext,
   StoreLinksContext,
   SyncCubitScope,
-  UrlLauncherContext,
   WebsiteOriginContext,
   type StoreLinks,
   type SyncCubit,
@@ -47,14 +41,10 @@ export interface MainAppProps {
   };
   readonly websiteOrigin: string;
   readonly orientation: Orientation;
-  /** The platform's picker for one file. */
-  readonly filePicker?: FilePicker;
-  /** Opens mail and web links in the device's apps. */
-  readonly urlLauncher?: UrlLauncher;
   /** The address that suggestions from the offence search go to. */
   readonly feedbackAddress?: string;
-  /** The share sheet and the store links that shared texts end with. */
-  readonly sharing?: { readonly share: Share; readonly storeLinks: StoreLinks };
+  /** The store links that shared texts end with. */
+  readonly storeLinks?: StoreLinks;
   /** A message that ends the app's use in this tab (its data is held elsewhere); replaces every page. */
   readonly blockingMessage?: Observable<string>;
 }
@@ -64,10 +54,8 @@ export function MainApp({
   domain,
   websiteOrigin,
   orientation,
-  urlLauncher,
   feedbackAddress,
-  sharing,
-  filePicker,
+  storeLinks,
   blockingMessage,
 }: MainAppProps) {
   useEffect(() => {
@@ -81,17 +69,11 @@ export function MainApp({
           <ReloadMessage title={blocked} />
         ) : (
           <WebsiteOriginContext.Provider value={websiteOrigin}>
-            <UrlLauncherContext.Provider value={urlLauncher}>
-              <FeedbackAddressContext.Provider value={feedbackAddress}>
-                <ShareContext.Provider value={sharing?.share}>
-                  <StoreLinksContext.Provider value={sharing?.storeLinks}>
-                    <FilePickerContext.Provider value={filePicker}>
-                      <Bootstrapped domain={domain} />
-                    </FilePickerContext.Provider>
-                  </StoreLinksContext.Provider>
-                </ShareContext.Provider>
-              </FeedbackAddressContext.Provider>
-            </UrlLauncherContext.Provider>
+            <FeedbackAddressContext.Provider value={feedbackAddress}>
+              <StoreLinksContext.Provider value={storeLinks}>
+                <Bootstrapped domain={domain} />
+              </StoreLinksContext.Provider>
+            </FeedbackAddressContext.Provider>
           </WebsiteOriginContext.Provider>
         )}
       </Themed>

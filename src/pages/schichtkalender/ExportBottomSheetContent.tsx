@@ -1,6 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
+import { useGet } from '../../olm_utils';
+import { Share } from '../../platform/share';
 import { textStyleCss, VelkIcon, withColor } from '../../theme';
 import {
   showVelkAdaptiveDatePicker,
@@ -11,7 +13,7 @@ import {
   VelkSwitch,
   type VelkOverlay,
 } from '../../widgets';
-import { useCubitState, usePageCubit, useShare } from '../commons';
+import { useCubitState, usePageCubit } from '../commons';
 import { ExportCubit } from './ExportCubit';
 import { useExportRepositories } from './useExportRepositories';
 
@@ -29,7 +31,7 @@ export function ExportBottomSheetContent(): ReactElement {
   const s = useS();
   const i = useInflater();
   const overlay = useVelkOverlay();
-  const share = useShare();
+  const share = useGet(Share);
   const repositories = useExportRepositories();
   const cubit = usePageCubit(() => new ExportCubit(repositories));
   const state = useCubitState(cubit);

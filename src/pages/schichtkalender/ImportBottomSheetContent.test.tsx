@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DependecyInjection } from '../../olm_utils';
+import { FilePicker } from '../../platform/file_picker';
 import { MemoryFilePicker } from '../../platform/file_picker/memory';
 import { MemoryIncomingFiles } from '../../platform/incoming_files/memory';
 import { SchichtplanImportUseCase, SchichtTypDbRepository } from '../../repositories';
 import { CalendarTestDatabase } from '../../repositories/modules/schichtkalender/CalendarTestDatabase';
 import { UiScope, useVelkOverlay } from '../../widgets';
-import { FilePickerContext } from '../commons';
 import { IntentArgumentCubit } from './IntentArgumentCubit';
 import { IntentArgumentCubitScope } from './IntentArgumentCubitScope';
 import { IntentArgumentErrorState, IntentArgumentIdleState } from './IntentArgumentState';
@@ -42,15 +42,16 @@ describe('ImportBottomSheetContent', () => {
       const picker = file === undefined ? new MemoryFilePicker() : new MemoryFilePicker(file);
       render(
         <DependecyInjection
-          register={(locator) => locator.registerSingleton(SchichtTypDbRepository, calendar.typen)}
+          register={(locator) => {
+            locator.registerSingleton(SchichtTypDbRepository, calendar.typen);
+            locator.registerSingleton(FilePicker, picker);
+          }}
         >
-          <FilePickerContext.Provider value={picker}>
-            <IntentArgumentCubitScope create={() => appWide}>
-              <UiScope>
-                <Opener />
-              </UiScope>
-            </IntentArgumentCubitScope>
-          </FilePickerContext.Provider>
+          <IntentArgumentCubitScope create={() => appWide}>
+            <UiScope>
+              <Opener />
+            </UiScope>
+          </IntentArgumentCubitScope>
         </DependecyInjection>,
       );
       fireEvent.click(screen.getByRole('button', { name: 'Öffnen' }));

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useS } from '../../l10n';
 import { useGet } from '../../olm_utils';
+import { FilePicker } from '../../platform/file_picker';
 import { SchichtplanImportUseCase, SchichtTypDbRepository } from '../../repositories';
 import { textStyleCss } from '../../theme';
 import { showVelkModalBottomSheet, useInflater, VelkButton, type VelkOverlay } from '../../widgets';
-import { useCubitState, useFilePicker } from '../commons';
+import { useCubitState } from '../commons';
 import { CircularProgress } from '../commons/CircularProgress';
 import { IntentArgumentCubit } from './IntentArgumentCubit';
 import { useAppIntentArgumentCubit } from './IntentArgumentCubitScope';
@@ -19,7 +20,7 @@ export function ImportBottomSheetContent({ close }: { readonly close: () => void
   const s = useS();
   const i = useInflater();
   const schichtTypDbRepository = useGet(SchichtTypDbRepository);
-  const picker = useFilePicker();
+  const picker = useGet(FilePicker);
   const appWide = useAppIntentArgumentCubit();
   const [cubit] = useState(
     () =>

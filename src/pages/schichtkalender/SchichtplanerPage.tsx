@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../l10n';
 import { useGet } from '../../olm_utils';
+import { Share } from '../../platform/share';
 import {
   SchichtplanDbRepository,
   SchichtplanEintragDbRepository,
@@ -16,7 +17,7 @@ import {
   useVelkSnackBar,
   VelkScrollViewWrapper,
 } from '../../widgets';
-import { cubitScope, useShare } from '../commons';
+import { cubitScope } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
 import { ConfirmDialog } from './ConfirmDialog';
 import { useReadExportCubit } from './ExportCubitScope';
@@ -91,7 +92,7 @@ function useSchichtplanCardActions(): (schichtplan: Schichtplan) => SchichtplanC
   const snackBar = useVelkSnackBar();
   const tempStore = useGet(SchichtplanTempStoreRepository);
   const exportCubit = useReadExportCubit();
-  const shareSheet = useShare();
+  const shareSheet = useGet(Share);
 
   const remove = async (schichtplan: Schichtplan) => {
     const confirmed = await overlay.show<boolean>((close) => (

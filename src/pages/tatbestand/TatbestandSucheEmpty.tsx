@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
+import { useGet } from '../../olm_utils';
+import { UrlLauncher } from '../../platform/url_launcher';
 import { VelkButton, useInflater } from '../../widgets';
-import { useFeedbackAddress, useUrlLauncher } from '../commons';
+import { useFeedbackAddress } from '../commons';
 import { SucheEmpty } from '../suche/SucheEmpty';
 import { feedbackMailUri } from './feedbackMailUri';
 
 /** No offence found: perhaps a synonym, which the officer can suggest by mail. */
 export function TatbestandSucheEmpty({ query }: { query: string }): ReactElement {
   const i = useInflater();
-  const launcher = useUrlLauncher();
+  const launcher = useGet(UrlLauncher);
   const address = useFeedbackAddress();
   const send = async () => {
     const uri = feedbackMailUri(address, i.s);

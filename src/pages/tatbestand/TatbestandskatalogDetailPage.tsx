@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useGet } from '../../olm_utils';
+import { Share } from '../../platform/share';
 import {
   beschreibungWithoutGesetze,
   Gefaehrdungsgrad,
@@ -18,7 +19,7 @@ import {
   VelkScrollViewWrapper,
   type Inflater,
 } from '../../widgets';
-import { LoadingText, useShare, useStoreLinks, VelkScaffold } from '../commons';
+import { LoadingText, useStoreLinks, VelkScaffold } from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { buildShareMessage } from './buildShareMessage';
@@ -81,7 +82,7 @@ function LoadedDetail({ tatbestand }: { tatbestand: Tatbestand }): ReactElement 
   const cubit = useReadTatbestandskatalogDetailCubit();
   const i = useInflater();
   const router = useVelkRouter();
-  const share = useShare();
+  const share = useGet(Share);
   const links = useStoreLinks();
   const snackBar = useVelkSnackBar();
   const { rows, selectedIndex } = tatbestandTableRows(tatbestand, i.s);

@@ -6,7 +6,7 @@ export interface PickedFile {
 }
 
 /** The platform's picker for one file of any type. */
-export interface FilePicker {
+export abstract class FilePicker {
   /** Undefined when the user cancels. */
-  pickFile(): Promise<PickedFile | undefined>;
+  abstract pickFile(): Promise<PickedFile | undefined>;
 }

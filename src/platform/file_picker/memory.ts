@@ -1,10 +1,11 @@
-import type { FilePicker, PickedFile } from './index';
+import { FilePicker, type PickedFile } from './index';
 
 /** Hands out the files it was given, one per pick; cancels when none is left. */
-export class MemoryFilePicker implements FilePicker {
+export class MemoryFilePicker extends FilePicker {
   private readonly files: PickedFile[];
 
   constructor(...files: readonly { name: string; text: string }[]) {
+    super();
     this.files = files.map(({ name, text }) => ({
       name,
       size: new TextEncoder().encode(text).length,

@@ -1,8 +1,10 @@
-import type { FilePicker, PickedFile } from './index';
+import { FilePicker, type PickedFile } from './index';
 
 /** A file input, without a type filter; a closed chooser ends in its "cancel" event. */
-export class WebFilePicker implements FilePicker {
-  constructor(private readonly doc: Document = document) {}
+export class WebFilePicker extends FilePicker {
+  constructor(private readonly doc: Document = document) {
+    super();
+  }
 
   pickFile(): Promise<PickedFile | undefined> {
     const input = this.doc.createElement('input');

@@ -12,7 +12,7 @@ export interface SharedFile {
 }
 
 /** The device's share sheet for a plain text or one file. */
-export interface Share {
-  shareText(text: string): Promise<ShareOutcome>;
-  shareFile(file: SharedFile): Promise<ShareOutcome>;
+export abstract class Share {
+  abstract shareText(text: string): Promise<ShareOutcome>;
+  abstract shareFile(file: SharedFile): Promise<ShareOutcome>;
 }

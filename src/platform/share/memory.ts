@@ -1,11 +1,13 @@
-import type { Share, SharedFile, ShareOutcome } from './index';
+import { Share, type SharedFile, type ShareOutcome } from './index';
 
 /** Keeps the shared texts and files, for tests; answers with the outcome it was given. */
-export class MemoryShare implements Share {
+export class MemoryShare extends Share {
   readonly texts: string[] = [];
   readonly files: SharedFile[] = [];
 
-  constructor(private readonly outcome: ShareOutcome = 'shared') {}
+  constructor(private readonly outcome: ShareOutcome = 'shared') {
+    super();
+  }
 
   shareText(text: string): Promise<ShareOutcome> {
     this.texts.push(text);

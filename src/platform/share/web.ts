@@ -1,4 +1,4 @@
-import type { Share, SharedFile, ShareOutcome } from './index';
+import { Share, type SharedFile, type ShareOutcome } from './index';
 
 type ShareNavigator = {
   readonly share?: ((data: { text: string } | { files: File[] }) => Promise<void>) | undefined;
@@ -16,11 +16,13 @@ export interface DownloadEnvironment {
  * The Web Share API. Where the browser has none or refuses, a text goes to the clipboard and a
  * file is downloaded under its name.
  */
-export class WebShare implements Share {
+export class WebShare extends Share {
   constructor(
     private readonly nav: ShareNavigator = navigator,
     private readonly downloads: DownloadEnvironment = { document, url: URL },
-  ) {}
+  ) {
+    super();
+  }
 
   async shareText(text: string): Promise<ShareOutcome> {
     const shared = await this.shareSheet({ text });

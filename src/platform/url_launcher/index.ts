@@ -1,9 +1,9 @@
 /** Hands a link (a "mailto:" mail, a web page) over to the app of the device that opens it. */
-export interface UrlLauncher {
+export abstract class UrlLauncher {
   /** Whether the device has an app for the link's scheme. */
-  canLaunchUrl(url: string): Promise<boolean>;
+  abstract canLaunchUrl(url: string): Promise<boolean>;
   /** Opens the link; false when nothing took it. */
-  launchUrl(url: string): Promise<boolean>;
+  abstract launchUrl(url: string): Promise<boolean>;
 }
 
 /** The schemes a browser hands over to the device's own apps or tabs. */

@@ -1,10 +1,12 @@
-import { launchableSchemes, schemeOf, type UrlLauncher } from './index';
+import { launchableSchemes, schemeOf, UrlLauncher } from './index';
 
 /** Records the links it is asked to open, for tests; `launchable` sets which schemes it can open. */
-export class MemoryUrlLauncher implements UrlLauncher {
+export class MemoryUrlLauncher extends UrlLauncher {
   readonly launched: string[] = [];
 
-  constructor(private readonly launchable: readonly string[] = launchableSchemes) {}
+  constructor(private readonly launchable: readonly string[] = launchableSchemes) {
+    super();
+  }
 
   async canLaunchUrl(url: string): Promise<boolean> {
     const scheme = schemeOf(url);

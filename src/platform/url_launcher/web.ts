@@ -1,11 +1,13 @@
-import { launchableSchemes, schemeOf, type UrlLauncher } from './index';
+import { launchableSchemes, schemeOf, UrlLauncher } from './index';
 
 /**
  * A browser cannot ask which apps are installed: it hands "mailto:" links to the device's mail
  * app through a link click, which leaves the page where it is, and opens web pages in a new tab.
  */
-export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly doc: Document = document) {}
+export class WebUrlLauncher extends UrlLauncher {
+  constructor(private readonly doc: Document = document) {
+    super();
+  }
 
   async canLaunchUrl(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
