@@ -33,7 +33,13 @@ describe('ImportBottomSheetContent', () => {
     ['a plan file', { name: 'Plan.velk', text: plan }, IntentArgumentIdleState, 1, false],
     ['a text file', { name: 'Plan.txt', text: plan }, IntentArgumentErrorState, 0, false],
     ['a broken plan file', { name: 'Plan.velk', text: '{' }, IntentArgumentErrorState, 0, false],
-    ['a broken plan file in strict mode', { name: 'Plan.velk', text: '{' }, IntentArgumentErrorState, 0, true],
+    [
+      'a broken plan file in strict mode',
+      { name: 'Plan.velk', text: '{' },
+      IntentArgumentErrorState,
+      0,
+      true,
+    ],
     ['nothing (cancelled)', undefined, IntentArgumentIdleState, 0, false],
   ])(
     'picking %s closes the sheet; a failure goes to the app-wide error state',
