@@ -151,3 +151,64 @@ test('a new appointment from the action button brings the calendar to its date',
   await page.getByText('Woche', { exact: true }).first().click();
   await expect(currentPage(page).getByTestId('calendar-day').first()).toHaveText(/Mo\.\s*9/);
 });
+
+test('a plan shift overridden from its detail shows the appointment instead; edit, delete and hide show their snack bars', async ({
+  page,
+}) => {
+  const month = currentPage(page);
+  const sheet = page.getByTestId('tages-overview');
+  const rows = sheet.getByTestId('termin-eintrag');
+  const name = page.getByPlaceholder('Neuer Termin');
+  const snackBar = page.getByRole('status');
+  const openDay = (day: string) => month.getByRole('button', { name: day }).click();
+  const editFirstEntry = async (day: string) => {
+    await openDay(day);
+    await rows.first().click();
+    await page.getByTestId('termin-detail').getByRole('button', { name: 'Bearbeiten' }).click();
+  };
+  const confirmDelete = async () => {
+    await page.getByRole('button', { name: 'Termin löschen', exact: true }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Termin löschen' })
+      .getByRole('button', { name: 'Löschen' })
+      .click();
+  };
+
+  await editFirstEntry('13.05.2025');
+  await expect(name).toHaveValue('Früh');
+  await expect(page.getByText('Teil des Schichtplans ab 05.05.2025.')).toBeVisible();
+  await name.fill('Früh Wache 2');
+  await page.getByRole('button', { name: 'Speichern', exact: true }).click();
+  await expect(snackBar).toHaveText('Termin “Früh Wache 2” erstellt.');
+  await openDay('13.05.2025');
+  await expect(rows).toHaveText([/^Früh Wache 2/]);
+  await page.keyboard.press('Escape');
+
+  await editFirstEntry('13.05.2025');
+  await name.fill('Früh Wache 3');
+  await page.getByRole('button', { name: 'Speichern', exact: true }).click();
+  await expect(snackBar).toHaveText('Termin “Früh Wache 3” bearbeitet.');
+  await openDay('13.05.2025');
+  await expect(rows).toHaveText([/^Früh Wache 3/]);
+  await page.keyboard.press('Escape');
+
+  // deleting the override brings the plan's shift back
+  await editFirstEntry('13.05.2025');
+  await confirmDelete();
+  await expect(snackBar).toHaveText('Termin “Früh Wache 3” gelöscht.');
+  await openDay('13.05.2025');
+  await expect(rows).toHaveText([/^Früh/]);
+  await expect(rows).not.toHaveText([/Wache/]);
+  await page.keyboard.press('Escape');
+
+  // deleting a shift not yet overridden hides it on that day alone
+  await editFirstEntry('14.05.2025');
+  await confirmDelete();
+  await expect(snackBar).toHaveText('Termin “Früh” gelöscht.');
+  await openDay('14.05.2025');
+  await expect(sheet).toContainText('Mi., 14.05.25');
+  await expect(rows).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await openDay('20.05.2025');
+  await expect(rows).toHaveText([/^Früh/]);
+});
