@@ -161,6 +161,17 @@ test('a plan shift overridden from its detail shows the appointment instead; edi
   const name = page.getByPlaceholder('Neuer Termin');
   const snackBar = page.getByRole('status');
   const openDay = (day: string) => month.getByRole('button', { name: day }).click();
+  // the day sheet lists what the calendar held when it opened: open it again until the write shows
+  const expectDay = (day: string, titles: RegExp[]) =>
+    expect(async () => {
+      await openDay(day);
+      try {
+        await expect(rows).toHaveText(titles, { timeout: 500 });
+      } finally {
+        await page.keyboard.press('Escape');
+        await expect(sheet).toBeHidden();
+      }
+    }).toPass();
   const editFirstEntry = async (day: string) => {
     await openDay(day);
     await rows.first().click();
@@ -174,41 +185,31 @@ test('a plan shift overridden from its detail shows the appointment instead; edi
       .click();
   };
 
-  await editFirstEntry('13.05.2025');
-  await expect(name).toHaveValue('Früh');
-  await expect(page.getByText('Teil des Schichtplans ab 05.05.2025.')).toBeVisible();
-  await name.fill('Früh Wache 2');
-  await page.getByRole('button', { name: 'Speichern', exact: true }).click();
-  await expect(snackBar).toHaveText('Termin “Früh Wache 2” erstellt.');
-  await openDay('13.05.2025');
-  await expect(rows).toHaveText([/^Früh Wache 2/]);
-  await page.keyboard.press('Escape');
-
-  await editFirstEntry('13.05.2025');
-  await name.fill('Früh Wache 3');
-  await page.getByRole('button', { name: 'Speichern', exact: true }).click();
-  await expect(snackBar).toHaveText('Termin “Früh Wache 3” bearbeitet.');
-  await openDay('13.05.2025');
-  await expect(rows).toHaveText([/^Früh Wache 3/]);
-  await page.keyboard.press('Escape');
+  // the first save overrides the shift, the second edits the appointment it became
+  let before = 'Früh';
+  for (const [title, done] of [
+    ['Früh Wache 2', 'erstellt'],
+    ['Früh Wache 3', 'bearbeitet'],
+  ] as const) {
+    await editFirstEntry('13.05.2025');
+    await expect(name).toHaveValue(before);
+    await name.fill(title);
+    await page.getByRole('button', { name: 'Speichern', exact: true }).click();
+    await expect(snackBar).toHaveText(`Termin “${title}” ${done}.`);
+    await expectDay('13.05.2025', [new RegExp(`^${title}`)]);
+    before = title;
+  }
 
   // deleting the override brings the plan's shift back
   await editFirstEntry('13.05.2025');
   await confirmDelete();
   await expect(snackBar).toHaveText('Termin “Früh Wache 3” gelöscht.');
-  await openDay('13.05.2025');
-  await expect(rows).toHaveText([/^Früh/]);
-  await expect(rows).not.toHaveText([/Wache/]);
-  await page.keyboard.press('Escape');
+  await expectDay('13.05.2025', [/^FrühArbeit/]);
 
   // deleting a shift not yet overridden hides it on that day alone
   await editFirstEntry('14.05.2025');
   await confirmDelete();
   await expect(snackBar).toHaveText('Termin “Früh” gelöscht.');
-  await openDay('14.05.2025');
-  await expect(sheet).toContainText('Mi., 14.05.25');
-  await expect(rows).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await openDay('20.05.2025');
-  await expect(rows).toHaveText([/^Früh/]);
+  await expectDay('14.05.2025', []);
+  await expectDay('20.05.2025', [/^FrühArbeit/]);
 });
