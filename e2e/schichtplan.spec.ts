@@ -91,13 +91,18 @@ test('a drawn plan shows its card and its shifts; an override on one of its days
 }) => {
   const month = page.getByTestId('kalender-ansicht').locator('[data-page]:not([inert])');
   const sheet = page.getByTestId('tages-overview');
-  const entriesOf = async (date: string) => {
-    await month.getByRole('button', { name: date }).click();
-    const titles = await sheet.getByTestId('termin-eintrag').allTextContents();
-    await page.keyboard.press('Escape');
-    await expect(sheet).toBeHidden();
-    return titles.map((t) => t.split(/\d\d:\d\d|Arbeit/)[0]);
-  };
+  // the day sheet lists what the calendar held when it opened: open it again until a write shows
+  const expectEntries = (date: string, titles: string[]) =>
+    expect(async () => {
+      await month.getByRole('button', { name: date }).click();
+      try {
+        const rows = await sheet.getByTestId('termin-eintrag').allTextContents();
+        expect(rows.map((t) => t.split('Arbeit')[0])).toEqual(titles);
+      } finally {
+        await page.keyboard.press('Escape');
+        await expect(sheet).toBeHidden();
+      }
+    }).toPass();
   await page.goto('/');
   await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
   await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
@@ -112,9 +117,9 @@ test('a drawn plan shows its card and its shifts; an override on one of its days
 
   await page.getByText('Schichtkalender', { exact: true }).first().click();
   await expect(month.getByTestId('calendar-bar').filter({ hasText: 'Spät' }).first()).toBeVisible();
-  expect(await entriesOf('04.01.2027')).toEqual(['Früh']);
-  expect(await entriesOf('05.01.2027')).toEqual(['Spät']);
-  expect(await entriesOf('06.01.2027')).toEqual(['Früh']);
+  await expectEntries('04.01.2027', ['Früh']);
+  await expectEntries('05.01.2027', ['Spät']);
+  await expectEntries('06.01.2027', ['Früh']);
 
   await month.getByRole('button', { name: '05.01.2027' }).click();
   await sheet.getByTestId('termin-eintrag').first().click();
@@ -136,7 +141,7 @@ test('a drawn plan shows its card and its shifts; an override on one of its days
 
   await page.getByText('Schichtkalender', { exact: true }).first().click();
   await expect(month.getByTestId('calendar-bar').filter({ hasText: 'Nacht' }).first()).toBeVisible();
-  expect(await entriesOf('05.01.2027')).toEqual(['Spät getauscht']);
-  expect(await entriesOf('06.01.2027')).toEqual(['Nacht']);
-  expect(await entriesOf('08.01.2027')).toEqual(['Spät']);
+  await expectEntries('05.01.2027', ['Spät getauscht']);
+  await expectEntries('06.01.2027', ['Nacht']);
+  await expectEntries('08.01.2027', ['Spät']);
 });
