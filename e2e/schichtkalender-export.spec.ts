@@ -32,11 +32,26 @@ test('"Kalender teilen" hands over the shifts of the chosen range as an iCalenda
   const events = new ICAL.Component(ICAL.parse(text))
     .getAllSubcomponents('vevent')
     .map((v) => new ICAL.Event(v));
-  expect(events.length).toBeGreaterThan(0);
   expect(new Set(events.map((e) => e.summary))).toEqual(new Set(['Früh']));
-  // every shift is one day's 06:00 to 14:00, on a Monday, Tuesday or Wednesday
-  for (const event of events) {
-    expect([event.startDate.hour, event.endDate.hour]).toEqual([6, 14]);
-    expect([1, 2, 3]).toContain(event.startDate.toJSDate().getDay());
-  }
+  // the next 30 days, to 13 June; the run of this week that holds today goes whole
+  expect(events.map((e) => e.startDate.toString().slice(0, 10)).sort()).toEqual(
+    [
+      '05-12',
+      '05-13',
+      '05-14',
+      '05-19',
+      '05-20',
+      '05-21',
+      '05-26',
+      '05-27',
+      '05-28',
+      '06-02',
+      '06-03',
+      '06-04',
+      '06-09',
+      '06-10',
+      '06-11',
+    ].map((d) => `2025-${d}`),
+  );
+  for (const event of events) expect([event.startDate.hour, event.endDate.hour]).toEqual([6, 14]);
 });

@@ -151,3 +151,65 @@ test('a new appointment from the action button brings the calendar to its date',
   await page.getByText('Woche', { exact: true }).first().click();
   await expect(currentPage(page).getByTestId('calendar-day').first()).toHaveText(/Mo\.\s*9/);
 });
+
+test('a plan shift overridden from its detail shows the appointment instead; edit, delete and hide show their snack bars', async ({
+  page,
+}) => {
+  const month = currentPage(page);
+  const sheet = page.getByTestId('tages-overview');
+  const rows = sheet.getByTestId('termin-eintrag');
+  const name = page.getByPlaceholder('Neuer Termin');
+  const snackBar = page.getByRole('status');
+  const openDay = (day: string) => month.getByRole('button', { name: day }).click();
+  // the day sheet lists what the calendar held when it opened: open it again until the write shows
+  const expectDay = (day: string, titles: RegExp[]) =>
+    expect(async () => {
+      await openDay(day);
+      try {
+        await expect(rows).toHaveText(titles, { timeout: 500 });
+      } finally {
+        await page.keyboard.press('Escape');
+        await expect(sheet).toBeHidden();
+      }
+    }).toPass();
+  const editFirstEntry = async (day: string) => {
+    await openDay(day);
+    await rows.first().click();
+    await page.getByTestId('termin-detail').getByRole('button', { name: 'Bearbeiten' }).click();
+  };
+  const confirmDelete = async () => {
+    await page.getByRole('button', { name: 'Termin löschen', exact: true }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Termin löschen' })
+      .getByRole('button', { name: 'Löschen' })
+      .click();
+  };
+
+  // the first save overrides the shift, the second edits the appointment it became
+  let before = 'Früh';
+  for (const [title, done] of [
+    ['Früh Wache 2', 'erstellt'],
+    ['Früh Wache 3', 'bearbeitet'],
+  ] as const) {
+    await editFirstEntry('13.05.2025');
+    await expect(name).toHaveValue(before);
+    await name.fill(title);
+    await page.getByRole('button', { name: 'Speichern', exact: true }).click();
+    await expect(snackBar).toHaveText(`Termin “${title}” ${done}.`);
+    await expectDay('13.05.2025', [new RegExp(`^${title}`)]);
+    before = title;
+  }
+
+  // deleting the override brings the plan's shift back
+  await editFirstEntry('13.05.2025');
+  await confirmDelete();
+  await expect(snackBar).toHaveText('Termin “Früh Wache 3” gelöscht.');
+  await expectDay('13.05.2025', [/^FrühArbeit/]);
+
+  // deleting a shift not yet overridden hides it on that day alone
+  await editFirstEntry('14.05.2025');
+  await confirmDelete();
+  await expect(snackBar).toHaveText('Termin “Früh” gelöscht.');
+  await expectDay('14.05.2025', []);
+  await expectDay('20.05.2025', [/^FrühArbeit/]);
+});

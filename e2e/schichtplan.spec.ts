@@ -85,3 +85,63 @@ test('the back control leaves an unchanged editor at once and a changed one afte
     .click();
   await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
 });
+
+test('a drawn plan shows its card and its shifts; an override on one of its days survives an edit of the plan', async ({
+  page,
+}) => {
+  const month = page.getByTestId('kalender-ansicht').locator('[data-page]:not([inert])');
+  const sheet = page.getByTestId('tages-overview');
+  // the day sheet lists what the calendar held when it opened: open it again until a write shows
+  const expectEntries = (date: string, titles: string[]) =>
+    expect(async () => {
+      await month.getByRole('button', { name: date }).click();
+      try {
+        const rows = await sheet.getByTestId('termin-eintrag').allTextContents();
+        expect(rows.map((t) => t.split('Arbeit')[0])).toEqual(titles);
+      } finally {
+        await page.keyboard.press('Escape');
+        await expect(sheet).toBeHidden();
+      }
+    }).toPass();
+  await page.goto('/');
+  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
+  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
+  await page.getByRole('button', { name: 'Neuer Schichtplan', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await palette(page).getByRole('button', { name: 'Früh' }).click();
+  await palette(page).getByRole('button', { name: 'Spät' }).click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  const card = page.getByRole('article', { name: /^Ab 04\.01\.2027/ });
+  await expect(card).toBeVisible();
+
+  await page.getByText('Schichtkalender', { exact: true }).first().click();
+  await expect(month.getByTestId('calendar-bar').filter({ hasText: 'Spät' }).first()).toBeVisible();
+  await expectEntries('04.01.2027', ['Früh']);
+  await expectEntries('05.01.2027', ['Spät']);
+  await expectEntries('06.01.2027', ['Früh']);
+
+  await month.getByRole('button', { name: '05.01.2027' }).click();
+  await sheet.getByTestId('termin-eintrag').first().click();
+  await page.getByTestId('termin-detail').getByRole('button', { name: 'Bearbeiten' }).click();
+  await page.getByPlaceholder('Neuer Termin').fill('Spät getauscht');
+  await page.getByRole('button', { name: 'Speichern', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('Termin “Spät getauscht” erstellt.');
+
+  // a night joins the cycle; the days drawn before stay as they were
+  await page.getByText('Schichtplaner', { exact: true }).first().click();
+  await card.getByTestId('schichtplan-preview').click();
+  await expect(page).toHaveURL('/schichtkalender/schichtfolge/1');
+  await day(page, 'Mittwoch, 6. Januar 2027').click();
+  await palette(page).getByRole('button', { name: 'Nacht' }).click();
+  expect(await shiftsOf(page, 'Mittwoch, 6. Januar 2027')).toEqual(['3']);
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
+
+  await page.getByText('Schichtkalender', { exact: true }).first().click();
+  await expect(month.getByTestId('calendar-bar').filter({ hasText: 'Nacht' }).first()).toBeVisible();
+  await expectEntries('05.01.2027', ['Spät getauscht']);
+  await expectEntries('06.01.2027', ['Nacht']);
+  await expectEntries('08.01.2027', ['Spät']);
+});
