@@ -27,9 +27,9 @@ async function chooseTab(page: Page, label: 'Alle' | 'Favoriten') {
 
 test('builds only the cards in view of a long list', async ({ page }) => {
   await openCatalogue(page);
-  const built = await cards(page).count();
-  expect(built).toBeGreaterThan(2);
-  expect(built).toBeLessThan(20);
+  // the list settles once the first sync's rows are in; then only the cards in view are built
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(2);
+  await expect.poll(() => cards(page).count()).toBeLessThan(20);
   await expect(card(page, '103401')).toContainText('30 €');
 });
 
