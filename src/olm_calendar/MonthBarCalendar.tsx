@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import type { EventBuilder } from './BarMonthRow';
 import type { CalendarEvent } from './CalendarEvent';
 import { MonthBarCalendarModel, monthBarRows } from './MonthBarCalendarModel';
@@ -12,7 +12,7 @@ export interface MonthBarCalendarProps<T> {
   focusedDay: Date;
   selectedDay?: Date | undefined;
   theme: MonthViewThemeData;
-  /** The events to lay out in the grid of the given date's month. */
+  /** The events to lay out in the grid of the given date's month; a new function lays every page out anew. */
   eventsOf: (date: Date) => readonly CalendarEvent<T>[];
   onDayTap: (date: Date) => void;
   /** A date of the month the user paged to. */
@@ -20,6 +20,23 @@ export interface MonthBarCalendarProps<T> {
   /** The mark of a day's events that found no row. */
   overflowBuilder: (count: number) => ReactNode;
   eventBuilder: EventBuilder<T>;
+}
+
+/** One page's grid, laid out again only when its month or the events change. */
+function MonthPage<T>({
+  date,
+  eventsOf,
+  ...view
+}: { date: Date; eventsOf: (date: Date) => readonly CalendarEvent<T>[] } & Omit<
+  Parameters<typeof MonthBarView<T>>[0],
+  'model'
+>): ReactElement {
+  const time = date.getTime();
+  const model = useMemo(() => {
+    const day = new Date(time);
+    return new MonthBarCalendarModel(eventsOf(day), day);
+  }, [eventsOf, time]);
+  return <MonthBarView model={model} {...view} />;
 }
 
 /** A month grid paged sideways, one month per page, with up to three bar rows per week. */
@@ -42,8 +59,9 @@ export function MonthBarCalendar<T>({
         onChanged={onMonthChanged}
         testId="month-bar-calendar"
         renderPage={(date) => (
-          <MonthBarView
-            model={new MonthBarCalendarModel(eventsOf(date), date)}
+          <MonthPage
+            date={date}
+            eventsOf={eventsOf}
             today={today}
             selectedDay={selectedDay}
             rows={monthBarRows}

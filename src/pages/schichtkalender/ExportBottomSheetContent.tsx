@@ -16,15 +16,9 @@ import {
 import { useCubitState, usePageCubit } from '../commons';
 import { ExportCubit } from './ExportCubit';
 import { useExportRepositories } from './useExportRepositories';
+import { yearsLater } from './schichtplan/yearsLater';
 
 const grey = 0xff535460;
-
-/** The same month and day `years` years from `date`. */
-function yearsFrom(date: Date, years: number): Date {
-  const moved = new Date(date);
-  moved.setFullYear(date.getFullYear() + years);
-  return moved;
-}
 
 /** Shares the shifts and appointments of a chosen range as an iCalendar file; the sheet stays open. */
 export function ExportBottomSheetContent(): ReactElement {
@@ -40,8 +34,8 @@ export function ExportBottomSheetContent(): ReactElement {
   const pickDate = async (current: Date, apply: (date: Date) => void) => {
     const today = new Date();
     const picked = await showVelkAdaptiveDatePicker(overlay, current, today, {
-      first: yearsFrom(today, -1),
-      last: yearsFrom(today, 1),
+      first: yearsLater(today, -1),
+      last: yearsLater(today, 1),
     });
     if (picked !== undefined) apply(new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()));
   };

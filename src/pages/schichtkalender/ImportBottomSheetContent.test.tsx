@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DependecyInjection } from '../../olm_utils';
 import { FilePicker } from '../../platform/file_picker';
@@ -29,18 +30,25 @@ const plan = JSON.stringify({
 
 describe('ImportBottomSheetContent', () => {
   it.each([
-    ['a plan file', { name: 'Plan.velk', text: plan }, IntentArgumentIdleState, 1],
-    ['a text file', { name: 'Plan.txt', text: plan }, IntentArgumentErrorState, 0],
-    ['a broken plan file', { name: 'Plan.velk', text: '{' }, IntentArgumentErrorState, 0],
-    ['nothing (cancelled)', undefined, IntentArgumentIdleState, 0],
+    ['a plan file', { name: 'Plan.velk', text: plan }, IntentArgumentIdleState, 1, false],
+    ['a text file', { name: 'Plan.txt', text: plan }, IntentArgumentErrorState, 0, false],
+    ['a broken plan file', { name: 'Plan.velk', text: '{' }, IntentArgumentErrorState, 0, false],
+    [
+      'a broken plan file in strict mode',
+      { name: 'Plan.velk', text: '{' },
+      IntentArgumentErrorState,
+      0,
+      true,
+    ],
+    ['nothing (cancelled)', undefined, IntentArgumentIdleState, 0, false],
   ])(
     'picking %s closes the sheet; a failure goes to the app-wide error state',
-    async (_case, file, appState, plans) => {
+    async (_case, file, appState, plans, strict) => {
       const calendar = new CalendarTestDatabase();
       const importUseCase = new SchichtplanImportUseCase(calendar.typen);
       const appWide = new IntentArgumentCubit(importUseCase, { incomingFiles: new MemoryIncomingFiles() });
       const picker = file === undefined ? new MemoryFilePicker() : new MemoryFilePicker(file);
-      render(
+      const app = (
         <DependecyInjection
           register={(locator) => {
             locator.registerSingleton(SchichtTypDbRepository, calendar.typen);
@@ -52,8 +60,9 @@ describe('ImportBottomSheetContent', () => {
               <Opener />
             </UiScope>
           </IntentArgumentCubitScope>
-        </DependecyInjection>,
+        </DependecyInjection>
       );
+      render(strict ? <StrictMode>{app}</StrictMode> : app);
       fireEvent.click(screen.getByRole('button', { name: 'Öffnen' }));
       const sheet = await screen.findByRole('dialog');
       expect(sheet.textContent).toContain('Schichtplan importieren');

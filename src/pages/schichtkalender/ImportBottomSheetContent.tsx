@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useS } from '../../l10n';
 import { useGet } from '../../olm_utils';
 import { FilePicker } from '../../platform/file_picker';
 import { SchichtplanImportUseCase, SchichtTypDbRepository } from '../../repositories';
 import { textStyleCss } from '../../theme';
 import { showVelkModalBottomSheet, useInflater, VelkButton, type VelkOverlay } from '../../widgets';
-import { useCubitState } from '../commons';
+import { useCubitState, usePageCubit } from '../commons';
 import { CircularProgress } from '../commons/CircularProgress';
 import { IntentArgumentCubit } from './IntentArgumentCubit';
 import { useAppIntentArgumentCubit } from './IntentArgumentCubitScope';
@@ -22,11 +22,10 @@ export function ImportBottomSheetContent({ close }: { readonly close: () => void
   const schichtTypDbRepository = useGet(SchichtTypDbRepository);
   const picker = useGet(FilePicker);
   const appWide = useAppIntentArgumentCubit();
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new IntentArgumentCubit(new SchichtplanImportUseCase(schichtTypDbRepository), { filePicker: picker }),
   );
-  useEffect(() => () => cubit.close(), [cubit]);
   const loading = useCubitState(cubit) instanceof IntentArgumentLoadingState;
   const pick = async () => {
     await cubit.filePickerImport();

@@ -82,7 +82,7 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
     void overlay.show<void>((close) => <SchichtXActionMenu items={menuItems} onClose={() => close()} />);
 
   const segments = (
-    <div style={{ padding: '0 16px 8px' }}>
+    <div style={{ paddingBottom: 8 }}>
       <VelkSegmentedButton
         items={[{ label: s.moduleTagSchichtkalender }, { label: s.moduleTagSchichtplaner }]}
         initialIndex={segmentedControlIndex}

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useMeasuredSize } from '../../animation_assistant';
 import type { CalendarEvent } from '../../olm_calendar';
 import {
@@ -48,6 +48,7 @@ export function SchichtkalenderPage({ initialDate }: { initialDate?: Date | unde
   const state = useCubitState(cubit);
   const bars = useMemo(() => shortenShiftsOverOneDay(state.entries), [state]);
   const unGrouped = useMemo(() => state.eventsUnGrouped, [state]);
+  const monthEventsOf = useCallback((date: Date) => monthGridEvents(bars, date), [bars]);
   const [tab, setTab] = useState<KalenderTab>(0);
   const [focus, setFocus] = useState<Focus>(() => ({
     initialDate,
@@ -123,7 +124,7 @@ export function SchichtkalenderPage({ initialDate }: { initialDate?: Date | unde
           <MonatsCalendar
             focusedDay={focusedDay}
             selectedDay={selectedDay}
-            eventsOf={(date) => monthGridEvents(bars, date)}
+            eventsOf={monthEventsOf}
             onDaySelected={(day) => setFocus((f) => ({ ...f, selectedDay: day }))}
             onDayPressed={onDayPressed}
             onMonthChanged={(day) => {

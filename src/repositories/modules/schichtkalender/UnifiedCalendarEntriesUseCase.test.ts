@@ -121,6 +121,26 @@ describe('UnifiedCalendarEntriesUseCase', () => {
     expect((split[3] as CustomSchichtCalendarEntry).isArbeit).toBe(true);
     // a late listener gets the latest list at once
     expect((await firstValueFrom(useCase.watchCalendarEntries())).length).toBe(5);
+
+    // a changed plan is expanded anew, the override still applied
+    await eintraege.insertBulk([
+      eintraege.buildCompanion({
+        schichtDatum: at(2025, 5, 8),
+        schichtTypId: 1,
+        schichtplanId: planId,
+        tag: 3,
+      }),
+    ]);
+    const longer = await firstValueFrom(
+      entries.pipe(filter((list) => list.some((e) => kind(e) === 'run 2'))),
+    );
+    expect(longer.map(kind)).toEqual([
+      'run 1',
+      'run 2',
+      'termin Sport',
+      'termin Lehrgang',
+      'device Geburtstag',
+    ]);
     useCase.close();
   });
 });

@@ -1,7 +1,8 @@
 import { combineLatest, ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { TerminDbRepository } from '../termin/TerminDbRepository';
+import type { SchichtplanSchicht } from './SchichtplanSchicht';
 import type { SchichtplanSchichtDbRepository } from './SchichtplanSchichtDbRepository';
-import { schichtplanSchichtenMergedAndOverwritten } from './schichtplanRuns';
+import { expandedPlans, runsOfExpandedPlans, type ExpandedPlan } from './schichtplanRuns';
 import { CustomSchichtCalendarEntry, type UnifiedCalendarEntry } from './UnifiedCalendarEntry';
 import type { WeitereKalenderRepository } from './WeitereKalenderRepository';
 
@@ -12,6 +13,9 @@ import type { WeitereKalenderRepository } from './WeitereKalenderRepository';
 export class UnifiedCalendarEntriesUseCase {
   private readonly entries = new ReplaySubject<readonly UnifiedCalendarEntry[]>(1);
   private subscription: Subscription | undefined;
+  // the plans' copies depend on the shift list alone: an appointment change reuses them
+  private expanded:
+    { readonly of: readonly SchichtplanSchicht[]; readonly plans: ExpandedPlan[] } | undefined;
 
   constructor(
     private readonly schichtplanSchichtDbRepository: SchichtplanSchichtDbRepository,
@@ -34,7 +38,7 @@ export class UnifiedCalendarEntriesUseCase {
           .filter((t) => !t.flagAsPseudoDelete)
           .map(CustomSchichtCalendarEntry.ofTermin);
         this.entries.next([
-          ...schichtplanSchichtenMergedAndOverwritten(schichten.value, termine.value),
+          ...runsOfExpandedPlans(this.plansOf(schichten.value), termine.value),
           ...shown,
           ...external,
         ]);
@@ -42,6 +46,11 @@ export class UnifiedCalendarEntriesUseCase {
         console.debug('Kalendereinträge nicht berechnet', error);
       }
     });
+  }
+
+  private plansOf(schichten: readonly SchichtplanSchicht[]): ExpandedPlan[] {
+    if (this.expanded?.of !== schichten) this.expanded = { of: schichten, plans: expandedPlans(schichten) };
+    return this.expanded.plans;
   }
 
   /** The latest list at once (when there is one), then every later list. */

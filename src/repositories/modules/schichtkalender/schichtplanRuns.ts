@@ -66,20 +66,30 @@ export class PlanShifts {
   }
 }
 
+/** One copy of a plan's shift, before any appointment replaces it. */
+interface ShiftCopy {
+  readonly key: number;
+  readonly copy: SchichtplanSchicht;
+  /** Local midnight of the copy's day, as override keys name it. */
+  readonly date: Date;
+}
+
+/** One plan's shifts repeated over the horizon; they depend on the plan alone, not on appointments. */
+export interface ExpandedPlan {
+  readonly plan: PlanShifts;
+  readonly copies: readonly ShiftCopy[];
+}
+
 /**
- * One plan's shifts repeated over the horizon, each copy replaced by its overriding appointment,
- * keyed as the plan's shifts are. A plan whose period is below 1 has no copies; however long the
- * period, no more than the horizon's days are copied.
+ * One plan's shifts repeated over the horizon, in copy order. A plan whose period is below 1 has
+ * no copies; however long the period, no more than the horizon's days are copied.
  */
-export function inflateAndOverrideSchichtplanSchichtMapFor(
-  plan: PlanShifts,
-  overrides: OverrideTable,
-): Map<number, SchichtplanSchicht> {
-  const result = new Map<number, SchichtplanSchicht>();
+function repeatedShifts(plan: PlanShifts): ShiftCopy[] {
+  const copies: ShiftCopy[] = [];
   const first = plan.shifts.values().next();
-  if (first.done === true) return result;
+  if (first.done === true) return copies;
   const period = first.value.lengthInDays;
-  if (!Number.isInteger(period) || period < 1) return result;
+  if (!Number.isInteger(period) || period < 1) return copies;
   const lastCopy = Math.max(0, Math.trunc((expansionHorizonDays - period) / period));
   const sources = [...plan.shifts.values()].map((s) => ({ s, atMidnight: isLocalMidnight(s.schichtDatum) }));
   for (let k = 0; k <= lastCopy; k++) {
@@ -89,9 +99,18 @@ export function inflateAndOverrideSchichtplanSchichtMapFor(
       // a copy keeps the time of day, so a shift dated at midnight gives copies at midnight
       const date = atMidnight ? copy.schichtDatum : startOfLocalDay(copy.schichtDatum);
       if (s.endDatum !== undefined && date > s.endDatum) continue;
-      const termin = overrides.get(date, s.schichtplanEintragId);
-      result.set(plan.key(copy.tag, s.schichtTypId), termin === undefined ? copy : copy.override(termin));
+      copies.push({ key: plan.key(copy.tag, s.schichtTypId), copy, date });
     }
+  }
+  return copies;
+}
+
+/** Each copy replaced by its overriding appointment, keyed as the plan's shifts are. */
+function overridden(copies: readonly ShiftCopy[], overrides: OverrideTable): Map<number, SchichtplanSchicht> {
+  const result = new Map<number, SchichtplanSchicht>();
+  for (const { key, copy, date } of copies) {
+    const termin = overrides.get(date, copy.schichtplanEintragId);
+    result.set(key, termin === undefined ? copy : copy.override(termin));
   }
   return result;
 }
@@ -118,20 +137,33 @@ function joinedRuns(
   return [...runs.values()].map((run) => SchichtfolgeCalendarEntry.ofSchichten(run));
 }
 
-/** The runs of every plan, plans in the order of their first shift. */
-export function schichtplanSchichtenMergedAndOverwritten(
-  schichten: readonly SchichtplanSchicht[],
-  termine: readonly Termin[],
-): SchichtfolgeCalendarEntry[] {
-  const overrides = new OverrideTable(termine);
+/** Every plan repeated over the horizon, plans in the order of their first shift. */
+export function expandedPlans(schichten: readonly SchichtplanSchicht[]): ExpandedPlan[] {
   const byPlan = new Map<number, SchichtplanSchicht[]>();
   for (const schicht of schichten) {
     const list = byPlan.get(schicht.schichtplanId);
     if (list === undefined) byPlan.set(schicht.schichtplanId, [schicht]);
     else list.push(schicht);
   }
-  return [...byPlan.values()].flatMap((list) => {
+  return [...byPlan.values()].map((list) => {
     const plan = new PlanShifts(list);
-    return joinedRuns(plan, inflateAndOverrideSchichtplanSchichtMapFor(plan, overrides));
+    return { plan, copies: repeatedShifts(plan) };
   });
+}
+
+/** The runs of the expanded plans with the appointments' overrides applied. */
+export function runsOfExpandedPlans(
+  plans: readonly ExpandedPlan[],
+  termine: readonly Termin[],
+): SchichtfolgeCalendarEntry[] {
+  const overrides = new OverrideTable(termine);
+  return plans.flatMap(({ plan, copies }) => joinedRuns(plan, overridden(copies, overrides)));
+}
+
+/** The runs of every plan, plans in the order of their first shift. */
+export function schichtplanSchichtenMergedAndOverwritten(
+  schichten: readonly SchichtplanSchicht[],
+  termine: readonly Termin[],
+): SchichtfolgeCalendarEntry[] {
+  return runsOfExpandedPlans(expandedPlans(schichten), termine);
 }

@@ -3,6 +3,13 @@ import type { BatchMode, SqlRow, SqlStatement, SqlValue, StatementResult } from 
 
 const maxPrepared = 256;
 
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_NULL = 5;
+
+type ColumnExport = (stmt: number, column: number) => number;
+
 interface Prepared {
   readonly stmt: PreparedStatement;
   readonly columns: readonly string[];
@@ -16,12 +23,21 @@ export class SqliteExecutor {
   // The bare export: every statement asks for its change count, and the wrapped call costs more
   // than many a statement.
   private readonly changes: (db: number) => number;
+  // Columns are read through the bare exports too: the wrapped reads convert every integer to a
+  // BigInt and back, and check the statement and index again for each column.
+  private readonly columnType: ColumnExport;
+  private readonly columnDouble: ColumnExport;
+  private readonly columnText: ColumnExport;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     readonly db: Oo1Database,
   ) {
-    this.changes = sqlite3.wasm.exports['sqlite3_changes'] as (db: number) => number;
+    const { exports } = sqlite3.wasm;
+    this.changes = exports['sqlite3_changes'] as (db: number) => number;
+    this.columnType = exports['sqlite3_column_type'] as ColumnExport;
+    this.columnDouble = exports['sqlite3_column_double'] as ColumnExport;
+    this.columnText = exports['sqlite3_column_text'] as ColumnExport;
   }
 
   /** Frees the prepared statements and closes the handle. */
@@ -59,12 +75,32 @@ export class SqliteExecutor {
       const rows: SqlRow[] = [];
       while (stmt.step()) {
         const row: Record<string, SqlValue> = {};
-        for (let i = 0; i < columns.length; i++) row[columns[i]!] = stmt.get(i) as SqlValue;
+        for (let i = 0; i < columns.length; i++) row[columns[i]!] = this.column(stmt, i);
         rows.push(row);
       }
       return { rows, changes: readOnly ? 0 : this.changes(this.db.pointer!) };
     } finally {
       stmt.reset();
+    }
+  }
+
+  /** The value of the current row's column as the wrapped read gives it. */
+  private column(stmt: PreparedStatement, index: number): SqlValue {
+    const pointer = stmt.pointer!;
+    switch (this.columnType(pointer, index)) {
+      case SQLITE_NULL:
+        return null;
+      case SQLITE_INTEGER: {
+        // exact as a double within the safe range; beyond it the wrapped read gives a BigInt
+        const value = this.columnDouble(pointer, index);
+        return Number.isSafeInteger(value) ? value : (stmt.get(index) as SqlValue);
+      }
+      case SQLITE_FLOAT:
+        return this.columnDouble(pointer, index);
+      case SQLITE_TEXT:
+        return this.sqlite3.wasm.cstrToJs(this.columnText(pointer, index));
+      default:
+        return stmt.get(index) as SqlValue;
     }
   }
 
