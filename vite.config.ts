@@ -4,14 +4,18 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readConfig } from './src/ronvik_app/config.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { preconnectPlugin } from './scripts/preconnectPlugin.ts';
 
 process.env.TZ ??= 'Europe/Berlin';
+
+const velkConfig = (mode: string) => readConfig(loadEnv(mode, process.cwd(), 'VELK_'));
 
 export default defineConfig(({ mode }) => ({
   envPrefix: 'VELK_',
   plugins: [
     react(),
-    contentSecurityPolicyPlugin(readConfig(loadEnv(mode, process.cwd(), 'VELK_')).websiteOrigin),
+    contentSecurityPolicyPlugin(velkConfig(mode).websiteOrigin),
+    preconnectPlugin(velkConfig(mode).contentApiRoot, velkConfig(mode).websiteOrigin),
     {
       // The stand-ins print their addresses too: say which one is the app.
       name: 'velk-app-address',

@@ -168,6 +168,23 @@ test('after the first visit the app starts without a network', async ({ page, co
   await expect(pageTitle(page)).toHaveText('Ronvik');
 });
 
+test('offline, the date picker still opens: its code, loaded apart, comes from the app cache', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await context.setOffline(true);
+  await page.goto('/__gallery');
+  await page.getByTestId('gallery-dialogs').getByRole('button', { name: 'Datum wählen' }).click();
+  const picker = page.getByRole('dialog', { name: 'Datum auswählen' });
+  await expect(picker.getByRole('grid')).toHaveAccessibleName('Dezember 2026');
+});
+
 test('a second tab of the app shows that the app is already open elsewhere', async ({ page, context }) => {
   await page.goto('/');
   await expect(pageTitle(page)).toHaveText('Dashboard');

@@ -86,16 +86,18 @@ describe('pickers', () => {
   const dayButton = (label: string | RegExp) => screen.getByRole('button', { name: label });
   const ok = () => screen.getByText('OK') as HTMLButtonElement;
 
-  function openDatePicker(overlay: VelkOverlay, initial: Date, now = new Date(2026, 11, 21, 15, 0)) {
+  // The picker's code loads on first use: wait until its grid is there.
+  async function openDatePicker(overlay: VelkOverlay, initial: Date, now = new Date(2026, 11, 21, 15, 0)) {
     let picked!: Promise<Date | undefined>;
     act(() => {
       picked = showVelkAdaptiveDatePicker(overlay, initial, now);
     });
-    return picked;
+    await screen.findByRole('grid');
+    return { picked };
   }
 
   it('shows a German month grid, Monday first, with the initial date marked, and resolves with the day chosen', async () => {
-    const picked = openDatePicker(withOverlay(), new Date(2026, 11, 21, 15, 0));
+    const { picked } = await openDatePicker(withOverlay(), new Date(2026, 11, 21, 15, 0));
     expect(screen.getByTestId('picker-headline').textContent).toBe('21.12.2026');
     const headers = [...document.querySelectorAll('th[aria-label]')];
     expect(headers.map((h) => h.textContent)).toEqual(['MO', 'DI', 'MI', 'DO', 'FR', 'SA', 'SO']);
@@ -120,22 +122,22 @@ describe('pickers', () => {
       /^Samstag, 21\. Dezember 2126/,
       'Sonntag, 22. Dezember 2126',
     ],
-  ])('offers no day beyond %s', (_, initial, beyond, lastDay, dayAfter) => {
-    openDatePicker(withOverlay(), initial);
+  ])('offers no day beyond %s', async (_, initial, beyond, lastDay, dayAfter) => {
+    await openDatePicker(withOverlay(), initial);
     expect(screen.getByRole('button', { name: beyond }).getAttribute('aria-disabled')).toBe('true');
     expect((dayButton(lastDay) as HTMLButtonElement).disabled).toBe(false);
     if (dayAfter !== null) expect((dayButton(dayAfter) as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('takes in an initial date before 1970: it opens on its month and may be kept', () => {
-    openDatePicker(withOverlay(), new Date(1960, 5, 1));
+  it('takes in an initial date before 1970: it opens on its month and may be kept', async () => {
+    await openDatePicker(withOverlay(), new Date(1960, 5, 1));
     expect(screen.getByRole('grid').getAttribute('aria-label')).toBe('Juni 1960');
     expect(ok().disabled).toBe(false);
   });
 
   it('resolves with nothing when cancelled, and with the time of day when confirmed', async () => {
     const overlay = withOverlay();
-    const date = openDatePicker(overlay, new Date(2026, 0, 1));
+    const { picked: date } = await openDatePicker(overlay, new Date(2026, 0, 1));
     fireEvent.click(screen.getByText('Abbrechen'));
     await expect(date).resolves.toBeUndefined();
 

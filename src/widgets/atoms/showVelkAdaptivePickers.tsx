@@ -1,8 +1,13 @@
-import { DatePickerDialog } from './DatePickerDialog';
+import { lazy, Suspense } from 'react';
 import { TimePickerDialog, type TimeOfDay } from './TimePickerDialog';
 import type { VelkOverlay } from './VelkOverlayHost';
 
 export type { TimeOfDay };
+
+// The date grid and its library load only when a date is first picked, not on the start path.
+const DatePickerDialog = lazy(() =>
+  import('./DatePickerDialog').then((m) => ({ default: m.DatePickerDialog })),
+);
 
 /** The last day the date picker offers: the current moment a hundred years on. */
 export function lastPickableDate(now: Date): Date {
@@ -39,7 +44,15 @@ export function showVelkAdaptiveDatePicker(
 ): Promise<Date | undefined> {
   const { first, last } = datePickerBounds(initialDate, bounds);
   return overlay.show<Date>((close) => (
-    <DatePickerDialog initial={initialDate} first={first} last={last} today={now} onDone={(d) => close(d)} />
+    <Suspense fallback={null}>
+      <DatePickerDialog
+        initial={initialDate}
+        first={first}
+        last={last}
+        today={now}
+        onDone={(d) => close(d)}
+      />
+    </Suspense>
   ));
 }
 

@@ -40,6 +40,11 @@ function sheet(schichtplan?: Schichtplan) {
 }
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+// The date picker's code loads on first use: wait until its grid is there.
+const openDatePicker = async (name: string) => {
+  tap(name);
+  await screen.findByRole('grid');
+};
 
 describe('NeuerSchichtplanSheet', () => {
   it('empties the temp store when it opens, and "Zurück" stores nothing', () => {
@@ -57,9 +62,9 @@ describe('NeuerSchichtplanSheet', () => {
     ]);
   });
 
-  it('"Weiter" right away opens the editor of a new plan from today without duty group or end', () => {
+  it('"Weiter" right away opens the editor of a new plan from today without duty group or end', async () => {
     sheet();
-    tap('04.01.2027');
+    await openDatePicker('04.01.2027');
     tap('Abbrechen');
     tap('Weiter');
     expect(tempStore.getStoredSchichtplan()).toEqual(
@@ -91,7 +96,7 @@ describe('NeuerSchichtplanSheet', () => {
         isImported: false,
       });
       sheet(plan);
-      tap('01.02.2027');
+      await openDatePicker('01.02.2027');
       tap('Mittwoch, 3. Februar 2027');
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
       expect(screen.getByRole('button', { name: '03.02.2027' })).toBeTruthy();
