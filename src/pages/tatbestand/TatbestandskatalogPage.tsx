@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { CrossFadeSwitcher } from '../../animation_assistant';
 import { useS } from '../../l10n';
 import { useGet } from '../../olm_utils';
@@ -37,33 +37,36 @@ export function TatbestandskatalogPage(): ReactElement {
 
 function TatbestandskatalogScreen(): ReactElement {
   const cubit = useReadTatbestandskatalogCubit();
-  const state = useWatchTatbestandskatalogCubit();
+  const hasFilter = useWatchTatbestandskatalogCubit().filter.hasVorschriftenOrParagraphen;
   const router = useVelkRouter();
   const overlay = useVelkOverlay();
-  const openFilter = () => {
-    void showTatbestandFilterPage(overlay, state.filter).then((filter) => {
-      // A result that comes after the page has gone is dropped.
-      if (filter !== undefined && !cubit.isClosed) cubit.updateFilter(filter);
-    });
-  };
-  const searchBar = (
-    <TatbestandskatalogSearchBar
-      hasFilter={state.filter.hasVorschriftenOrParagraphen}
-      openSearch={() => router.go(NavNodes.tatbestandSuchPage)}
-      openFilter={openFilter}
-    />
-  );
+  // New offences redraw the body only: the bars change with the filter badge alone.
+  const appBar = useMemo(() => {
+    const openFilter = () => {
+      void showTatbestandFilterPage(overlay, cubit.state.filter).then((filter) => {
+        // A result that comes after the page has gone is dropped.
+        if (filter !== undefined && !cubit.isClosed) cubit.updateFilter(filter);
+      });
+    };
+    const searchBar = (
+      <TatbestandskatalogSearchBar
+        hasFilter={hasFilter}
+        openSearch={() => router.go(NavNodes.tatbestandSuchPage)}
+        openFilter={openFilter}
+      />
+    );
+    return <VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => searchBar)} />;
+  }, [cubit, hasFilter, overlay, router]);
+  const bottomBar = useMemo(() => <VelkBottomBarWithData selectedIndex={3} moreSelection={0} />, []);
   return (
     <VelkScaffold
-      appBar={
-        <VelkAppBar variant={AppBarVariant.medium} content={new InterpolatedBuilder(() => searchBar)} />
-      }
+      appBar={appBar}
       body={
         <SyncIndicator>
           <TatbestandKatalogBody />
         </SyncIndicator>
       }
-      bottomBar={<VelkBottomBarWithData selectedIndex={3} moreSelection={0} />}
+      bottomBar={bottomBar}
     />
   );
 }
@@ -99,11 +102,15 @@ function TatbestandKatalogBody(): ReactElement {
 /** The list of one tab; a leaving tab keeps showing its own offences while it fades. */
 function KatalogList({ showFavorites }: { showFavorites: boolean }): ReactElement {
   const cubit = useReadTatbestandskatalogCubit();
-  const state = useWatchTatbestandskatalogCubit();
+  const { tatbestaende, filter } = useWatchTatbestandskatalogCubit();
   const router = useVelkRouter();
+  const shown = useMemo(
+    () => filteredTatbestaende(tatbestaende, filter.copyWith({ showFavorites })),
+    [tatbestaende, filter, showFavorites],
+  );
   return (
     <TatbestandkatalogList
-      tatbestaende={filteredTatbestaende(state.tatbestaende, state.filter.copyWith({ showFavorites }))}
+      tatbestaende={shown}
       showFavorites={showFavorites}
       openDetailPage={(t: Tatbestand) =>
         router.push(NavNodes.buildDetailPageUrl(encodeURIComponent(t.tatbestandsnummer)))

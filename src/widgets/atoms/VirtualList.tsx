@@ -31,7 +31,7 @@ export function VirtualList<T>({
     getItemKey: (i) => keyOf(items[i] as T, i),
     paddingStart,
     paddingEnd,
-    overscan: 8,
+    overscan: 4,
   });
   return (
     <div ref={scroller} style={{ overflowY: 'auto', flex: 1, minHeight: 0, ...style }}>
