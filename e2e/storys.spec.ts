@@ -8,6 +8,8 @@ const control = `http://127.0.0.1:${contentPort}/__control/faults`;
 const boardSearch = '/api/bund/de/search/story';
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
 const cards = (page: Page) => shown(page).getByTestId('story-card');
+// A fresh profile reads its story filters behind the first sync's writes.
+const firstLoad = { timeout: 15_000 };
 
 /** The story pages the app asked for, as "segment page". */
 function searches(page: Page): string[] {
@@ -29,8 +31,7 @@ test.afterEach(({ request }) => clearFaults(request));
 test('the list loads, "Mehr Laden" asks for the next page, a card opens the story', async ({ page }) => {
   const asked = searches(page);
   await page.goto('/storys');
-  // a fresh profile reads its story filters behind the first sync's writes
-  await expect(cards(page)).toHaveCount(12, { timeout: 15_000 });
+  await expect(cards(page)).toHaveCount(12, firstLoad);
   await expect(cards(page).first()).toContainText(/\d\d\.\d\d\.\d\d/);
   await shown(page).getByRole('button', { name: 'Mehr Laden' }).click();
   await expect(cards(page)).toHaveCount(24);
@@ -51,7 +52,7 @@ test('a failing page shows the retry view, and the retry loads it', async ({ pag
   await request.post(control, { data: { path: boardSearch, status: 500 } });
   await page.goto('/storys');
   // as above, the first load waits behind the first sync's writes
-  await expect(shown(page).getByText('Ein Fehler ist aufgetreten')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page).getByText('Ein Fehler ist aufgetreten')).toBeVisible(firstLoad);
   await clearFaults(request);
   await shown(page).getByRole('button', { name: 'Erneut versuchen Storys zu laden' }).click();
   await expect(cards(page)).toHaveCount(12);
@@ -60,7 +61,7 @@ test('a failing page shows the retry view, and the retry loads it', async ({ pag
 test('the filter page stores "Berlin" and the list starts again from page 1', async ({ page }) => {
   const asked = searches(page);
   await page.goto('/storys');
-  await expect(cards(page)).toHaveCount(12);
+  await expect(cards(page)).toHaveCount(12, firstLoad);
   await shown(page).getByRole('button', { name: 'Filter' }).click();
   await expect(page).toHaveURL('/storys/filter');
   const row = (name: string) => shown(page).getByRole('checkbox', { name, exact: true });
