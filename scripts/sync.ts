@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { memoryConnection } from '../src/db';
 import { ServiceLocator } from '../src/olm_utils';
-import type { SyncModule, SyncModuleOutcome } from '../src/pages/commons/sync/SyncCubit';
+import type { SyncModule, SyncModuleOutcome } from '../src/pages/commons/sync/SyncPasses';
 import { SyncStateError } from '../src/pages/commons/sync/SyncState';
 import { MemoryDirectory } from '../src/platform/files/memory';
 import { NodeDirectory, writeFileAtomically } from '../src/platform/files/node';
