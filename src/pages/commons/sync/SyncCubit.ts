@@ -16,9 +16,7 @@ export class SyncCubit extends Cubit<SyncState> {
   constructor(repositories: SyncRepositories, reachability: Reachability, nauticDictFiles: NauticDictFiles);
   /** Over passes that run elsewhere. */
   constructor(runner: SyncRunner);
-  constructor(
-    ...args: [SyncRepositories, Reachability, NauticDictFiles] | [runner: SyncRunner]
-  ) {
+  constructor(...args: [SyncRepositories, Reachability, NauticDictFiles] | [runner: SyncRunner]) {
     super(new SyncStateIdle());
     this.runner = args.length === 1 ? args[0] : new SyncPasses(...args);
   }

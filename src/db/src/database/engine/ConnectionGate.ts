@@ -36,8 +36,7 @@ export class ConnectionGate {
 
   private drain(): void {
     for (;;) {
-      const index =
-        this.holder === undefined ? 0 : this.waiting.findIndex((w) => w.client === this.holder);
+      const index = this.holder === undefined ? 0 : this.waiting.findIndex((w) => w.client === this.holder);
       const next = index < 0 ? undefined : this.waiting[index];
       if (next === undefined) return;
       this.waiting.splice(index, 1);
