@@ -48,6 +48,16 @@ test('the list loads, "Mehr Laden" asks for the next page, a card opens the stor
   // The twelfth of the board's stories closes the first page, the 24th the second.
   const more = await scrollToEnd(page);
   await expect(cards(page).last()).toContainText('Fachtagung Verkehr');
+  // A title longer than two lines is cut after the second: none of a third shows in the bar.
+  const title = cards(page).last().getByTestId('story-title');
+  expect(
+    await title.evaluate((span) => {
+      const lines = span.scrollHeight / Number.parseFloat(getComputedStyle(span).lineHeight);
+      const bar = span.parentElement!.getBoundingClientRect();
+      const padding = Number.parseFloat(getComputedStyle(span.parentElement!).paddingBottom);
+      return [lines > 2, span.getBoundingClientRect().bottom <= bar.bottom - padding + 0.5];
+    }),
+  ).toEqual([true, true]);
   await more.click();
   await expect.poll(() => asked).toEqual(['bund 1', 'bund 2']);
   await scrollToEnd(page);

@@ -65,6 +65,7 @@ export function StoryCard({
         >
           {/* The clip is two lines high, so no part of a third line shows in the bar's padding. */}
           <span
+            data-testid="story-title"
             style={{
               ...textStyleCss(withColor(titleStyle, 0xffffffff)),
               display: '-webkit-box',
