@@ -39,7 +39,7 @@ test('offence search: typing, result, detail and back, history, no result and th
   await page.goto('/tatbestand/suche');
   // The focused field's hint is longer than the field: it ends in "…", not in half a letter.
   const hint = live(page).getByTestId('text-field-hint').locator('span');
-  await expect(hint).toHaveText('Suche nach Nummer, Begriffe...');
+  await expect(hint).toHaveAttribute('data-hint', 'Suche nach Nummer, Begriffe...');
   await expect(live(page).getByPlaceholder('Suche nach Nummer, Begriffe...')).toBeFocused();
   expect(
     await hint.evaluate((span) => [

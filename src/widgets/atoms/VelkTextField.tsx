@@ -139,7 +139,8 @@ export function VelkTextField({
               pointerEvents: isInteractive ? undefined : 'none',
             }}
           />
-          {/* The browser cuts a long placeholder of a focused field mid-letter; this hint ends in "…". */}
+          {/* The browser cuts a long placeholder of a focused field mid-letter; this hint ends in "…".
+              Drawn from an attribute, it adds no second text beside the placeholder. */}
           {text === '' && (
             <span
               aria-hidden="true"
@@ -157,11 +158,7 @@ export function VelkTextField({
                 color: cssColor(0xff8e8f9b),
               }}
             >
-              <span
-                style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-              >
-                {hintText}
-              </span>
+              <span className={styles.hint} data-hint={hintText} />
             </span>
           )}
         </span>
