@@ -82,32 +82,35 @@ describe('ExportCubit', () => {
   it.each([
     ['starting today', new Date(2026, 11, 26)],
     ['starting 60 days ahead', new Date(2027, 1, 24)],
-  ])('shares a plan %s as a file named after the export begin that another device imports', async (_, start) => {
-    const { cubit, schichtplanId, plaene } = await setUp(start);
-    const share = new MemoryShare();
-    expect(await shareSchichtplan(cubit, share, await plaene.getSchichtplan(schichtplanId))).toBe('shared');
-    const [file] = share.files;
-    expect([file!.name, file!.mimeType]).toEqual(['Schichtplan ab 26.12.2026.velk', 'application/json']);
-    const dto = SchichtplanDTO.fromJson(JSON.parse(file!.text));
-    expect(dto.schichtTypen.map((t) => [t.id, t.titel])).toEqual([
-      [1, 'Früh'],
-      [3, 'Nacht'],
-    ]);
-    expect(dto.schichtplanEintraege.map((e) => [e.tag, e.schichtTypId])).toEqual([
-      [0, 1],
-      [1, 3],
-      [2, -2],
-    ]);
+  ])(
+    'shares a plan %s as a file named after the export begin that another device imports',
+    async (_, start) => {
+      const { cubit, schichtplanId, plaene } = await setUp(start);
+      const share = new MemoryShare();
+      expect(await shareSchichtplan(cubit, share, await plaene.getSchichtplan(schichtplanId))).toBe('shared');
+      const [file] = share.files;
+      expect([file!.name, file!.mimeType]).toEqual(['Schichtplan ab 26.12.2026.velk', 'application/json']);
+      const dto = SchichtplanDTO.fromJson(JSON.parse(file!.text));
+      expect(dto.schichtTypen.map((t) => [t.id, t.titel])).toEqual([
+        [1, 'Früh'],
+        [3, 'Nacht'],
+      ]);
+      expect(dto.schichtplanEintraege.map((e) => [e.tag, e.schichtTypId])).toEqual([
+        [0, 1],
+        [1, 3],
+        [2, -2],
+      ]);
 
-    const receiver = new Database(memoryConnection());
-    const id = await new SchichtplanImportUseCase(
-      new SchichtTypDbRepository(new SchichtTypDao(receiver)),
-    ).storeDataInRepo(JSON.parse(file!.text));
-    const imported = await new SchichtplanEintragDbRepository(
-      new SchichtplanEintragDao(receiver),
-    ).getSchichtplanEintraegeBySchichtplanId(id);
-    expect(imported.map((e) => e.schichtTypId)).toEqual([1, 3, -2]);
-    expect((await receiver.select('SELECT id FROM schicht_typ')).length).toBe(3);
-    cubit.close();
-  });
+      const receiver = new Database(memoryConnection());
+      const id = await new SchichtplanImportUseCase(
+        new SchichtTypDbRepository(new SchichtTypDao(receiver)),
+      ).storeDataInRepo(JSON.parse(file!.text));
+      const imported = await new SchichtplanEintragDbRepository(
+        new SchichtplanEintragDao(receiver),
+      ).getSchichtplanEintraegeBySchichtplanId(id);
+      expect(imported.map((e) => e.schichtTypId)).toEqual([1, 3, -2]);
+      expect((await receiver.select('SELECT id FROM schicht_typ')).length).toBe(3);
+      cubit.close();
+    },
+  );
 });

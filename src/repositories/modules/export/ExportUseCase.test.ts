@@ -211,7 +211,12 @@ describe('iCalendar export', () => {
       startDatum: at(2025, 3, 28),
     });
     await eintraege.insertSchichtplanEintraege([
-      new SchichtplanEintrag({ schichtplanId: other, schichtTypId: 2, tag: 0, schichtDatum: at(2025, 3, 28) }),
+      new SchichtplanEintrag({
+        schichtplanId: other,
+        schichtTypId: 2,
+        tag: 0,
+        schichtDatum: at(2025, 3, 28),
+      }),
       new SchichtplanEintrag({ schichtplanId, schichtTypId: 99, tag: 9, schichtDatum: at(2025, 4, 6) }),
     ]);
     const dto = await exportUseCase.getSchichtplanDTO(schichtplanId);

@@ -70,9 +70,8 @@ export class ExportUseCase {
    */
   async getSchichtplanDTO(schichtplanId: number): Promise<SchichtplanDTO> {
     const schichtplan = await this.schichtplanDbRepository.getSchichtplan(schichtplanId);
-    const eintraege = await this.schichtplanEintragDbRepository.getSchichtplanEintraegeBySchichtplanId(
-      schichtplanId,
-    );
+    const eintraege =
+      await this.schichtplanEintragDbRepository.getSchichtplanEintraegeBySchichtplanId(schichtplanId);
     const used = new Set(eintraege.map((e) => e.schichtTypId));
     const typen = (await this.schichtTypDbRepository.fetchAll())
       .filter((t) => used.has(t.id))
