@@ -41,7 +41,11 @@ function read(text: string | undefined): Stored | undefined {
       (days === null ||
         (Array.isArray(days) &&
           days.every(
-            (d) => Array.isArray(d) && Number.isInteger(d[0]) && Array.isArray(d[1]) && d[1].every(Number.isInteger),
+            (d) =>
+              Array.isArray(d) &&
+              Number.isInteger(d[0]) &&
+              Array.isArray(d[1]) &&
+              d[1].every(Number.isInteger),
           )));
     return valid ? s : undefined;
   } catch {

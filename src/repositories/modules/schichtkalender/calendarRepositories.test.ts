@@ -168,7 +168,9 @@ describe('TerminDbRepository', () => {
 
 describe('SchichtplanTempStoreRepository', () => {
   it('gives nothing while empty, then the stored plan with length 0', () => {
-    const repository = new SchichtplanTempStoreRepository(new SchichtplanTempStore(new MemorySessionStorage()));
+    const repository = new SchichtplanTempStoreRepository(
+      new SchichtplanTempStore(new MemorySessionStorage()),
+    );
     expect(repository.getStoredSchichtplan()).toBeUndefined();
     repository.storeSchichtplan({
       dienstgruppe: Dienstgruppe.A,
