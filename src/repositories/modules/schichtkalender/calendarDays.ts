@@ -3,14 +3,7 @@ import type { TimeOfDay } from '../../../db';
 import { localDateTime } from '../../../calendar_days';
 
 export type { TimeOfDay };
-export {
-  addCalendarDays,
-  calendarDayDifference,
-  formatHourMinute,
-  localDateTime,
-  minutesOfDay,
-  startOfLocalDay,
-} from '../../../calendar_days';
+export * from '../../../calendar_days';
 /** The date's calendar day at the given hour and minute. */
 export function atTimeOfDay(date: Date, time: TimeOfDay): Date {
   return localDateTime(date.getFullYear(), date.getMonth(), date.getDate(), time.hour, time.minute);
