@@ -6,13 +6,14 @@ import { Dienstgruppe, Schichtplan, SchichtplanTempStoreRepository } from '../..
 import { ThemeLocator, VelkTheme } from '../../../theme';
 import { VelkOverlayHost } from '../../../widgets';
 import { NeuerSchichtplanSheet } from './NeuerSchichtplanSheet';
+import { MemorySessionStorage } from '../../../platform/session_storage/memory';
 
 let tempStore: SchichtplanTempStoreRepository;
 const openEditor = vi.fn();
 const close = vi.fn();
 
 beforeEach(() => {
-  tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore());
+  tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore(new MemorySessionStorage()));
   // left over from an earlier editing
   tempStore.storeSchichtplan({ startDatum: new Date(2026, 5, 1), schichtplanId: 9 });
   tempStore.storeSchichtplanEintraege(new Map([[0, [1]]]));
