@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { DatabaseServer, type WorkerRequest } from '../../db';
-import { ServiceLocator } from '../../olm_utils';
+// the folder's index also holds styled widgets, which a worker cannot load
+import { ServiceLocator } from '../../olm_utils/ServiceLocator';
 import { opfsDirectories } from '../../platform/files/web';
 import { WebReachability } from '../../platform/reachability/web';
 import { readConfig } from '../config';
