@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { DatabaseServer, type WorkerRequest } from '../../db';
 // the folder's index also holds styled widgets, which a worker cannot load
+// eslint-disable-next-line no-restricted-imports
 import { ServiceLocator } from '../../olm_utils/ServiceLocator';
 import { opfsDirectories } from '../../platform/files/web';
 import { WebReachability } from '../../platform/reachability/web';
