@@ -78,3 +78,18 @@ test('the filter page stores "Berlin" and the list starts again from page 1', as
   await expect(row('Berlin')).toBeChecked();
   await expect(row('Velk Bundesvorstand')).not.toBeChecked();
 });
+
+test('the system back on the filter page returns to the list, as its close button does', async ({ page }) => {
+  await page.goto('/storys');
+  await expect(cards(page)).toHaveCount(12, firstLoad);
+  for (const leave of [
+    () => shown(page).getByRole('button', { name: 'Schließen' }).click(),
+    () => page.goBack(),
+  ]) {
+    await shown(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(page).toHaveURL('/storys/filter');
+    await leave();
+    await expect(page).toHaveURL('/storys');
+    await expect(cards(page).first()).toBeVisible();
+  }
+});
