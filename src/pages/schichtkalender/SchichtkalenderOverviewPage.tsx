@@ -15,12 +15,9 @@ import {
 } from '../../widgets';
 import { VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
-import { ExportCubitProvider } from './ExportCubitScope';
-import { showExportBottomSheet } from './ExportBottomSheetContent';
-import { showImportBottomSheet } from './ImportBottomSheetContent';
-import { parseDayMonthYear } from './parseDayMonthYear';
-import { SchichtkalenderPage } from './SchichtkalenderPage';
-import { SchichtplanerPage } from './SchichtplanerPage';
+import { ExportCubitProvider, showExportBottomSheet, showImportBottomSheet } from './import_export';
+import { parseDayMonthYear, SchichtkalenderPage } from './kalender';
+import { SchichtplanerPage } from './planer';
 import { NeuerSchichtplanSheet } from './schichtplan';
 import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';
 
