@@ -147,3 +147,34 @@ test('a drawn plan shows its card and its shifts; an override on one of its days
   await expectEntries('06.01.2027', ['Nacht']);
   await expectEntries('08.01.2027', ['Spät']);
 });
+
+test('a reload in the editor comes back to the same draft; "Fertig" ends it', async ({ page }) => {
+  await page.goto('/');
+  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
+  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
+  await page.getByRole('button', { name: 'Neuer Schichtplan', exact: true }).last().click();
+  await page.getByRole('button', { name: '04.01.2027' }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'Mittwoch, 6. Januar 2027', exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await palette(page).getByRole('button', { name: 'Früh' }).click();
+  await palette(page).getByRole('button', { name: 'Nacht' }).click();
+  await palette(page).getByRole('button', { name: 'Spät' }).click();
+  // the trash takes the last day back; the draft follows it
+  await page.getByRole('button', { name: 'Tag leeren' }).click();
+
+  await page.reload();
+  await expect(day(page, 'Mittwoch, 6. Januar 2027')).toBeVisible();
+  await expect(day(page, 'Montag, 4. Januar 2027')).toHaveCount(0);
+  expect(await shiftsOf(page, 'Mittwoch, 6. Januar 2027')).toEqual(['1']);
+  expect(await shiftsOf(page, 'Donnerstag, 7. Januar 2027')).toEqual(['3']);
+  expect(await shiftsOf(page, 'Freitag, 8. Januar 2027')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  await expect(page.getByRole('article', { name: /^Ab 06\.01\.2027/ })).toBeVisible();
+  await page.goto(newPlan);
+  await expect(day(page, 'Montag, 4. Januar 2027')).toBeVisible();
+  expect(await shiftsOf(page, 'Montag, 4. Januar 2027')).toEqual([]);
+});

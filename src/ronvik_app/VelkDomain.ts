@@ -30,6 +30,7 @@ import { MemoryIncomingFiles } from '../platform/incoming_files/memory';
 import { MapLauncher } from '../platform/map_launcher';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
+import type { SessionStorage } from '../platform/session_storage';
 import { Share } from '../platform/share';
 import { UrlLauncher } from '../platform/url_launcher';
 import {
@@ -77,6 +78,8 @@ export interface VelkPlatform {
   readonly urlLauncher: UrlLauncher;
   /** The picker for one file. */
   readonly filePicker: FilePicker;
+  /** The browser tab's storage of the plan editor's draft; Node tools have none and keep it in memory. */
+  readonly sessionStorage?: SessionStorage;
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 import { MemoryDeviceCalendars } from '../../../platform/device_calendars/memory';
 import { MemoryShare } from '../../../platform/share/memory';
 import {
+  addCalendarDays,
   SchichtplanDTO,
   SchichtplanEintrag,
   SchichtplanEintragDbRepository,
@@ -24,9 +25,10 @@ import { shareSchichtplan } from './shareSchichtplan';
 
 const now = new Date(2026, 11, 26, 20, 15);
 
-async function setUp() {
-  const { db, plaene, eintraege, schichten, termine } = new CalendarTestDatabase();
+async function setUp(startDatum = new Date(2026, 11, 26)) {
+  const { db, typen, plaene, eintraege, schichten, termine } = new CalendarTestDatabase();
   const repositories = {
+    schichtTypDbRepository: typen,
     terminDbRepository: termine,
     schichtplanSchichtDbRepository: schichten,
     schichtplanDbRepository: plaene,
@@ -40,7 +42,7 @@ async function setUp() {
     isImported: false,
     lengthInDays: 3,
     schichtsprung: false,
-    startDatum: new Date(2026, 11, 26),
+    startDatum,
   });
   await eintraege.insertSchichtplanEintraege(
     [1, 3, -2].map(
@@ -49,18 +51,14 @@ async function setUp() {
           schichtplanId,
           schichtTypId,
           tag,
-          schichtDatum: new Date(2026, 11, 26 + tag),
+          schichtDatum: addCalendarDays(startDatum, tag),
         }),
     ),
   );
   return {
     plaene,
     schichtplanId,
-    cubit: new ExportCubit(
-      repositories,
-      () => now,
-      () => 'uid',
-    ),
+    cubit: new ExportCubit(repositories, () => now),
   };
 }
 
@@ -80,32 +78,39 @@ describe('ExportCubit', () => {
     cubit.close();
   });
 
-  it('shares a plan as a file named after the export begin that another device imports', async () => {
-    const { cubit, schichtplanId, plaene } = await setUp();
-    const share = new MemoryShare();
-    expect(await shareSchichtplan(cubit, share, await plaene.getSchichtplan(schichtplanId))).toBe('shared');
-    const [file] = share.files;
-    expect([file!.name, file!.mimeType]).toEqual(['Schichtplan ab 26.12.2026.velk', 'application/json']);
-    const dto = SchichtplanDTO.fromJson(JSON.parse(file!.text));
-    expect(dto.schichtTypen.map((t) => [t.id, t.titel])).toEqual([
-      [1, 'Früh'],
-      [3, 'Nacht'],
-    ]);
-    expect(dto.schichtplanEintraege.map((e) => [e.tag, e.schichtTypId])).toEqual([
-      [0, 1],
-      [1, 3],
-      [2, -2],
-    ]);
+  // an open-ended plan beyond the first 30 days has no shift in the export's range
+  it.each([
+    ['starting today', new Date(2026, 11, 26)],
+    ['starting 60 days ahead', new Date(2027, 1, 24)],
+  ])(
+    'shares a plan %s as a file named after the export begin that another device imports',
+    async (_, start) => {
+      const { cubit, schichtplanId, plaene } = await setUp(start);
+      const share = new MemoryShare();
+      expect(await shareSchichtplan(cubit, share, await plaene.getSchichtplan(schichtplanId))).toBe('shared');
+      const [file] = share.files;
+      expect([file!.name, file!.mimeType]).toEqual(['Schichtplan ab 26.12.2026.velk', 'application/json']);
+      const dto = SchichtplanDTO.fromJson(JSON.parse(file!.text));
+      expect(dto.schichtTypen.map((t) => [t.id, t.titel])).toEqual([
+        [1, 'Früh'],
+        [3, 'Nacht'],
+      ]);
+      expect(dto.schichtplanEintraege.map((e) => [e.tag, e.schichtTypId])).toEqual([
+        [0, 1],
+        [1, 3],
+        [2, -2],
+      ]);
 
-    const receiver = new Database(memoryConnection());
-    const id = await new SchichtplanImportUseCase(
-      new SchichtTypDbRepository(new SchichtTypDao(receiver)),
-    ).storeDataInRepo(JSON.parse(file!.text));
-    const imported = await new SchichtplanEintragDbRepository(
-      new SchichtplanEintragDao(receiver),
-    ).getSchichtplanEintraegeBySchichtplanId(id);
-    expect(imported.map((e) => e.schichtTypId)).toEqual([1, 3, -2]);
-    expect((await receiver.select('SELECT id FROM schicht_typ')).length).toBe(3);
-    cubit.close();
-  });
+      const receiver = new Database(memoryConnection());
+      const id = await new SchichtplanImportUseCase(
+        new SchichtTypDbRepository(new SchichtTypDao(receiver)),
+      ).storeDataInRepo(JSON.parse(file!.text));
+      const imported = await new SchichtplanEintragDbRepository(
+        new SchichtplanEintragDao(receiver),
+      ).getSchichtplanEintraegeBySchichtplanId(id);
+      expect(imported.map((e) => e.schichtTypId)).toEqual([1, 3, -2]);
+      expect((await receiver.select('SELECT id FROM schicht_typ')).length).toBe(3);
+      cubit.close();
+    },
+  );
 });

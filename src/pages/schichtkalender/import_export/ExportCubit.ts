@@ -4,11 +4,11 @@ import type { SharedFile } from '../../../platform/share';
 import {
   ExportUseCase,
   icalendarText,
-  SchichtplanDTO,
   UnifiedCalendarEntriesUseCase,
   type SchichtplanDbRepository,
   type SchichtplanEintragDbRepository,
   type SchichtplanSchichtDbRepository,
+  type SchichtTypDbRepository,
   type TerminDbRepository,
   type WeitereKalenderRepository,
 } from '../../../repositories';
@@ -16,6 +16,7 @@ import { Cubit } from '../../commons';
 import { ExportState } from './ExportState';
 
 export interface ExportRepositories {
+  readonly schichtTypDbRepository: SchichtTypDbRepository;
   readonly terminDbRepository: TerminDbRepository;
   readonly schichtplanSchichtDbRepository: SchichtplanSchichtDbRepository;
   readonly schichtplanDbRepository: SchichtplanDbRepository;
@@ -33,12 +34,11 @@ export class ExportCubit extends Cubit<ExportState> {
   constructor(
     repositories: ExportRepositories,
     private readonly now: () => Date = () => new Date(),
-    private readonly newUid: () => string = () => crypto.randomUUID(),
   ) {
     const start = now();
     super(new ExportState(false, start, new Date(start.getTime() + thirtyDaysMs)));
     this.exportUseCase = new ExportUseCase(
-      repositories.schichtplanSchichtDbRepository,
+      repositories.schichtTypDbRepository,
       repositories.schichtplanDbRepository,
       repositories.schichtplanEintragDbRepository,
     );
@@ -69,19 +69,17 @@ export class ExportCubit extends Cubit<ExportState> {
     return {
       name: fileName,
       mimeType: 'text/calendar',
-      text: icalendarText(events, { stamp: this.now(), newUid: this.newUid }),
+      text: icalendarText(events, this.now()),
     };
   }
 
-  /** The plan with its entries and the types of every plan shift from `from` to `to` (default: the range's end). */
-  async exportSchichtplan(schichtplanId: number, from: Date, to: Date = this.state.end): Promise<SharedFile> {
-    const schichtTypen = await this.exportUseCase.getSchichtTypen(from, to);
-    const eintraege = await this.exportUseCase.getSchichtplanEintraege(schichtplanId);
-    const schichtplan = await this.exportUseCase.getSchichtplan(schichtplanId);
+  /** The plan with its entries and the shift types they use. */
+  async exportSchichtplan(schichtplanId: number): Promise<SharedFile> {
+    const dto = await this.exportUseCase.getSchichtplanDTO(schichtplanId);
     return {
       name: `Schichtplan ab ${formatGermanDate(this.state.begin)}.velk`,
       mimeType: 'application/json',
-      text: new SchichtplanDTO(schichtTypen, eintraege, schichtplan).encode(),
+      text: dto.encode(),
     };
   }
 

@@ -92,7 +92,7 @@ const exception = 'Exception in IntentArgumentCubit: ';
 const invalidPlan = `${exception}Ungültiger Schichtplan: `;
 
 describe('IntentArgumentCubit', () => {
-  it.each<[string, Delivery, IncomingFile | Error, string]>([
+  it.each<[string, Delivery, IncomingFile | Error, string | RegExp]>([
     ['the launch cannot be read', 'launch', new Error('kein Zugriff'), 'Init receive intent failed.'],
     [
       'an oversized launch file',
@@ -118,8 +118,59 @@ describe('IntentArgumentCubit', () => {
     [
       'a plan length as text',
       'launch',
-      velk(plan({ lengthInDays: '7', endDatum: '' })),
+      velk(plan({ lengthInDays: '7', endDatum: null })),
       `${exception}Invalid JSON: required "lengthInDays" field of type String in `,
+    ],
+    [
+      'a deep nesting, quoted only in part',
+      'picker',
+      velk(JSON.stringify(plan()).replace('"Tagdienst"', '['.repeat(100_000) + ']'.repeat(100_000))),
+      new RegExp(
+        `^${exception}Invalid JSON: required "titel" field of type String in \\{.{1,2000}… \\(\\d+ weitere Zeichen gekürzt\\)$`,
+      ),
+    ],
+    [
+      'a start on 30 February',
+      'launch',
+      velk(plan({ startDatum: '2026-02-30T00:00:00.000' })),
+      `${exception}Invalid date format: 2026-02-30T00:00:00.000`,
+    ],
+    [
+      'an entry at hour 25',
+      'later',
+      velk({
+        ...plan(),
+        schichtplanEintraege: [
+          { ...plan().schichtplanEintraege[0], schichtDatum: '2025-02-01T25:00:00.000' },
+        ],
+      }),
+      `${exception}Invalid date format: 2025-02-01T25:00:00.000`,
+    ],
+    [
+      'a start in the last year a date can have',
+      'picker',
+      velk(plan({ startDatum: '+275760-09-13T00:00:00.000' })),
+      `${invalidPlan}Das Jahr 275760 liegt nicht zwischen 1970 und 9999.`,
+    ],
+    [
+      'an entry before 1970',
+      'launch',
+      velk({
+        ...plan(),
+        schichtplanEintraege: [
+          { ...plan().schichtplanEintraege[0], schichtDatum: '1969-12-31T00:00:00.000' },
+        ],
+      }),
+      `${invalidPlan}Das Jahr 1969 liegt nicht zwischen 1970 und 9999.`,
+    ],
+    [
+      'too many shift types',
+      'later',
+      velk({
+        ...plan(),
+        schichtTypen: Array.from({ length: 201 }, (_, id) => ({ ...plan().schichtTypen[0], id })),
+      }),
+      `${invalidPlan}Mehr als 200 Schichttypen.`,
     ],
     [
       'an all-day flag as text',
@@ -183,7 +234,9 @@ describe('IntentArgumentCubit', () => {
   ])('%s ends in its error and writes nothing', async (_case, how, file, message) => {
     const cubit = await receive(how, file);
     expect(cubit.state).toBeInstanceOf(IntentArgumentErrorState);
-    expect((cubit.state as IntentArgumentErrorState).message.startsWith(message)).toBe(true);
+    const shown = (cubit.state as IntentArgumentErrorState).message;
+    if (typeof message === 'string') expect(shown.startsWith(message)).toBe(true);
+    else expect(shown).toMatch(message);
     expect(await stored()).toEqual(nothingWritten);
   });
 

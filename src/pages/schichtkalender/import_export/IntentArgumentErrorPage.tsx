@@ -16,30 +16,33 @@ export function IntentArgumentErrorPage({
     <VelkScaffold
       appBar={<VelkAppBar variant={AppBarVariant.small} title="Fehlerseite" />}
       body={
-        <div
-          role="alert"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 24,
-            height: '100%',
-            padding: 16,
-            boxSizing: 'border-box',
-          }}
-        >
-          <p
+        // a long message scrolls from its top, the button below it; a short one sits in the middle
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div
+            role="alert"
             style={{
-              margin: 0,
-              textAlign: 'center',
-              overflowWrap: 'anywhere',
-              ...textStyleCss(i.textTheme.body.large),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 24,
+              minHeight: '100%',
+              padding: 16,
+              boxSizing: 'border-box',
             }}
           >
-            {message}
-          </p>
-          {VelkButton.filled(i, 'Erneut versuchen', onRetry)}
+            <p
+              style={{
+                margin: 0,
+                textAlign: 'center',
+                overflowWrap: 'anywhere',
+                ...textStyleCss(i.textTheme.body.large),
+              }}
+            >
+              {message}
+            </p>
+            {VelkButton.filled(i, 'Erneut versuchen', onRetry)}
+          </div>
         </div>
       }
       bottomBar={<VelkBottomBarWithData selectedIndex={0} moreSelection={0} />}

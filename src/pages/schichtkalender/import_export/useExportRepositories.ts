@@ -3,6 +3,7 @@ import {
   SchichtplanDbRepository,
   SchichtplanEintragDbRepository,
   SchichtplanSchichtDbRepository,
+  SchichtTypDbRepository,
   TerminDbRepository,
   WeitereKalenderRepository,
 } from '../../../repositories';
@@ -11,6 +12,7 @@ import type { ExportRepositories } from './ExportCubit';
 /** What an export state holder reads, from the dependency-injection scope. */
 export function useExportRepositories(): ExportRepositories {
   return {
+    schichtTypDbRepository: useGet(SchichtTypDbRepository),
     terminDbRepository: useGet(TerminDbRepository),
     schichtplanSchichtDbRepository: useGet(SchichtplanSchichtDbRepository),
     schichtplanDbRepository: useGet(SchichtplanDbRepository),

@@ -7,13 +7,14 @@ import { CalendarTestDatabase } from '../../../repositories/modules/schichtkalen
 import { buildFreieSchicht } from '../schichtplan';
 import { schichtplanDeleteFailedText, SchichtplanerCubit } from './SchichtplanerCubit';
 import type { SchichtplanerState } from './SchichtplanerState';
+import { MemorySessionStorage } from '../../../platform/session_storage/memory';
 
 let calendar: CalendarTestDatabase;
 let tempStore: SchichtplanTempStoreRepository;
 
 beforeEach(() => {
   calendar = new CalendarTestDatabase();
-  tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore());
+  tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore(new MemorySessionStorage()));
 });
 
 const planer = () =>

@@ -83,10 +83,12 @@ export function SchichtplanPage({
   const tempStore = useGet(SchichtplanTempStoreRepository);
   const eintraege = useGet(SchichtplanEintragDbRepository);
   const typen = useGet(SchichtTypDbRepository);
+  // the editor's own ways out, after "Fertig" or without it, end the draft; a reload keeps it
   const leave = useCallback(() => {
+    tempStore.emptyStore();
     if (router.entries.length > 1) router.pop();
     else router.go(NavNodes.buildSchichtkalenderPageUrl());
-  }, [router]);
+  }, [router, tempStore]);
   const [guard] = useState(
     () =>
       new NavigateBackSafeController(leave, overlay, (close) => (
@@ -207,6 +209,7 @@ function SchichtplanPageCore({
     const next = trashTapped(latest.current);
     latest.current = next;
     setEdit(next);
+    cubit.cacheSchichtplanEintrage(next.tage);
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

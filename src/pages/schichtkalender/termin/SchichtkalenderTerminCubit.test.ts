@@ -9,6 +9,7 @@ import {
   terminSaveFailedText,
   type SchichtkalenderTerminFields,
 } from './SchichtkalenderTerminCubit';
+import { endeVorBeginnText } from './terminFormRules';
 import {
   SchichtkalenderTerminScenario,
   SchichtkalenderTerminStateLoaded,
@@ -120,6 +121,14 @@ describe('SchichtkalenderTerminCubit', () => {
       [1, eintragId, { hour: 20, minute: 0 }, false],
       [2, eintragId, { hour: 22, minute: 0 }, true],
     ]);
+  });
+
+  it('stores no appointment that ends before it begins', async () => {
+    const cubit = await opened({ initialDate: at(2027, 1, 5) });
+    cubit.selectBeginnTime({ hour: 9, minute: 30 });
+    cubit.selectEndeTime({ hour: 2, minute: 45 });
+    expect(await cubit.submitNewTermin()).toEqual({ ok: false, message: endeVorBeginnText });
+    expect(await stored()).toEqual([]);
   });
 
   it.each([

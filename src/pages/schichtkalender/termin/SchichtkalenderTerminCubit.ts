@@ -14,7 +14,7 @@ import {
   SchichtkalenderTerminStateLoaded,
   type SchichtkalenderTerminState,
 } from './SchichtkalenderTerminState';
-import { blankTerminTimes, terminFromForm } from './terminFormRules';
+import { blankTerminTimes, terminFromForm, terminZeitFehler } from './terminFormRules';
 
 /** A write either succeeded or failed with a German text for the form. */
 export type TerminWriteOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
@@ -93,11 +93,17 @@ export class SchichtkalenderTerminCubit extends Cubit<SchichtkalenderTerminState
     this.change({ color });
   }
 
-  /** Stores the form; the outcome tells the page whether it may close. */
+  /**
+   * Stores the form; the outcome tells the page whether it may close. An appointment that would end
+   * before it begins is not stored; a shift hidden by a pseudo-deleted one shows nowhere, so its
+   * times do not matter.
+   */
   async submitNewTermin(flagAsPseudoDelete = false): Promise<TerminWriteOutcome> {
     const state = this.state;
     if (!(state instanceof SchichtkalenderTerminStateLoaded))
       return { ok: false, message: terminSaveFailedText };
+    const zeitFehler = flagAsPseudoDelete ? undefined : terminZeitFehler(state);
+    if (zeitFehler !== undefined) return { ok: false, message: zeitFehler };
     try {
       await this.terminRepository.insertOrtUpdate(
         terminFromForm(state, this.fields.terminId, flagAsPseudoDelete),

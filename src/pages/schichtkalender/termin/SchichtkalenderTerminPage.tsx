@@ -38,7 +38,7 @@ import {
   SchichtkalenderTerminScenario,
   SchichtkalenderTerminStateLoaded,
 } from './SchichtkalenderTerminState';
-import { beginnDateBounds, clampToBounds, endeDateBounds, type DateBounds } from './terminFormRules';
+import { beginnDateBounds, endeDateBounds, terminZeitFehler, type DateBounds } from './terminFormRules';
 import { ConfirmDialog, EditorActions, EditorRow, EditorSwitchRow } from '../editor';
 
 const errorRed = 0xffe45f59;
@@ -108,6 +108,7 @@ function TerminBody({
   const [busy, setBusy] = useState(false);
   const isCreate = form.scenario === SchichtkalenderTerminScenario.create;
   const now = new Date();
+  const zeitFehler = terminZeitFehler(form);
 
   const save = async () => {
     setBusy(true);
@@ -194,7 +195,7 @@ function TerminBody({
           label={s.neuerTerminLabelBeginn}
           date={form.beginnDate}
           time={form.isGanztaegig ? undefined : form.beginnTime}
-          bounds={beginnDateBounds(form, cubit.fields.initialDate, now)}
+          bounds={beginnDateBounds(cubit.fields.initialDate, now)}
           overlay={overlay}
           onDate={(d) => cubit.selectBeginnDate(d)}
           onTime={(t) => cubit.selectBeginnTime(t)}
@@ -210,6 +211,11 @@ function TerminBody({
           onTime={(t) => cubit.selectEndeTime(t)}
           isOpen={() => !cubit.isClosed}
         />
+        {zeitFehler !== undefined && (
+          <p role="alert" style={{ margin: '0 0 8px', color: cssColor(errorRed) }}>
+            {zeitFehler}
+          </p>
+        )}
         <div style={{ padding: '16px 0 8px' }}>{s.neuerTerminLabelFarbe}</div>
         <ColorPicker color={form.color} onChanged={(c) => cubit.selectColor(c)} alignment="spaceBetween" />
         {planText !== undefined && <p style={{ color: cssColor(grey), margin: '16px 0 0' }}>{planText}</p>}
@@ -220,7 +226,7 @@ function TerminBody({
           deleteLabel={isCreate ? undefined : s.neuerTerminBearbeitenLoeschen}
           onDelete={busy ? undefined : () => void remove()}
           saveLabel={isCreate ? s.neuerTerminErstellenButton : s.neuerTerminBearbeitenButton}
-          onSave={busy ? undefined : () => void save()}
+          onSave={busy || zeitFehler !== undefined ? undefined : () => void save()}
         />
       </div>
     </div>
@@ -250,8 +256,8 @@ function DateTimeRow({
   const inflater = useInflater();
   const style = VelkButtonStyle.outlined(inflater);
   const pickDate = async () => {
-    const picked = await showVelkAdaptiveDatePicker(overlay, date);
-    if (picked !== undefined && isOpen()) onDate(clampToBounds(picked, bounds));
+    const picked = await showVelkAdaptiveDatePicker(overlay, date, new Date(), bounds);
+    if (picked !== undefined && isOpen()) onDate(picked);
   };
   const pickTime = async () => {
     if (time === undefined) return;

@@ -4,9 +4,10 @@ import { SchichtkalenderTerminScenario, type TerminForm } from './Schichtkalende
 import {
   beginnDateBounds,
   blankTerminTimes,
-  clampToBounds,
   endeDateBounds,
+  endeVorBeginnText,
   terminFromForm,
+  terminZeitFehler,
 } from './terminFormRules';
 
 const at = (d: number, h = 0, min = 0) => new Date(2026, 11, d, h, min);
@@ -64,25 +65,32 @@ describe('terminFromForm', () => {
 
 describe('date bounds', () => {
   const now = at(26, 14, 10);
+  const inAYear = new Date(2027, 11, 26);
   it.each([
-    ['a new appointment', form, undefined, at(26), new Date(2027, 11, 26)],
-    ['a past appointment', { ...form, beginnDate: at(1, 9) }, at(20), at(1), new Date(2027, 11, 26)],
-    [
-      'one beyond a year',
-      { ...form, beginnDate: new Date(2028, 0, 5) },
-      at(26),
-      at(26),
-      new Date(2028, 0, 5),
-    ],
-  ])('the begin date of %s', (_, f, initialDate, first, last) => {
-    expect(beginnDateBounds(f, initialDate, now)).toEqual({ first, last });
+    ['a new appointment', undefined, at(26)],
+    ['an appointment from a day of the calendar', at(1, 9), at(1)],
+  ])('the begin date of %s', (_, initialDate, first) => {
+    expect(beginnDateBounds(initialDate, now)).toEqual({ first, last: inAYear });
   });
 
-  it('the end date starts at the begin date and holds its own value; picks outside are moved in', () => {
-    const bounds = endeDateBounds({ ...form, beginnDate: at(20), endeDate: at(10) }, now);
-    expect(bounds).toEqual({ first: at(10), last: new Date(2027, 11, 26) });
-    expect(clampToBounds(at(5, 8), bounds)).toEqual(at(10));
-    expect(clampToBounds(new Date(2030, 0, 1), bounds)).toEqual(new Date(2027, 11, 26));
-    expect(clampToBounds(at(22, 8), bounds)).toEqual(at(22));
+  it('the end date runs from the begin date, so no day before it can be picked', () => {
+    expect(endeDateBounds({ ...form, beginnDate: at(20, 9), endeDate: at(22) }, now)).toEqual({
+      first: at(20),
+      last: inAYear,
+    });
+  });
+});
+
+describe('terminZeitFehler', () => {
+  it.each([
+    ['an hour', {}, undefined],
+    ['end before begin on the same day', { beginnTime: hm(9, 30), endeTime: hm(2, 45) }, endeVorBeginnText],
+    ['end at the begin', { endeTime: hm(9, 0) }, endeVorBeginnText],
+    ['a night into the next day', { beginnTime: hm(22, 0), endeDate: at(27), endeTime: hm(6, 0) }, undefined],
+    ['an end date before the begin date', { beginnDate: at(27), endeTime: hm(23, 0) }, endeVorBeginnText],
+    ['all-day on one day, whatever the times', { isGanztaegig: true, endeTime: hm(1, 0) }, undefined],
+    ['all-day ending on a day before its first', { isGanztaegig: true, endeDate: at(25) }, endeVorBeginnText],
+  ])('%s', (_, changes: Partial<TerminForm>, fehler) => {
+    expect(terminZeitFehler({ ...form, ...changes })).toBe(fehler);
   });
 });

@@ -1,4 +1,4 @@
-import { addCalendarDays, startOfLocalDay, Termin } from '../../../repositories';
+import { addCalendarDays, atTimeOfDay, startOfLocalDay, Termin } from '../../../repositories';
 import type { TerminForm } from './SchichtkalenderTerminState';
 
 const dayMinutes = 24 * 60;
@@ -50,27 +50,25 @@ export interface DateBounds {
   readonly last: Date;
 }
 
-/** Bounds that always hold the current value, so a past appointment can still be edited. */
-function holding(first: Date, last: Date, current: Date): DateBounds {
-  const day = startOfLocalDay(current);
-  const from = startOfLocalDay(first);
-  const to = startOfLocalDay(last);
-  return { first: day < from ? day : from, last: day > to ? day : to };
-}
-
 /** The begin date: from the page's initial date (or today) to a year from today. */
-export function beginnDateBounds(form: TerminForm, initialDate: Date | undefined, now: Date): DateBounds {
-  return holding(initialDate ?? now, addCalendarDays(now, 365), form.beginnDate);
+export function beginnDateBounds(initialDate: Date | undefined, now: Date): DateBounds {
+  return { first: startOfLocalDay(initialDate ?? now), last: startOfLocalDay(addCalendarDays(now, 365)) };
 }
 
 /** The end date: from the begin date to a year from today. */
 export function endeDateBounds(form: TerminForm, now: Date): DateBounds {
-  return holding(form.beginnDate, addCalendarDays(now, 365), form.endeDate);
+  return { first: startOfLocalDay(form.beginnDate), last: startOfLocalDay(addCalendarDays(now, 365)) };
 }
 
-/** A picked day moved into the bounds. */
-export function clampToBounds(day: Date, bounds: DateBounds): Date {
-  const picked = startOfLocalDay(day);
-  if (picked < bounds.first) return bounds.first;
-  return picked > bounds.last ? bounds.last : picked;
+export const endeVorBeginnText = 'Das Ende muss nach dem Beginn liegen.';
+
+/**
+ * Why the form's times cannot be stored, or nothing when they can: a timed appointment must end
+ * after it begins, an all-day one must not end on a day before its first.
+ */
+export function terminZeitFehler(form: TerminForm): string | undefined {
+  const fits = form.isGanztaegig
+    ? startOfLocalDay(form.endeDate) >= startOfLocalDay(form.beginnDate)
+    : atTimeOfDay(form.endeDate, form.endeTime) > atTimeOfDay(form.beginnDate, form.beginnTime);
+  return fits ? undefined : endeVorBeginnText;
 }
