@@ -45,7 +45,7 @@ describe('lazyFamily', () => {
     const page = lazyFamily(load);
     const ListePage = page('Liste');
     const DetailPage = page('Detail');
-    expect(ListePage.displayName).toBe('Liste');
+    expect((ListePage as { displayName?: string }).displayName).toBe('Liste');
 
     const first = render(<ListePage title="Katalog" />);
     expect(first.container.textContent).toBe('');
