@@ -15,14 +15,19 @@ const design = [
   'animation_assistant',
   'olm_utils',
 ];
+// The calendar view library knows no app code: neither the widgets built on it nor the domain.
+const viewLibrary = { olm_calendar: design.filter((d) => d !== 'widgets') };
 const layers = {
+  calendar_days: [],
   platform: [],
   db: ['platform'],
   api: ['platform'],
   api_story: ['platform'],
-  repositories: ['api', 'api_story', 'db', 'platform'],
-  ...Object.fromEntries(design.map((d) => [d, [...design, 'repositories', 'platform']])),
-  pages: [...design, 'repositories', 'platform'],
+  repositories: ['api', 'api_story', 'db', 'platform', 'calendar_days'],
+  ...Object.fromEntries(
+    design.map((d) => [d, [...(viewLibrary[d] ?? [...design, 'repositories']), 'platform', 'calendar_days']]),
+  ),
+  pages: [...design, 'repositories', 'platform', 'calendar_days'],
   ronvik_app: null, // the composition root knows every layer
 };
 const all = Object.keys(layers);

@@ -19,7 +19,7 @@ import {
 import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
 // the state holder alone: Node tools build the domain without the screens
-import { IntentArgumentCubit } from '../pages/schichtkalender/IntentArgumentCubit';
+import { IntentArgumentCubit } from '../pages/schichtkalender/import_export/IntentArgumentCubit';
 import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
 import { FileOpener } from '../platform/file_opener';

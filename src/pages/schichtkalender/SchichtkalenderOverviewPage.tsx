@@ -15,17 +15,18 @@ import {
 } from '../../widgets';
 import { VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { lazyFamily, NavNodes, useVelkRouter } from '../navigation';
-import { ExportCubitProvider } from './ExportCubitScope';
-import { parseDayMonthYear } from './parseDayMonthYear';
-import { SchichtkalenderPage } from './SchichtkalenderPage';
+import { ExportCubitProvider } from './import_export';
+import { parseDayMonthYear, SchichtkalenderPage } from './kalender';
 import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';
 
 // The calendar tab comes with the screen; the planner and the import and export sheets load when
 // first opened.
-const SchichtplanerPage = lazyFamily(() => import('./SchichtplanerPage'))('SchichtplanerPage');
+const SchichtplanerPage = lazyFamily(() => import('./planer'))('SchichtplanerPage');
 const planEditor = () => import('./schichtplan');
-const exportSheet = () => import('./ExportBottomSheetContent');
-const importSheet = () => import('./ImportBottomSheetContent');
+// The sheets by their files: the folder's index also holds the export state holder this screen
+// needs at once, and a dynamic import of it would bring the sheets along.
+const exportSheet = () => import('./import_export/ExportBottomSheetContent');
+const importSheet = () => import('./import_export/ImportBottomSheetContent');
 
 export enum SchichtkalenderOverviewPageType {
   kalender = 'kalender',

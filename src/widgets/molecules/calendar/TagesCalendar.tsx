@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { DayTimelineSingle, hourColumnWidth, type CalendarEvent } from '../../../olm_calendar';
 import { textStyleCss, withColor } from '../../../theme';
 import { useInflater } from '../../util/Inflater';
-import { Tap } from '../../util/Tap';
+import { Tap } from '../../../olm_utils';
 import { getEventsOnDay, getFulldayEventsOnDay } from './getEventsOnDay';
 import type { UnifiedCalendarEntryUi } from './UnifiedCalendarEntryUi';
 import { VELKCalendarDay } from './VELKCalendarDay';

@@ -9,7 +9,7 @@ import {
 } from '../../../olm_calendar';
 import { textStyleCss } from '../../../theme';
 import { useInflater } from '../../util/Inflater';
-import { Tap } from '../../util/Tap';
+import { Tap } from '../../../olm_utils';
 import { getEventsOnDay, getFulldayEventsOnDay } from './getEventsOnDay';
 import type { UnifiedCalendarEntryUi } from './UnifiedCalendarEntryUi';
 import { VELKCalendarDay } from './VELKCalendarDay';
