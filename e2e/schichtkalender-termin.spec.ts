@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectWholeAppBarTitle } from './appBarTitle';
 
 // Monday 28 December 2026, 14:10 in Berlin
 const now = new Date('2026-12-28T14:10:00+01:00');
@@ -31,6 +32,7 @@ test('create an appointment from its route, see it stored, edit it, and delete i
 
   await page.goto('/schichtkalender/termin/1');
   await expect(page.getByText('Termin bearbeiten', { exact: true })).toBeVisible();
+  await expectWholeAppBarTitle(page, 'Termin bearbeiten');
   await expect(page.getByPlaceholder('Neuer Termin')).toHaveValue('Schießtraining');
   await expect(button(page, '14:15')).toBeVisible();
   await page.getByPlaceholder('Neuer Termin').fill('Schießtraining Halle 2');

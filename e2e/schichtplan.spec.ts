@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectWholeAppBarTitle } from './appBarTitle';
 
 const newPlan = '/schichtkalender/schichtfolge/-1';
 const palette = (page: Page) => page.getByRole('group', { name: 'Schichtarten' });
@@ -17,6 +18,7 @@ test('draw a new plan with the palette, finish it with an end date, save it and 
 }) => {
   await page.goto(newPlan);
   await expect(page.getByText('Schichtfolge anlegen')).toBeVisible();
+  await expectWholeAppBarTitle(page, 'Schichtfolge anlegen');
   // twelve months from the start date, which is today
   await expect(
     page.getByRole('region', {

@@ -38,6 +38,17 @@ test('offence search: typing, result, detail and back, history, no result and th
 }) => {
   await synced(page, '/tatbestand');
   await page.goto('/tatbestand/suche');
+  // The focused field's hint is longer than the field: it ends in "…", not in half a letter.
+  const hint = live(page).getByTestId('text-field-hint').locator('span');
+  await expect(hint).toHaveAttribute('data-hint', 'Suche nach Nummer, Begriffe...');
+  await expect(live(page).getByPlaceholder('Suche nach Nummer, Begriffe...')).toBeFocused();
+  expect(
+    await hint.evaluate((span) => [
+      span.scrollWidth > span.clientWidth,
+      getComputedStyle(span).textOverflow,
+      span.getBoundingClientRect().right <= span.parentElement!.getBoundingClientRect().right,
+    ]),
+  ).toEqual([true, 'ellipsis', true]);
   await search(page, ' Fahrbahn Gehweg ');
   await expect(heading(page)).toHaveText(/^\d+ Suchergebnisse zu “Fahrbahn Gehweg” gefunden$/);
   const cards = live(page).getByTestId('tatbestands-card');

@@ -202,7 +202,7 @@ function TimeRow({
     <EditorRow label={label}>
       <VelkButton
         label={formatHourMinute(time)}
-        leadingIcon={0xe93e}
+        leadingIcon={0xe942}
         style={VelkButtonStyle.outlined(inflater)}
         onTap={() => void pick()}
       />

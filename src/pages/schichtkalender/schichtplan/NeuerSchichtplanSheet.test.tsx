@@ -40,10 +40,10 @@ function sheet(schichtplan?: Schichtplan) {
 }
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
-// The date picker's code loads on first use: wait until its grid is there.
+// The date picker's code loads on first use, slowly on a busy machine: wait until its grid is there.
 const openDatePicker = async (name: string) => {
   tap(name);
-  await screen.findByRole('grid');
+  await screen.findByRole('grid', {}, { timeout: 5000 });
 };
 
 describe('NeuerSchichtplanSheet', () => {

@@ -112,7 +112,7 @@ export function SchichtplanPage({
   );
   const back = new InterpolatedBuilder<ReactNode>(() => (
     <Tap label="Zurück" radius={20} onTap={() => guard.onBack()} style={{ padding: 8 }}>
-      <VelkIcon codePoint={0xe93f} color={0xffffffff} />
+      <VelkIcon codePoint={0xe95e} color={0xffffffff} />
     </Tap>
   ));
   return (

@@ -31,7 +31,7 @@ export function SchichtkalenderWeitereKalenderPage(): ReactElement {
   const router = useVelkRouter();
   const back = new InterpolatedBuilder<ReactNode>(() => (
     <Tap label="Zurück" radius={20} onTap={() => router.pop()} style={{ padding: 8 }}>
-      <VelkIcon codePoint={0xe93f} color={0xffffffff} />
+      <VelkIcon codePoint={0xe95e} color={0xffffffff} />
     </Tap>
   ));
   return (
@@ -128,7 +128,7 @@ function KalenderRow({
           onTap={() => void edit()}
           style={{ padding: 8 }}
         >
-          <VelkIcon codePoint={0xe954} color={0xff1e3384} />
+          <VelkIcon codePoint={0xe949} color={0xff1e3384} />
         </Tap>
       </div>
       <div style={{ height: 1, margin: '0 12px', background: cssColor(0xffeff0fc) }} />
