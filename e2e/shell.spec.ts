@@ -225,3 +225,87 @@ function scrolledIntoViewAll(page: Page) {
     return undefined;
   });
 }
+
+test('the manifest offers the icons an install prompt asks for', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await request.get(href!)).json()) as {
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest.icons.map((i) => [i.sizes, i.purpose])).toEqual([
+    ['any', 'any'],
+    ['192x192', 'any'],
+    ['512x512', 'any'],
+    ['512x512', 'maskable'],
+  ]);
+  for (const icon of [...manifest.icons, { src: '/icon.svg' }]) {
+    expect((await request.get(icon.src)).ok()).toBe(true);
+  }
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/icon.svg');
+});
+
+test('test builds show the component gallery below the shell', async ({ page }) => {
+  await page.goto('/__gallery');
+  await expect(page.getByTestId('gallery-segmented')).toBeVisible();
+});
+
+test('after the first visit the app starts without a network', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  // every screen family's code comes from the app cache
+  await page.goto('/ronvik');
+  await expect(pageTitle(page)).toHaveText('Ronvik');
+  await page.goto('/tatbestand');
+  await expect(page.locator('[data-location="/tatbestand"]').getByText('Favoriten').first()).toBeVisible();
+  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
+  await expect(page.getByTestId('schichten-grid')).toBeVisible();
+});
+
+test('offline, the date picker still opens: its code, loaded apart, comes from the app cache', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await context.setOffline(true);
+  await page.goto('/__gallery');
+  await page.getByTestId('gallery-dialogs').getByRole('button', { name: 'Datum wählen' }).click();
+  const picker = page.getByRole('dialog', { name: 'Datum auswählen' });
+  await expect(picker.getByRole('grid')).toHaveAccessibleName('Dezember 2026');
+});
+
+test('a second tab of the app shows that the app is already open elsewhere', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
+  // The first tab holds the file once its pool of the database is in the private file system.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await root.getDirectoryHandle('.opfs-sahpool').catch(() => undefined);
+        if (pool === undefined) return false;
+        for await (const _ of (pool as unknown as { keys(): AsyncIterable<string> }).keys()) return true;
+        return false;
+      }),
+    )
+    .toBe(true);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('alert')).toContainText(
+    'Die Velk App ist bereits in einem anderen Tab oder Fenster geöffnet.',
+  );
+  await expect(second.getByRole('button', { name: 'Neu laden' })).toBeVisible();
+  // The first tab keeps working.
+  await expect(pageTitle(page)).toHaveText('Dashboard');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
