@@ -32,9 +32,21 @@ const layers = {
 };
 const all = Object.keys(layers);
 
-function restrictionsFor(layer) {
+// The route table imports every page: a page that reached it would import all the others. Only the
+// app's composition builds the router over it.
+const routeTable = {
+  group: ['**/velkRoutes', '**/velkRouterConfig', '**/navigation/families/*'],
+  message: "Only the app's composition (main_app) imports the route table.",
+};
+const routeTableOwners = [
+  'src/pages/main_app/**',
+  'src/pages/navigation/velkRouterConfig.ts',
+  'src/pages/navigation/velkRoutes.tsx',
+];
+
+function restrictionsFor(layer, extra = []) {
   const allowed = layers[layer];
-  const patterns = [];
+  const patterns = [...extra];
   if (allowed !== null) {
     const forbidden = all.filter((l) => l !== layer && !allowed.includes(l));
     if (forbidden.length > 0) {
@@ -83,7 +95,12 @@ export default tseslint.config(
   },
   ...all.map((layer) => ({
     files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictionsFor(layer) },
+    ignores: ['**/*.test.{ts,tsx}', ...(layer === 'pages' ? routeTableOwners : [])],
+    rules: { 'no-restricted-imports': restrictionsFor(layer, layer === 'pages' ? [routeTable] : []) },
   })),
+  {
+    files: routeTableOwners,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictionsFor('pages') },
+  },
 );

@@ -129,3 +129,18 @@ test('"Zurücksetzen" shows the default stories every time', async ({ page }) =>
     await expect.poll(() => asked).toEqual(['bund 1']);
   }
 });
+
+test('the system back on the filter page returns to the list, as its close button does', async ({ page }) => {
+  await page.goto('/storys');
+  await expect(cards(page).first()).toBeVisible(firstLoad);
+  for (const leave of [
+    () => shown(page).getByRole('button', { name: 'Schließen' }).click(),
+    () => page.goBack(),
+  ]) {
+    await shown(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(page).toHaveURL('/storys/filter');
+    await leave();
+    await expect(page).toHaveURL('/storys');
+    await expect(cards(page).first()).toBeVisible();
+  }
+});

@@ -7,8 +7,9 @@ const heading = (page: Page) => live(page).getByTestId('suche-heading');
 // The search pages read the synced data: one first sync on a page that shows its progress.
 async function synced(page: Page, modulePage: string) {
   await page.goto(modulePage);
-  // the page must stand before its spinner line can tell that the sync still runs
-  await expect(page.locator(`[data-location="${modulePage}"]`)).toBeVisible();
+  // the page (its code may still be loading) must stand before its spinner line can tell that
+  // the sync still runs
+  await expect(page.locator(`[data-location="${modulePage}"]`).getByRole('button').first()).toBeVisible();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
 }
 

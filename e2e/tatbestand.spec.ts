@@ -10,6 +10,8 @@ const filterDialog = (page: Page) => page.getByRole('dialog');
 
 async function openCatalogue(page: Page) {
   await page.goto('/tatbestand');
+  // the page's code may still be loading: its spinner line shows once the page stands
+  await expect(shown(page).getByRole('button').first()).toBeVisible();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
   await expect(card(page, '103401')).toBeVisible();
 }
@@ -154,7 +156,9 @@ test('the filter narrows the list to a regulation and a paragraph, shows its bad
   await expect(card(page, '103401')).toBeVisible();
 });
 
-test('a filter and the "Favoriten" tab survive opening an offence and coming back', async ({ page }) => {
+test('a filter and the "Favoriten" tab survive opening an offence or the search and coming back', async ({
+  page,
+}) => {
   await openCatalogue(page);
   await scrollToCard(page, '137602');
   await card(page, '137602').getByRole('button', { name: 'Favorit' }).click();
@@ -163,16 +167,23 @@ test('a filter and the "Favoriten" tab survive opening an offence and coming bac
   await shown(page).getByRole('button', { name: 'Filter', exact: true }).click();
   await filterDialog(page).getByText('StVO', { exact: true }).click();
   await filterDialog(page).getByRole('button', { name: 'Anwenden' }).click();
+  const kept = async () => {
+    await expect(page).toHaveURL('/tatbestand');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(shown(page).locator('[data-badge]')).toHaveCount(1);
+    await expect(shown(page).getByRole('radio', { name: 'Favoriten' }).first()).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  };
   await card(page, '137602').click();
   await expect(page).toHaveURL('/tatbestand/detail/137602');
   await page.goBack();
-  await expect(page).toHaveURL('/tatbestand');
-  await expect(cards(page)).toHaveCount(1);
-  await expect(shown(page).locator('[data-badge]')).toHaveCount(1);
-  await expect(shown(page).getByRole('radio', { name: 'Favoriten' }).first()).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await kept();
+  await shown(page).getByRole('button', { name: 'Suche...' }).click();
+  await expect(page).toHaveURL('/tatbestand/suche');
+  await page.goBack();
+  await kept();
 });
 
 test('the detail page shows chips and the group table; another row replaces the page', async ({ page }) => {
