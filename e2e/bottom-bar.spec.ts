@@ -163,7 +163,11 @@ test('the "Weiteres" menu closes by a drag of its handle and stays open after a 
 });
 
 test('the bar passes across a page change as one shared element', async ({ page }) => {
-  await page.goto('/impressum');
+  // The target's code is loaded first: a page whose code is still on its way has no bar to fly to.
+  await page.goto('/ronvik');
+  await expectOnlyPage(page, '/ronvik', 'Ronvik');
+  await bar(page).getByLabel('Dashboard', { exact: true }).click();
+  await expectOnlyPage(page, '/', 'Dashboard');
   const flights: string[] = [];
   await page.exposeFunction('sawShuttle', (tag: string) => flights.push(tag));
   await page.evaluate(() => {

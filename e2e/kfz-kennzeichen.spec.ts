@@ -35,7 +35,12 @@ test('the prefix page groups by place and by prefix and hands a district to a ma
   await expect(page).toHaveURL(/\/kfz-kennzeichen\/suche\/false$/);
   await page.goBack();
   await expect(kennzeichen).not.toHaveAttribute('aria-hidden', 'true');
-  await page.getByRole('radio', { name: 'Ort' }).click();
+  // a tap while the page still comes back from the search can miss: tap until the switch shows it
+  const byPlace = page.getByRole('radio', { name: 'Ort' });
+  await expect(async () => {
+    await byPlace.click();
+    await expect(byPlace).toBeChecked({ timeout: 1000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Suche nach...' }).click();
   await expect(page).toHaveURL(/\/kfz-kennzeichen\/suche\/true$/);
 });
