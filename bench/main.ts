@@ -8,12 +8,14 @@ import { searchKeystroke } from './search/searchKeystroke';
 import { firstSync } from './sync/firstSync';
 import { catalogueFirstCards } from './ui/catalogueFirstCards';
 import { dashboardColdStart } from './ui/dashboardColdStart';
+import { ronvikTable } from './ui/ronvikTable';
 
 const all: readonly Benchmark[] = [
   offenceCatalogue,
   firstSync,
   calendarEntries,
   catalogueFirstCards,
+  ronvikTable,
   searchKeystroke,
   monthPageChange,
   dashboardColdStart,

@@ -3,6 +3,7 @@ import type { Benchmark } from '../Benchmark';
 import { median } from '../Benchmark';
 import { startStandIn } from '../standIn';
 import { benchToken, chromiumPath, serveApp } from './benchApp';
+import { medianFrameInterval } from './frameInterval';
 
 const offences = 5000;
 const runs = 10;
@@ -35,7 +36,10 @@ async function tapToFirstCards(page: Page): Promise<number> {
   return page.evaluate(inPageTap) as Promise<number>;
 }
 
-/** The catalogue's first cards, tapped from the dashboard, against its watch query inside the database worker. */
+/**
+ * The catalogue's first cards, tapped from the dashboard, against its watch query inside the database
+ * worker plus the frame the cards are painted in.
+ */
 export const catalogueFirstCards: Benchmark = {
   name: `catalogue first cards of ${offences} offences in Chromium`,
   async run() {
@@ -57,6 +61,7 @@ export const catalogueFirstCards: Benchmark = {
       await tapToFirstCards(page); // warm-up
       const subject: number[] = [];
       for (let i = 0; i < runs; i++) subject.push(await tapToFirstCards(page));
+      const frame = await medianFrameInterval(page);
       // The synced file's pool is held by one worker at a time: the app's page goes first.
       await page.close();
       const floorPage = await context.newPage();
@@ -64,7 +69,11 @@ export const catalogueFirstCards: Benchmark = {
       await floorPage.getByText('bereit').waitFor();
       const floor = await floorPage.evaluate((times) => window.velkCatalogueFloor.run(times), runs + 1);
       return [
-        { name: 'catalogue_first_cards_5000', median_ms: median(subject), floor_ms: median(floor.slice(1)) },
+        {
+          name: 'catalogue_first_cards_5000',
+          median_ms: median(subject),
+          floor_ms: median(floor.slice(1)) + frame,
+        },
       ];
     } finally {
       await browser.close();
