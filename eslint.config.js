@@ -15,21 +15,38 @@ const design = [
   'animation_assistant',
   'olm_utils',
 ];
+// The calendar view library knows no app code: neither the widgets built on it nor the domain.
+const viewLibrary = { olm_calendar: design.filter((d) => d !== 'widgets') };
 const layers = {
+  calendar_days: [],
   platform: [],
   db: ['platform'],
   api: ['platform'],
   api_story: ['platform'],
-  repositories: ['api', 'api_story', 'db', 'platform'],
-  ...Object.fromEntries(design.map((d) => [d, [...design, 'repositories', 'platform']])),
-  pages: [...design, 'repositories', 'platform'],
+  repositories: ['api', 'api_story', 'db', 'platform', 'calendar_days'],
+  ...Object.fromEntries(
+    design.map((d) => [d, [...(viewLibrary[d] ?? [...design, 'repositories']), 'platform', 'calendar_days']]),
+  ),
+  pages: [...design, 'repositories', 'platform', 'calendar_days'],
   ronvik_app: null, // the composition root knows every layer
 };
 const all = Object.keys(layers);
 
-function restrictionsFor(layer) {
+// The route table imports every page: a page that reached it would import all the others. Only the
+// app's composition builds the router over it.
+const routeTable = {
+  group: ['**/velkRoutes', '**/velkRouterConfig', '**/navigation/families/*'],
+  message: "Only the app's composition (main_app) imports the route table.",
+};
+const routeTableOwners = [
+  'src/pages/main_app/**',
+  'src/pages/navigation/velkRouterConfig.ts',
+  'src/pages/navigation/velkRoutes.tsx',
+];
+
+function restrictionsFor(layer, extra = []) {
   const allowed = layers[layer];
-  const patterns = [];
+  const patterns = [...extra];
   if (allowed !== null) {
     const forbidden = all.filter((l) => l !== layer && !allowed.includes(l));
     if (forbidden.length > 0) {
@@ -78,7 +95,12 @@ export default tseslint.config(
   },
   ...all.map((layer) => ({
     files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictionsFor(layer) },
+    ignores: ['**/*.test.{ts,tsx}', ...(layer === 'pages' ? routeTableOwners : [])],
+    rules: { 'no-restricted-imports': restrictionsFor(layer, layer === 'pages' ? [routeTable] : []) },
   })),
+  {
+    files: routeTableOwners,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictionsFor('pages') },
+  },
 );

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv } from 'vite';
+import { loadEnv, type PreviewServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readConfig } from './src/ronvik_app/config.ts';
@@ -10,6 +10,15 @@ process.env.TZ ??= 'Europe/Berlin';
 
 const velkConfig = (mode: string) => readConfig(loadEnv(mode, process.cwd(), 'VELK_'));
 
+function sayAppAddress(server: ViteDevServer | PreviewServer): void {
+  const printUrls = server.printUrls.bind(server);
+  server.printUrls = () => {
+    printUrls();
+    const url = server.resolvedUrls?.local[0];
+    if (url !== undefined) server.config.logger.info(`  ➜  Velk App:  ${url}  (hier öffnen)`);
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   envPrefix: 'VELK_',
   plugins: [
@@ -19,14 +28,8 @@ export default defineConfig(({ mode }) => ({
     {
       // The stand-ins print their addresses too: say which one is the app.
       name: 'velk-app-address',
-      configureServer(server) {
-        const printUrls = server.printUrls.bind(server);
-        server.printUrls = () => {
-          printUrls();
-          const url = server.resolvedUrls?.local[0];
-          if (url !== undefined) server.config.logger.info(`  ➜  Velk App:  ${url}  (hier öffnen)`);
-        };
-      },
+      configureServer: sayAppAddress,
+      configurePreviewServer: sayAppAddress,
     },
     {
       // The test build also serves the test-only pages of the browser tests, the bench build its own.

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectWholeAppBarTitle } from './appBarTitle';
 
 const sync = { timeout: 30_000 };
 
@@ -10,6 +11,7 @@ test('the licence module leads to the current classes in their order, with picto
   await page.getByText('Fahrerlaubnisklassen (neu)').click();
   const cards = page.getByRole('button', { name: /^Klasse / });
   await expect(cards.last()).toHaveText('Klasse L', sync);
+  await expectWholeAppBarTitle(page, 'Fahrerlaubnisklassen (neu)');
   await expect(cards).toHaveText([
     'Klasse AM',
     'Klasse A1',
@@ -52,6 +54,7 @@ for (const [card, title, norm] of formerLists) {
     await page.goto('/fahrerlaubnis');
     await page.getByText(card, { exact: true }).click();
     await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await expectWholeAppBarTitle(page, title);
     const cards = page.getByRole('button', { name: /^Klasse / });
     await expect(cards.first()).toBeVisible(sync);
     await expect(page.getByTestId('klassen-picto')).toHaveCount(0);

@@ -8,6 +8,8 @@ test('offence cards show whole euros without cents and leave out no points and n
   const cards = page.getByTestId('gallery-cards').getByTestId('tatbestand-badge');
   await expect(cards.nth(0)).toHaveText('35 €');
   await expect(cards.nth(1)).toHaveText('1.000,50 €21 M');
+  // without a fine the card shows a dash, as the detail page does
+  await expect(cards.nth(2)).toHaveText('-');
   await expect(page.getByTestId('gallery-cards').getByTestId('ronvik-card')).toContainText(
     '119501, 119502, 119503 +2',
   );

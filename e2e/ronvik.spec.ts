@@ -68,6 +68,26 @@ test('the speed table opens on dangerous goods outside built-up areas, with thei
   const rows = shown(page).getByTestId('tabelle-row');
   await expect(rows.first()).toBeVisible(synced);
   await expect(rows.first()).toContainText('103701');
-  // a long designation keeps to its label's line
-  expect(await rows.first().evaluate((row) => row.firstElementChild?.scrollHeight)).toBe(32);
+  // Every label shows its whole designation, wrapped inside the screen, none cut off.
+  const labels = await rows.evaluateAll((all) =>
+    all.map((row) => {
+      const label = row.firstElementChild as HTMLElement;
+      const box = label.getBoundingClientRect();
+      return {
+        text: label.textContent ?? '',
+        height: box.height,
+        inScreen: box.left >= 0 && box.right <= window.innerWidth,
+        clipped: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+        ellipsis: getComputedStyle(label.firstElementChild as HTMLElement).textOverflow === 'ellipsis',
+      };
+    }),
+  );
+  expect(labels.length).toBeGreaterThan(1);
+  for (const label of labels) {
+    expect(label).toMatchObject({ inScreen: true, clipped: false, ellipsis: false });
+    expect(label.height).toBeGreaterThanOrEqual(32);
+  }
+  // The designations differ only in their speed band, which must therefore show.
+  expect(new Set(labels.map((l) => l.text)).size).toBe(labels.length);
+  expect(labels.some((l) => l.height > 32)).toBe(true);
 });

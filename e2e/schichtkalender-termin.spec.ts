@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectWholeAppBarTitle } from './appBarTitle';
 
 // Monday 28 December 2026, 14:10 in Berlin
 const now = new Date('2026-12-28T14:10:00+01:00');
@@ -31,6 +32,7 @@ test('create an appointment from its route, see it stored, edit it, and delete i
 
   await page.goto('/schichtkalender/termin/1');
   await expect(page.getByText('Termin bearbeiten', { exact: true })).toBeVisible();
+  await expectWholeAppBarTitle(page, 'Termin bearbeiten');
   await expect(page.getByPlaceholder('Neuer Termin')).toHaveValue('Schießtraining');
   await expect(button(page, '14:15')).toBeVisible();
   await page.getByPlaceholder('Neuer Termin').fill('Schießtraining Halle 2');
@@ -63,4 +65,28 @@ test('a blank form opened at 23:50 starts at midnight of the next day', async ({
   await expect(button(page, '00:00')).toBeVisible();
   await expect(button(page, '01:00')).toBeVisible();
   await expect(button(page, '29.12.2026')).toHaveCount(2);
+});
+
+test('an end before the begin disables saving and says why; days before the begin cannot be picked', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(now);
+  await page.goto(`/schichtkalender/neuer-termin/${day.getTime()}`);
+  await button(page, '15:15').click();
+  const clock = page.getByRole('dialog', { name: 'Uhrzeit auswählen' });
+  await clock.getByRole('spinbutton', { name: 'Stunde' }).fill('02');
+  await clock.getByRole('spinbutton', { name: 'Minute' }).fill('45');
+  await clock.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Das Ende muss nach dem Beginn liegen.');
+  await expect(button(page, 'Termin erstellen')).toBeDisabled();
+
+  // the end date's picker starts at the begin date
+  await button(page, '28.12.2026').nth(1).click();
+  const picker = page.getByRole('dialog');
+  await expect(picker.getByRole('button', { name: /27\. Dezember 2026/ })).toBeDisabled();
+  await picker.getByRole('button', { name: /29\. Dezember 2026/ }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await button(page, 'Termin erstellen').click();
+  await expect(snackBar(page)).toHaveText('Termin “” erstellt.');
 });

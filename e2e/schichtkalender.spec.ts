@@ -107,6 +107,30 @@ test('a day opens its sheet, an entry its detail; the night shift shows on both 
   await expect(times.nth(1).getByTestId('termin-start')).toHaveText('22:00');
 });
 
+test('"+N" in the day view opens the sheet of the day it is drawn on, also after a swipe', async ({
+  page,
+}) => {
+  // three all-day appointments on Thursday 15 May: the header shows two and "+1"
+  await page.goto('/e2e/pages/calendar-seed.html');
+  await page.evaluate(() => window.velkCalendarSeed.storeTermine([2025, 5, 15], 3, 0, true));
+  await page.goto('/schichtkalender');
+  await page.getByText('Tag', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Heute' }).click();
+  const view = page.getByTestId('kalender-ansicht');
+  await expect(currentPage(page).getByTestId('tages-header')).toContainText('14');
+  const box = (await view.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(currentPage(page).getByTestId('tages-header')).toContainText('15');
+  await currentPage(page).getByTestId('tages-header').getByText('+1', { exact: true }).click();
+  const sheet = page.getByTestId('tages-overview');
+  await expect(sheet).toContainText('Do., 15.05.25');
+  await expect(sheet.getByTestId('termin-eintrag')).toHaveCount(4);
+});
+
 test('"Kalender hinzufügen" reaches the device calendars; back leads to the dashboard', async ({ page }) => {
   await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
   await page.getByRole('button', { name: 'Kalender hinzufügen' }).click();

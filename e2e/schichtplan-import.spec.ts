@@ -90,3 +90,20 @@ test('a plan of no days shows its reason on the error page; back leads to the da
   await expect(page.getByText('Fehlerseite', { exact: true })).toBeHidden();
   await expect(page.locator('[data-location="/"]')).toBeVisible();
 });
+
+test('the long message of a deeply nested file is cut, starts at the top and scrolls to the button', async ({
+  page,
+}) => {
+  const deep = shareFile.replace('"Tagdienst"', '['.repeat(100_000) + ']'.repeat(100_000));
+  await launchWith(page, { name: 'Schichtplan.velk', text: deep });
+  await page.goto('/');
+  const message = page.getByRole('alert').locator('p');
+  await expect(message).toHaveText(/weitere Zeichen gekürzt\)$/);
+  expect((await message.textContent())!.length).toBeLessThan(2_200);
+  // longer than the screen, it begins below the app bar instead of above the screen's top
+  const box = (await message.boundingBox())!;
+  expect(box.height).toBeGreaterThan(page.viewportSize()!.height);
+  expect(box.y).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(page).toHaveURL(planner);
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectWholeAppBarTitle } from './appBarTitle';
 
 const newPlan = '/schichtkalender/schichtfolge/-1';
 const palette = (page: Page) => page.getByRole('group', { name: 'Schichtarten' });
@@ -17,6 +18,7 @@ test('draw a new plan with the palette, finish it with an end date, save it and 
 }) => {
   await page.goto(newPlan);
   await expect(page.getByText('Schichtfolge anlegen')).toBeVisible();
+  await expectWholeAppBarTitle(page, 'Schichtfolge anlegen');
   // twelve months from the start date, which is today
   await expect(
     page.getByRole('region', {
@@ -144,4 +146,35 @@ test('a drawn plan shows its card and its shifts; an override on one of its days
   await expectEntries('05.01.2027', ['Spät getauscht']);
   await expectEntries('06.01.2027', ['Nacht']);
   await expectEntries('08.01.2027', ['Spät']);
+});
+
+test('a reload in the editor comes back to the same draft; "Fertig" ends it', async ({ page }) => {
+  await page.goto('/');
+  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
+  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
+  await page.getByRole('button', { name: 'Neuer Schichtplan', exact: true }).last().click();
+  await page.getByRole('button', { name: '04.01.2027' }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'Mittwoch, 6. Januar 2027', exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await palette(page).getByRole('button', { name: 'Früh' }).click();
+  await palette(page).getByRole('button', { name: 'Nacht' }).click();
+  await palette(page).getByRole('button', { name: 'Spät' }).click();
+  // the trash takes the last day back; the draft follows it
+  await page.getByRole('button', { name: 'Tag leeren' }).click();
+
+  await page.reload();
+  await expect(day(page, 'Mittwoch, 6. Januar 2027')).toBeVisible();
+  await expect(day(page, 'Montag, 4. Januar 2027')).toHaveCount(0);
+  expect(await shiftsOf(page, 'Mittwoch, 6. Januar 2027')).toEqual(['1']);
+  expect(await shiftsOf(page, 'Donnerstag, 7. Januar 2027')).toEqual(['3']);
+  expect(await shiftsOf(page, 'Freitag, 8. Januar 2027')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  await expect(page.getByRole('article', { name: /^Ab 06\.01\.2027/ })).toBeVisible();
+  await page.goto(newPlan);
+  await expect(day(page, 'Montag, 4. Januar 2027')).toBeVisible();
+  expect(await shiftsOf(page, 'Montag, 4. Januar 2027')).toEqual([]);
 });

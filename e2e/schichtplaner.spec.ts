@@ -95,56 +95,65 @@ test('a stored plan shows its card; its preview opens the editor, its menu share
   await expect(grid(page).getByRole('button', { name: /Früh/ }).first()).toBeVisible();
 });
 
-test('a shared plan file imported through the file picker is a second plan, marked imported; the types stay', async ({
-  page,
-}, testInfo) => {
-  await page.goto('/e2e/pages/calendar-seed.html');
-  await expect(page.locator('#status')).toHaveText('bereit');
-  await page.evaluate((f) => window.velkCalendarSeed.storePlan([2027, 1, 4], 14, { 0: f, 1: f }), frueh);
-  await openPlaner(page);
-  const cards = page.getByRole('article', { name: 'Ab 04.01.2027 (14 Schichttage)' });
-  await expect(cards).toHaveCount(1);
-  const types = await grid(page).getByRole('button').allTextContents();
+// an open-ended plan two months ahead has no shift within the first 30 days, yet its file holds its types
+for (const [when, start, label] of [
+  ['starting today', [2027, 1, 4], '04.01.2027'],
+  ['starting two months ahead', [2027, 3, 4], '04.03.2027'],
+] as const) {
+  test(`a shared plan file ${when} imported through the file picker is a second plan, marked imported; the types stay`, async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/e2e/pages/calendar-seed.html');
+    await expect(page.locator('#status')).toHaveText('bereit');
+    await page.evaluate(([f, s]) => window.velkCalendarSeed.storePlan(s, 14, { 0: f, 1: f }), [
+      frueh,
+      start,
+    ] as const);
+    await openPlaner(page);
+    const cards = page.getByRole('article', { name: `Ab ${label} (14 Schichttage)` });
+    await expect(cards).toHaveCount(1);
+    const types = await grid(page).getByRole('button').allTextContents();
 
-  const download = page.waitForEvent('download');
-  await cards.getByRole('button', { name: 'Menü' }).click();
-  await page.getByRole('menuitem', { name: 'Teilen' }).click();
-  // saved under its own name: the app takes only ".velk" files
-  const shared = await download;
-  const file = testInfo.outputPath(shared.suggestedFilename());
-  await shared.saveAs(file);
+    const download = page.waitForEvent('download');
+    await cards.getByRole('button', { name: 'Menü' }).click();
+    await page.getByRole('menuitem', { name: 'Teilen' }).click();
+    // saved under its own name: the app takes only ".velk" files
+    const shared = await download;
+    const file = testInfo.outputPath(shared.suggestedFilename());
+    await shared.saveAs(file);
 
-  const pickFile = async (files: Parameters<FileChooser['setFiles']>[0]) => {
-    await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
-    await page.getByRole('button', { name: 'Schichtplan importieren' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Datei auswählen' }).click();
-    await (await chooser).setFiles(files);
-  };
-  await pickFile(file);
-  await expect(cards).toHaveCount(2);
-  const imported = cards.filter({ hasText: 'Importierter Schichtplan' });
-  await expect(imported).toHaveCount(1);
-  // its days point to the receiver's own early shift
-  const typeIds = (card: typeof cards) =>
-    card
-      .getByTestId('schichtplan-preview')
-      .locator('[data-schicht]')
-      .evaluateAll((days) => days.map((d) => d.getAttribute('data-schicht')));
-  const own = await typeIds(cards.filter({ hasNotText: 'Importierter Schichtplan' }));
-  expect(own).toHaveLength(2);
-  expect(await typeIds(imported)).toEqual(own);
-  await expect(grid(page).getByRole('button')).toHaveText(types);
+    const pickFile = async (files: Parameters<FileChooser['setFiles']>[0]) => {
+      await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
+      await page.getByRole('button', { name: 'Schichtplan importieren' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Datei auswählen' }).click();
+      await (await chooser).setFiles(files);
+    };
+    await pickFile(file);
+    await expect(cards).toHaveCount(2);
+    const imported = cards.filter({ hasText: 'Importierter Schichtplan' });
+    await expect(imported).toHaveCount(1);
+    // its days point to the receiver's own early shift
+    const typeIds = (card: typeof cards) =>
+      card
+        .getByTestId('schichtplan-preview')
+        .locator('[data-schicht]')
+        .evaluateAll((days) => days.map((d) => d.getAttribute('data-schicht')));
+    const own = await typeIds(cards.filter({ hasNotText: 'Importierter Schichtplan' }));
+    expect(own).toHaveLength(2);
+    expect(await typeIds(imported)).toEqual(own);
+    await expect(grid(page).getByRole('button')).toHaveText(types);
 
-  // a broken file ends on the error page; "Erneut versuchen" leads back to the planner
-  await pickFile({
-    name: 'Schichtplan.velk',
-    mimeType: 'application/octet-stream',
-    buffer: Buffer.from('[1,'),
+    // a broken file ends on the error page; "Erneut versuchen" leads back to the planner
+    await pickFile({
+      name: 'Schichtplan.velk',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('[1,'),
+    });
+    await expect(page.getByText('Fehlerseite', { exact: true })).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('Error reading or parsing: ');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
+    await expect(cards).toHaveCount(2);
   });
-  await expect(page.getByText('Fehlerseite', { exact: true })).toBeVisible();
-  await expect(page.getByRole('alert')).toContainText('Error reading or parsing: ');
-  await page.getByRole('button', { name: 'Erneut versuchen' }).click();
-  await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
-  await expect(cards).toHaveCount(2);
-});
+}

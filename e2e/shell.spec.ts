@@ -164,8 +164,13 @@ test('after the first visit the app starts without a network', async ({ page, co
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await context.setOffline(true);
+  // every screen family's code comes from the app cache
   await page.goto('/ronvik');
   await expect(pageTitle(page)).toHaveText('Ronvik');
+  await page.goto('/tatbestand');
+  await expect(page.locator('[data-location="/tatbestand"]').getByText('Favoriten').first()).toBeVisible();
+  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
+  await expect(page.getByTestId('schichten-grid')).toBeVisible();
 });
 
 test('offline, the date picker still opens: its code, loaded apart, comes from the app cache', async ({

@@ -28,14 +28,41 @@ async function clearFaults(request: APIRequestContext) {
 
 test.afterEach(({ request }) => clearFaults(request));
 
+/** Scrolls the story list to its end, where "Mehr Laden" sits. */
+async function scrollToEnd(page: Page) {
+  const more = shown(page).getByRole('button', { name: 'Mehr Laden' });
+  await expect(async () => {
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await expect(more).toBeVisible({ timeout: 500 });
+  }).toPass();
+  return more;
+}
+
 test('the list loads, "Mehr Laden" asks for the next page, a card opens the story', async ({ page }) => {
   const asked = searches(page);
   await page.goto('/storys');
-  await expect(cards(page)).toHaveCount(12, firstLoad);
+  await expect(cards(page).first()).toBeVisible(firstLoad);
   await expect(cards(page).first()).toContainText(/\d\d\.\d\d\.\d\d/);
-  await shown(page).getByRole('button', { name: 'Mehr Laden' }).click();
-  await expect(cards(page)).toHaveCount(24);
-  expect(asked).toEqual(['bund 1', 'bund 2']);
+  // Only the cards near the screen are built, not all twelve of the page.
+  expect(await cards(page).count()).toBeLessThan(12);
+  // The twelfth of the board's stories closes the first page, the 24th the second.
+  const more = await scrollToEnd(page);
+  await expect(cards(page).last()).toContainText('Fachtagung Verkehr');
+  // A title longer than two lines is cut after the second: none of a third shows in the bar.
+  const title = cards(page).last().getByTestId('story-title');
+  expect(
+    await title.evaluate((span) => {
+      const lines = span.scrollHeight / Number.parseFloat(getComputedStyle(span).lineHeight);
+      const bar = span.parentElement!.getBoundingClientRect();
+      const padding = Number.parseFloat(getComputedStyle(span.parentElement!).paddingBottom);
+      return [lines > 2, span.getBoundingClientRect().bottom <= bar.bottom - padding + 0.5];
+    }),
+  ).toEqual([true, true]);
+  await more.click();
+  await expect.poll(() => asked).toEqual(['bund 1', 'bund 2']);
+  await scrollToEnd(page);
+  await expect(cards(page).last()).toContainText('Beförderungsrunde angekündigt');
+  expect(await cards(page).count()).toBeLessThan(12);
 
   await cards(page).first().click();
   await expect(page).toHaveURL(/\/web-view\/%2Fbund%2Fartikel%2F/);
@@ -45,7 +72,9 @@ test('the list loads, "Mehr Laden" asks for the next page, a card opens the stor
   );
   await expect(page.frameLocator('iframe[title="Webseite"]').getByRole('heading')).toBeVisible();
   await page.goBack();
-  await expect(cards(page)).toHaveCount(24);
+  await scrollToEnd(page);
+  await expect(cards(page).last()).toContainText('Beförderungsrunde angekündigt');
+  expect(asked).toEqual(['bund 1', 'bund 2']);
 });
 
 test('a failing page shows the retry view, and the retry loads it', async ({ page, request }) => {
@@ -55,13 +84,13 @@ test('a failing page shows the retry view, and the retry loads it', async ({ pag
   await expect(shown(page).getByText('Ein Fehler ist aufgetreten')).toBeVisible(firstLoad);
   await clearFaults(request);
   await shown(page).getByRole('button', { name: 'Erneut versuchen Storys zu laden' }).click();
-  await expect(cards(page)).toHaveCount(12);
+  await expect(cards(page).first()).toBeVisible();
 });
 
 test('the filter page stores "Berlin" and the list starts again from page 1', async ({ page }) => {
   const asked = searches(page);
   await page.goto('/storys');
-  await expect(cards(page)).toHaveCount(12, firstLoad);
+  await expect(cards(page).first()).toBeVisible(firstLoad);
   await shown(page).getByRole('button', { name: 'Filter' }).click();
   await expect(page).toHaveURL('/storys/filter');
   const row = (name: string) => shown(page).getByRole('checkbox', { name, exact: true });
@@ -77,4 +106,26 @@ test('the filter page stores "Berlin" and the list starts again from page 1', as
   await shown(page).getByRole('button', { name: 'Filter' }).click();
   await expect(row('Berlin')).toBeChecked();
   await expect(row('Velk Bundesvorstand')).not.toBeChecked();
+});
+
+test('"Zurücksetzen" shows the default stories every time', async ({ page }) => {
+  const asked = searches(page);
+  await page.goto('/storys');
+  await expect(cards(page).first()).toBeVisible(firstLoad);
+  const all = shown(page).getByRole('checkbox', { name: 'Alle auswählen', exact: true });
+  for (let round = 0; round < 6; round++) {
+    await shown(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(page).toHaveURL('/storys/filter');
+    // A selection other than the default, stored at once, so the reset has something to undo.
+    if (round % 2 === 0) {
+      await all.click();
+      await expect(all).toBeChecked();
+    }
+    asked.length = 0;
+    await shown(page).getByRole('button', { name: 'Zurücksetzen' }).click();
+    await expect(page).toHaveURL('/storys');
+    await expect(cards(page).first()).toContainText('Tarifrunde');
+    await expect(shown(page).getByText('Keine Storys gefunden.')).toHaveCount(0);
+    await expect.poll(() => asked).toEqual(['bund 1']);
+  }
 });

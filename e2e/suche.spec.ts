@@ -7,8 +7,9 @@ const heading = (page: Page) => live(page).getByTestId('suche-heading');
 // The search pages read the synced data: one first sync on a page that shows its progress.
 async function synced(page: Page, modulePage: string) {
   await page.goto(modulePage);
-  // the page must stand before its spinner line can tell that the sync still runs
-  await expect(page.locator(`[data-location="${modulePage}"]`)).toBeVisible();
+  // the page (its code may still be loading) must stand before its spinner line can tell that
+  // the sync still runs
+  await expect(page.locator(`[data-location="${modulePage}"]`).getByRole('button').first()).toBeVisible();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
 }
 
@@ -37,6 +38,17 @@ test('offence search: typing, result, detail and back, history, no result and th
 }) => {
   await synced(page, '/tatbestand');
   await page.goto('/tatbestand/suche');
+  // The focused field's hint is longer than the field: it ends in "…", not in half a letter.
+  const hint = live(page).getByTestId('text-field-hint').locator('span');
+  await expect(hint).toHaveAttribute('data-hint', 'Suche nach Nummer, Begriffe...');
+  await expect(live(page).getByPlaceholder('Suche nach Nummer, Begriffe...')).toBeFocused();
+  expect(
+    await hint.evaluate((span) => [
+      span.scrollWidth > span.clientWidth,
+      getComputedStyle(span).textOverflow,
+      span.getBoundingClientRect().right <= span.parentElement!.getBoundingClientRect().right,
+    ]),
+  ).toEqual([true, 'ellipsis', true]);
   await search(page, ' Fahrbahn Gehweg ');
   await expect(heading(page)).toHaveText(/^\d+ Suchergebnisse zu “Fahrbahn Gehweg” gefunden$/);
   const cards = live(page).getByTestId('tatbestands-card');

@@ -8,6 +8,8 @@ const filterDialog = (page: Page) => page.getByRole('dialog');
 
 async function openCatalogue(page: Page) {
   await page.goto('/tatbestand');
+  // the page's code may still be loading: its spinner line shows once the page stands
+  await expect(shown(page).getByRole('button').first()).toBeVisible();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
   await expect(card(page, '103401')).toBeVisible();
 }

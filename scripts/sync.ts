@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { memoryConnection } from '../src/db';
-import { ServiceLocator } from '../src/olm_utils';
+// The folder's index also holds press feedback styled by CSS, which Node does not load.
+import { ServiceLocator } from '../src/olm_utils/ServiceLocator';
 import type { SyncModule, SyncModuleOutcome } from '../src/pages/commons/sync/SyncCubit';
 import { SyncStateError } from '../src/pages/commons/sync/SyncState';
 import { MemoryDirectory } from '../src/platform/files/memory';

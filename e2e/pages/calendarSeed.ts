@@ -82,15 +82,20 @@ const seed = {
     }
   },
 
-  /** `count` appointments of 09:00–10:30, one every `everyDays` days from `start` (y, m, d). */
-  async storeTermine(start: readonly [number, number, number], count: number, everyDays: number) {
+  /** `count` appointments of 09:00–10:30 (or all-day), one every `everyDays` days from `start` (y, m, d). */
+  async storeTermine(
+    start: readonly [number, number, number],
+    count: number,
+    everyDays: number,
+    isGanztaegig = false,
+  ) {
     for (let i = 0; i < count; i++) {
       const day = new Date(start[0], start[1] - 1, start[2] + i * everyDays);
       await termine.insertOrtUpdate(
         new Termin({
           name: `Termin ${i}`,
           isPrivate: i % 2 === 0,
-          isGanztaegig: false,
+          isGanztaegig,
           beginnDate: day,
           beginnTime: { hour: 9, minute: 0 },
           endeDate: day,

@@ -3,7 +3,8 @@ import { pathSegment, type StorysApiFilter } from './StorysApiFilter';
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 const receiveTimeoutMs = 15_000;
-const pageSize = 12;
+/** How many stories one search answer holds at most. */
+export const storyPageSize = 12;
 
 /** The relative search address of one origin and page. */
 export function storySearchPath(segment: string, page: number, filter: StorysApiFilter): string {
@@ -14,7 +15,7 @@ export function storySearchPath(segment: string, page: number, filter: StorysApi
     .replace(']', '%5D')
     .replace('}', '%7D')
     .replaceAll('"', '%22');
-  return `/api/${segment}/de/search/story?term&size=${pageSize}&page=${page}&filter=${origin}`;
+  return `/api/${segment}/de/search/story?term&size=${storyPageSize}&page=${page}&filter=${origin}`;
 }
 
 export class StoryApiError extends Error {

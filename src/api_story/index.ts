@@ -1,2 +1,2 @@
-export { StoryApi, StoryApiError, storySearchPath } from './StoryApi';
+export { StoryApi, StoryApiError, storyPageSize, storySearchPath } from './StoryApi';
 export { StorysApiFilter, pathSegment } from './StorysApiFilter';

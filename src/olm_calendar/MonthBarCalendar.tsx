@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import type { EventBuilder } from './BarMonthRow';
 import type { CalendarEvent } from './CalendarEvent';
 import { MonthBarCalendarModel, monthBarRows } from './MonthBarCalendarModel';
@@ -6,6 +6,7 @@ import { MonthBarView } from './MonthBarView';
 import { MonthTheme, type MonthViewThemeData } from './MonthTheme';
 import { monthPaging } from './pagedFocus';
 import { PagedCalendar } from './PagedCalendar';
+import { useToday } from './useToday';
 
 export interface MonthBarCalendarProps<T> {
   /** The day whose month is shown. */
@@ -50,7 +51,7 @@ export function MonthBarCalendar<T>({
   overflowBuilder,
   eventBuilder,
 }: MonthBarCalendarProps<T>): ReactElement {
-  const [today] = useState(() => new Date());
+  const today = useToday();
   return (
     <MonthTheme data={theme}>
       <PagedCalendar

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Tap } from '../widgets';
+import { Tap } from '../olm_utils';
 import { BarMonthRow, type EventBuilder } from './BarMonthRow';
 import { CalendarBarCell } from './CalendarBarCell';
 import { isSameDateAs } from './calendarDays';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Tap } from '../widgets';
+import { Tap } from '../olm_utils';
 import type { CalendarEvent } from './CalendarEvent';
 import { positionEvents, spacingAboveHours, spacingBelowHours } from './timelineLayout';
 import type { TimelineDay, TimelineThemeData } from './TimelineDay';

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { cssColor } from '../olm_shapeshifter';
 import { textStyleCss, withColor } from '../theme';
 import { BarMonthRow, type EventBuilder } from './BarMonthRow';
@@ -8,6 +8,7 @@ import { weekdayAbbreviation } from './germanDateTexts';
 import { MonthTheme, useMonthTheme, type MonthViewThemeData } from './MonthTheme';
 import { WeekBarCalendarModel } from './WeekBarCalendarModel';
 import type { Week } from './barEvents';
+import { useToday } from './useToday';
 
 const todayLabelColor = 0xff008633;
 
@@ -38,7 +39,7 @@ const spread = { display: 'flex', justifyContent: 'space-around', alignItems: 'c
 
 function WeekBarView<T>({ week, eventBuilder }: { week: Week; eventBuilder: EventBuilder<T> }): ReactElement {
   const theme = useMonthTheme();
-  const [today] = useState(() => new Date());
+  const today = useToday();
   const isToday = (date: Date) => isSameDateAs(date, today);
   return (
     <div data-testid="week-bar-calendar">

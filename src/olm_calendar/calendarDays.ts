@@ -2,14 +2,14 @@
 // never by multiples of 24 hours, so a day of 23 or 25 hours at a daylight-saving change still
 // counts as one day.
 
-// The domain's helpers serve the views too: one module builds local dates and adds calendar days.
+// One module below every layer builds local dates and adds calendar days, for the views and the domain alike.
 export {
   addCalendarDays,
   calendarDayDifference,
   localDateTime as localDate,
   startOfLocalDay as startOfDay,
-} from '../repositories';
-import { addCalendarDays, localDateTime as localDate, startOfLocalDay as startOfDay } from '../repositories';
+} from '../calendar_days';
+import { addCalendarDays, localDateTime as localDate, startOfLocalDay as startOfDay } from '../calendar_days';
 
 /** The last millisecond of the date's calendar day, local time. */
 export function endOfDay(date: Date): Date {

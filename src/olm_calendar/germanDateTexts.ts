@@ -26,7 +26,7 @@ export function weekdayAbbreviation(date: Date): string {
 }
 
 /** "HH:mm". */
-export { formatHourMinute as hourMinute } from '../repositories';
+export { formatHourMinute as hourMinute } from '../calendar_days';
 
 /** "dd.MM.yyyy". */
 export { formatGermanDate as dayMonthYear } from '../l10n';

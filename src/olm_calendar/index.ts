@@ -44,6 +44,7 @@ export {
   type MonthViewThemeData,
 } from './MonthTheme';
 export { firstPage } from './pagedFocus';
+export { useToday } from './useToday';
 export { Pager, pageStepMs, type PagerProps } from './Pager';
 export { PositionedEvents, type TimelineItemBuilder } from './ScrollableVerticalEventsLayer';
 export { ScrollableVerticalTimeline } from './ScrollableVerticalTimeline';

@@ -11,3 +11,4 @@ export { AxisFadePainter, type AxisFadePainterOptions } from './fade_painters/Ax
 export { DefaultEdgeFadePainter } from './fade_painters/DefaultEdgeFadePainter';
 export type { AxisDirection, EdgeFadePainter, FadeCanvas, Size } from './fade_painters/EdgeFadePainter';
 export { ScrollFade, type ScrollFadeProps } from './scroll_fade/ScrollFade';
+export { Tap, type TapProps } from './tap/Tap';

@@ -185,4 +185,4 @@ export {
 } from './modules/schichtplan_dto/validateSchichtplanDTO';
 export type { ExportEvent } from './modules/export/ExportEvent';
 export { ExportUseCase } from './modules/export/ExportUseCase';
-export { icalendarText, type ICalendarOptions } from './modules/export/icalendarText';
+export { icalendarText } from './modules/export/icalendarText';

@@ -19,7 +19,7 @@ import {
 import type { ServiceLocator } from '../olm_utils';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
 // the state holder alone: Node tools build the domain without the screens
-import { IntentArgumentCubit } from '../pages/schichtkalender/IntentArgumentCubit';
+import { IntentArgumentCubit } from '../pages/schichtkalender/import_export/IntentArgumentCubit';
 import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
 import { FileOpener } from '../platform/file_opener';
@@ -30,6 +30,7 @@ import { MemoryIncomingFiles } from '../platform/incoming_files/memory';
 import { MapLauncher } from '../platform/map_launcher';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';
+import type { SessionStorage } from '../platform/session_storage';
 import { Share } from '../platform/share';
 import { UrlLauncher } from '../platform/url_launcher';
 import {
@@ -77,6 +78,8 @@ export interface VelkPlatform {
   readonly urlLauncher: UrlLauncher;
   /** The picker for one file. */
   readonly filePicker: FilePicker;
+  /** The browser tab's storage of the plan editor's draft; Node tools have none and keep it in memory. */
+  readonly sessionStorage?: SessionStorage;
 }
 
 /**

@@ -2,6 +2,7 @@ import { Api, BearerAuthInterceptor, standardSerializers } from '../api';
 import { StoryApi } from '../api_story';
 import { Database, SchichtplanTempStore, type LazyConnection } from '../db';
 import { HttpClient } from '../platform/http';
+import { MemorySessionStorage } from '../platform/session_storage/memory';
 import type { VelkConfig } from './config';
 import { VelkDomain, type VelkPlatform } from './VelkDomain';
 
@@ -32,7 +33,7 @@ export function createVelkDomain(
     api,
     storyApi,
     database,
-    new SchichtplanTempStore(),
+    new SchichtplanTempStore(platform.sessionStorage ?? new MemorySessionStorage()),
     platform,
     new URL(config.contentApiRoot).origin,
   );

@@ -14,6 +14,7 @@ import { WebMapLauncher } from '../platform/map_launcher/web';
 import { WebOrientation } from '../platform/orientation/web';
 import { LocalStoragePreferences } from '../platform/preferences/web';
 import { WebReachability } from '../platform/reachability/web';
+import { WebSessionStorage } from '../platform/session_storage/web';
 import { WebShare } from '../platform/share/web';
 import { nauticDictFolder } from '../repositories';
 import { WebUrlLauncher } from '../platform/url_launcher/web';
@@ -58,6 +59,7 @@ function main(): void {
       share: new WebShare(),
       urlLauncher: new WebUrlLauncher(),
       filePicker: new WebFilePicker(),
+      sessionStorage: new WebSessionStorage(),
     },
     database.connection,
   );

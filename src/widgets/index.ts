@@ -35,7 +35,7 @@ export {
 } from './organisms/VelkBottomBar';
 export { VelkBottomSheetDragBehaviour } from './organisms/VelkBottomSheetDragBehaviour';
 export { Inflater, useInflater } from './util/Inflater';
-export { Tap, type TapProps } from './util/Tap';
+export { Tap, type TapProps } from '../olm_utils';
 export { cardListCorners } from './util/cardListCorners';
 export {
   SlidingSegmentedControl,

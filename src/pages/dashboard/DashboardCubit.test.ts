@@ -58,7 +58,7 @@ describe('DashboardCubit favourites', () => {
         faPPunkte: '1',
         verbot: '1 M',
       },
-      { tbnr: '141102', text: '-', strafe: 0, favorit: true, faPPunkte: '-', verbot: '0 M' },
+      { tbnr: '141102', text: '-', strafe: undefined, favorit: true, faPPunkte: '-', verbot: '0 M' },
     ]);
     cubit.close();
   });

@@ -34,6 +34,14 @@ const offences: TatbestandCardData[] = [
     verbot: '1 M',
     searchTerms: ['geschwindigkeit'],
   },
+  {
+    tbnr: '250600',
+    text: 'Sie führten das Fahrzeug ohne die erforderliche Fahrerlaubnis.',
+    strafe: undefined,
+    favorit: false,
+    faPPunkte: '0',
+    verbot: '0 M',
+  },
 ];
 
 export function CardsSection(): ReactElement {
@@ -114,7 +122,7 @@ export function CardsSection(): ReactElement {
 }
 
 export function DashboardSection(): ReactElement {
-  const [favorites, setFavorites] = useState(offences);
+  const [favorites, setFavorites] = useState(() => offences.filter((o) => o.favorit));
   const [opened, open] = useCalls();
   return (
     <GallerySection id="gallery-dashboard" title="Dashboard" flush>

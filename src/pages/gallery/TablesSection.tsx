@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { RonvikTable, TatbestandTable, type TatbestandTableRowData } from '../../widgets';
-import { NavNodes, StackRouter, velkRoutes, type HistoryPort } from '../navigation';
+import { NavNodes, StackRouter, type HistoryPort, type RouteDefinition } from '../navigation';
 import { GallerySection } from './GallerySection';
 
 const rows: TatbestandTableRowData[] = [
@@ -42,10 +42,16 @@ function memoryHistory(location: string): HistoryPort {
   };
 }
 
-/** The table on the app's router over its own page stack: another row replaces the page on top. */
+// The catalogue and its detail pages: the stack is shown, the pages are not.
+const routes: readonly RouteDefinition[] = [
+  { path: '/tatbestand', kind: 'fade', build: () => <></> },
+  { path: NavNodes.tatbestandDetailPage, kind: 'plain', build: () => <></> },
+];
+
+/** The table on the app's router engine over its own page stack: another row replaces the page on top. */
 export function TablesSection(): ReactElement {
   const [router] = useState(() => {
-    const r = new StackRouter(velkRoutes, memoryHistory('/tatbestand'));
+    const r = new StackRouter(routes, memoryHistory('/tatbestand'));
     r.push(NavNodes.buildDetailPageUrl('141101'));
     return r;
   });

@@ -1,2 +1,3 @@
 export { KfzKennzeichenPage } from './KfzKennzeichenPage';
 export { KfzKennzeichenListItem } from './KfzKennzeichenListItem';
+export { KfzKennzeichenSuchePage } from './KfzKennzeichenSuchePage';

@@ -18,7 +18,9 @@ import {
   type StoreLinks,
   type SyncCubit,
 } from '../commons';
-import { RouterView, velkRouterConfig } from '../navigation';
+import { RouterView } from '../navigation';
+// The app's composition is the one place that knows the route table.
+import { velkRouterConfig } from '../navigation/velkRouterConfig';
 import {
   IntentArgumentCubitScope,
   useAppIntentArgumentCubit,

@@ -77,9 +77,8 @@ function NauticDictView(): ReactElement {
           actions={
             new InterpolatedBuilder(() => [
               <ActionDropDown key="menu" items={menuItems} label="Weitere Dokumente">
-                {/* The icon set draws its three dots across: turned, they stand upright. */}
-                <span style={{ display: 'inline-flex', padding: 8, transform: 'rotate(90deg)' }}>
-                  <VelkIcon codePoint={0xe91d} size={24} color={0xffffffff} />
+                <span style={{ display: 'inline-flex', padding: 8 }}>
+                  <VelkIcon codePoint={0xe926} size={24} color={0xffffffff} />
                 </span>
               </ActionDropDown>,
             ])

@@ -1,2 +1,3 @@
 export { NauticDictPage } from './NauticDictPage';
 export { NauticDictWoerterbuchPage } from './NauticDictWoerterbuchPage';
+export { NauticDictSearchPage } from './NauticDictSearchPage';

@@ -4,5 +4,4 @@ export { RouteArgumentError, type PageKind, type RouteDefinition, type RouteStat
 export { StackRouter, browserHistory, type HistoryPort, type StackEntry } from './StackRouter';
 export { RouterView } from './RouterView';
 export { useVelkRouter } from './RouterContext';
-export { velkRoutes } from './velkRoutes';
-export { velkRouterConfig } from './velkRouterConfig';
+export { lazyFamily } from './lazyFamily';

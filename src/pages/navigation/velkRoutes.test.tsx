@@ -10,8 +10,8 @@ import { velkRoutes } from './velkRoutes';
 function shown(location: string, extra?: unknown): { page: string; args: Record<string, unknown> } {
   const element = buildPage(velkRoutes, { key: 'k', location, extra });
   if (element.type === RouteErrorPage) return { page: 'RouteErrorPage', args: {} };
-  const type = element.type as { name?: string };
-  return { page: type.name ?? '?', args: element.props as Record<string, unknown> };
+  const type = element.type as { displayName?: string; name?: string };
+  return { page: type.displayName ?? type.name ?? '?', args: element.props as Record<string, unknown> };
 }
 
 const at = (ms: number) => new Date(ms);

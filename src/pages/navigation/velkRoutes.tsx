@@ -1,38 +1,49 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
-import {
-  DatenschutzerklaerungPage,
-  DebugPage,
-  EinstellungenPage,
-  GefahrgutPage,
-  ImpressumPage,
-  LizenzenPage,
-  VelkPlusPage,
-} from '../informationen';
 import { DashboardPage } from '../dashboard';
-import { StoryFilterPage, StoryPage, StorysPage } from '../storys';
-import { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../ronvik';
-import {
-  SchichtkalenderOverviewPage,
-  SchichtkalenderTerminPage,
-  SchichtkalenderWeitereKalenderPage,
-  SchichtplanPage,
-} from '../schichtkalender';
-import { KfzKennzeichenPage } from '../kfz_kennzeichen';
-import { NauticDictPage, NauticDictWoerterbuchPage } from '../nautic_dict';
-import { SchluesselzahlenPage } from '../schluesselzahlen';
-import {
-  FahrerlaubnisKlassenListPage,
-  FahrerlaubnisklasseDetailPage,
-  FahrerlaubnisPage,
-} from '../fahrerlaubnis';
-import { SchluesselzahlenSuchePage } from '../schluesselzahlen/SchluesselzahlenSuchePage';
-import { KfzKennzeichenSuchePage } from '../kfz_kennzeichen/KfzKennzeichenSuchePage';
-import { NauticDictSearchPage } from '../nautic_dict/NauticDictSearchPage';
-import { TatbestandskatalogDetailPage, TatbestandskatalogPage } from '../tatbestand';
-import { TatbestandSuchePage } from '../tatbestand/TatbestandSuchePage';
+import { lazyFamily } from './lazyFamily';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
+
+// The dashboard comes with the start file; every other family loads on first use.
+const offences = lazyFamily(() => import('./families/offences'));
+const ronvik = lazyFamily(() => import('./families/ronvik'));
+const reference = lazyFamily(() => import('./families/reference'));
+const stories = lazyFamily(() => import('./families/stories'));
+const calendar = lazyFamily(() => import('./families/calendar'));
+const planner = lazyFamily(() => import('./families/planner'));
+
+const TatbestandskatalogPage = offences('TatbestandskatalogPage');
+const TatbestandskatalogDetailPage = offences('TatbestandskatalogDetailPage');
+const TatbestandSuchePage = offences('TatbestandSuchePage');
+const RonvikPage = ronvik('RonvikPage');
+const RonvikKategoriePage = ronvik('RonvikKategoriePage');
+const RonvikTabellePage = ronvik('RonvikTabellePage');
+const RonvikDetailPage = ronvik('RonvikDetailPage');
+const FahrerlaubnisPage = reference('FahrerlaubnisPage');
+const FahrerlaubnisKlassenListPage = reference('FahrerlaubnisKlassenListPage');
+const FahrerlaubnisklasseDetailPage = reference('FahrerlaubnisklasseDetailPage');
+const SchluesselzahlenPage = reference('SchluesselzahlenPage');
+const SchluesselzahlenSuchePage = reference('SchluesselzahlenSuchePage');
+const KfzKennzeichenPage = reference('KfzKennzeichenPage');
+const KfzKennzeichenSuchePage = reference('KfzKennzeichenSuchePage');
+const NauticDictPage = reference('NauticDictPage');
+const NauticDictWoerterbuchPage = reference('NauticDictWoerterbuchPage');
+const NauticDictSearchPage = reference('NauticDictSearchPage');
+const StorysPage = stories('StorysPage');
+const StoryFilterPage = stories('StoryFilterPage');
+const StoryPage = stories('StoryPage');
+const DatenschutzerklaerungPage = stories('DatenschutzerklaerungPage');
+const ImpressumPage = stories('ImpressumPage');
+const VelkPlusPage = stories('VelkPlusPage');
+const EinstellungenPage = stories('EinstellungenPage');
+const GefahrgutPage = stories('GefahrgutPage');
+const LizenzenPage = stories('LizenzenPage');
+const DebugPage = stories('DebugPage');
+const SchichtkalenderOverviewPage = calendar('SchichtkalenderOverviewPage');
+const SchichtkalenderWeitereKalenderPage = calendar('SchichtkalenderWeitereKalenderPage');
+const SchichtkalenderTerminPage = planner('SchichtkalenderTerminPage');
+const SchichtplanPage = planner('SchichtplanPage');
 
 // The order in which the licence detail route tries the norm types.
 const normTypes = [

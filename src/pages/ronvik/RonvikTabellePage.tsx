@@ -112,18 +112,16 @@ function RowWithLabel({ row }: { row: TableElementData }): ReactElement {
           ...textStyleCss(withColor(i.textTheme.label.largeBold, 0xffffffff)),
           display: 'inline-flex',
           alignItems: 'center',
-          height: 32,
+          minHeight: 32,
           maxWidth: '100%',
           boxSizing: 'border-box',
-          padding: '0 16px',
+          padding: '6px 16px',
           borderRadius: 8,
           background: '#8793ac',
         }}
       >
-        {/* a long designation stays on the label's one line */}
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {row.title}
-        </span>
+        {/* The label grows with a long designation: its speed or load band tells the rows apart. */}
+        <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{row.title}</span>
       </div>
       <div style={{ height: 8 }} />
       <div

@@ -14,15 +14,19 @@ import {
   VelkSeparatedButton,
 } from '../../widgets';
 import { VelkBottomBarWithData, VelkScaffold } from '../commons';
-import { NavNodes, useVelkRouter } from '../navigation';
-import { ExportCubitProvider } from './ExportCubitScope';
-import { showExportBottomSheet } from './ExportBottomSheetContent';
-import { showImportBottomSheet } from './ImportBottomSheetContent';
-import { parseDayMonthYear } from './parseDayMonthYear';
-import { SchichtkalenderPage } from './SchichtkalenderPage';
-import { SchichtplanerPage } from './SchichtplanerPage';
-import { NeuerSchichtplanSheet } from './schichtplan';
+import { lazyFamily, NavNodes, useVelkRouter } from '../navigation';
+import { ExportCubitProvider } from './import_export';
+import { parseDayMonthYear, SchichtkalenderPage } from './kalender';
 import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';
+
+// The calendar tab comes with the screen; the planner and the import and export sheets load when
+// first opened.
+const SchichtplanerPage = lazyFamily(() => import('./planer'))('SchichtplanerPage');
+const planEditor = () => import('./schichtplan');
+// The sheets by their files: the folder's index also holds the export state holder this screen
+// needs at once, and a dynamic import of it would bring the sheets along.
+const exportSheet = () => import('./import_export/ExportBottomSheetContent');
+const importSheet = () => import('./import_export/ImportBottomSheetContent');
 
 export enum SchichtkalenderOverviewPageType {
   kalender = 'kalender',
@@ -52,14 +56,16 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
       if (date !== undefined) setCalendarDate(date);
     });
   const newPlan = () =>
-    void showVelkModalBottomSheet<void>(overlay, (close) => (
-      // the sheet stands above the router's pages: it gets the router's push from here
-      <NeuerSchichtplanSheet
-        tempStore={tempStore}
-        openEditor={(url) => router.push(url)}
-        close={() => close()}
-      />
-    ));
+    void planEditor().then(({ NeuerSchichtplanSheet }) =>
+      showVelkModalBottomSheet<void>(overlay, (close) => (
+        // the sheet stands above the router's pages: it gets the router's push from here
+        <NeuerSchichtplanSheet
+          tempStore={tempStore}
+          openEditor={(url) => router.push(url)}
+          close={() => close()}
+        />
+      )),
+    );
   const menuItems: readonly SchichtXActionMenuItem[] = kalender
     ? [
         {
@@ -70,12 +76,16 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
         {
           label: s.schichtkalenderKalenderTeilen,
           glyph: 0xe961,
-          onTap: () => void showExportBottomSheet(overlay),
+          onTap: () => void exportSheet().then((m) => m.showExportBottomSheet(overlay)),
         },
         { label: s.moduleTagNeuerTermin, glyph: 0xe933, onTap: newTermin },
       ]
     : [
-        { label: s.schichtplanImportieren, glyph: 0xe967, onTap: () => void showImportBottomSheet(overlay) },
+        {
+          label: s.schichtplanImportieren,
+          glyph: 0xe967,
+          onTap: () => void importSheet().then((m) => m.showImportBottomSheet(overlay)),
+        },
         { label: s.schichtplanerFabLabel, glyph: 0xe933, onTap: newPlan },
       ];
   const openMenu = () =>

@@ -1,28 +1,32 @@
-export { asCalendarEvent, asSchichtplanSchichtUi } from './asCalendarEvent';
-export { SchichtkalenderCubit } from './SchichtkalenderCubit';
-export { SchichtkalenderOverviewPage } from './SchichtkalenderOverviewPage';
-export { SchichtkalenderState } from './SchichtkalenderState';
-export { SchichtkalenderWeitereKalenderPage } from './SchichtkalenderWeitereKalenderPage';
-export { SchichtkalenderWeitereKalenderCubit } from './SchichtkalenderWeitereKalenderCubit';
 export {
+  ExportBottomSheetContent,
+  ExportCubit,
+  ExportState,
+  ImportBottomSheetContent,
   IntentArgumentCubit,
-  IntentArgumentMessages,
-  type IntentArgumentSources,
-} from './IntentArgumentCubit';
-export { IntentArgumentCubitScope, useAppIntentArgumentCubit } from './IntentArgumentCubitScope';
-export { IntentArgumentErrorPage } from './IntentArgumentErrorPage';
-export {
+  IntentArgumentCubitScope,
+  IntentArgumentErrorPage,
   IntentArgumentErrorState,
   IntentArgumentIdleState,
   IntentArgumentLoadingState,
+  IntentArgumentMessages,
   IntentArgumentSuccessfulState,
+  shareSchichtplan,
+  showExportBottomSheet,
+  showImportBottomSheet,
+  useAppIntentArgumentCubit,
+  type ExportRepositories,
+  type IntentArgumentSources,
   type IntentArgumentState,
-} from './IntentArgumentState';
-export { ExportCubit, type ExportRepositories } from './ExportCubit';
-export { ExportState } from './ExportState';
-export { ExportBottomSheetContent, showExportBottomSheet } from './ExportBottomSheetContent';
-export { ImportBottomSheetContent, showImportBottomSheet } from './ImportBottomSheetContent';
-export { shareSchichtplan } from './shareSchichtplan';
+} from './import_export';
+export {
+  asCalendarEvent,
+  asSchichtplanSchichtUi,
+  SchichtkalenderCubit,
+  SchichtkalenderState,
+} from './kalender';
+export { CreateSchichttypBottomSheet, showCreateSchichttypBottomSheet } from './planer';
+export { SchichtkalenderOverviewPage } from './SchichtkalenderOverviewPage';
 export { SchichtplanPage } from './schichtplan';
-export { SchichtkalenderTerminPage } from './SchichtkalenderTerminPage';
-export { CreateSchichttypBottomSheet, showCreateSchichttypBottomSheet } from './CreateSchichttypBottomSheet';
+export { SchichtkalenderTerminPage } from './termin';
+export { SchichtkalenderWeitereKalenderCubit, SchichtkalenderWeitereKalenderPage } from './weitere_kalender';

@@ -1,2 +1,3 @@
 export { SchluesselzahlenPage } from './SchluesselzahlenPage';
 export { SchluesselZahlWithText } from './SchluesselZahlWithText';
+export { SchluesselzahlenSuchePage } from './SchluesselzahlenSuchePage';

@@ -27,6 +27,7 @@ export function StoryCard({
 }): ReactElement {
   const i = useInflater();
   const router = useVelkRouter();
+  const titleStyle = i.textTheme.title.smallBold;
   const size = fill ? { width: 'calc(100% - 8px)', height: 'calc(100% - 8px)' } : { width: 316, height: 206 };
   return (
     <div style={{ ...size, margin: 4, flex: 'none' }} data-testid="story-card">
@@ -51,7 +52,6 @@ export function StoryCard({
         </span>
         <span
           style={{
-            ...textStyleCss(withColor(i.textTheme.title.smallBold, 0xffffffff)),
             position: 'absolute',
             left: 0,
             right: 0,
@@ -61,13 +61,22 @@ export function StoryCard({
             boxSizing: 'border-box',
             background: '#000',
             textAlign: 'left',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
           }}
         >
-          {title}
+          {/* The clip is two lines high, so no part of a third line shows in the bar's padding. */}
+          <span
+            data-testid="story-title"
+            style={{
+              ...textStyleCss(withColor(titleStyle, 0xffffffff)),
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              maxHeight: `${2 * titleStyle.height}em`,
+            }}
+          >
+            {title}
+          </span>
         </span>
       </Tap>
     </div>

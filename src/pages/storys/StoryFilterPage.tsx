@@ -42,7 +42,7 @@ export function StoryFilterPage(): ReactElement {
           color={0xffffffff}
           titleStyle={withColor(i.textTheme.title.largeBold, 0xff000000)}
           leading={appBarLeading({
-            codePoint: 0xe95a,
+            codePoint: 0xe95c,
             color: 0xff000000,
             label: 'Schließen',
             onTap: () => handleClose(false),

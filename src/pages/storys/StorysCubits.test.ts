@@ -94,6 +94,35 @@ describe('StorysFilterCubit', () => {
     storys.close();
   });
 
+  it('stores "Zurücksetzen" in one transaction, and the next load waits for it', async () => {
+    const { repository, pages } = await setup();
+    await repository.toggleAllBundeslaender(true);
+    const cubit = new StorysFilterCubit(repository);
+    await stateWhere(cubit, () => cubit.areAllFilterSelected);
+    const active = (s: unknown) =>
+      s instanceof StorysFilterHasDataState
+        ? [
+            ...s.data.bundeslaender.filter((f) => f.isBundeslandActive).map((f) => f.bundesland),
+            ...s.data.verbaende.filter((f) => f.isVerbandActive).map((f) => f.verband),
+          ]
+        : [];
+    const stored: string[][] = [];
+    const watching = cubit.subscribe((s) => stored.push(active(s)));
+    pages.length = 0;
+    cubit.resetSelection();
+    // The story page reopens while the default selection is still being written.
+    const storys = new StorysCubit(repository);
+    await storys.loadInitial();
+    expect(count(storys.state)).toBe(12);
+    expect(pages).toEqual(['bund 1']);
+    await stateWhere(cubit, (s) => active(s).length === 1);
+    // Every stored state the filter page saw: only the finished default, nothing half written.
+    expect(stored).toEqual([[Verbaende.Velk_Bundesvorstand]]);
+    watching();
+    storys.close();
+    cubit.close();
+  });
+
   it('stores "Alle auswählen" at once and clears all on a second tap', async () => {
     const { repository } = await setup();
     const cubit = new StorysFilterCubit(repository);

@@ -1,8 +1,8 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useGet } from '../../olm_utils';
-import { StoryRepository } from '../../repositories';
+import { StoryRepository, type Story } from '../../repositories';
 import { textStyleCss } from '../../theme';
-import { AppBarVariant, InterpolatedBuilder, useInflater, VelkAppBar } from '../../widgets';
+import { AppBarVariant, InterpolatedBuilder, useInflater, VelkAppBar, VirtualList } from '../../widgets';
 import {
   AppBarIconButton,
   appBarLeading,
@@ -83,24 +83,38 @@ function StorysBody({ cubit }: { cubit: StorysCubit }): ReactElement {
         <CircularProgress size={44} strokeWidth={4} role="progressbar" label="Lädt" />
       </div>
     );
-  return (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
-      {state.storys.length === 0 ? (
+  if (state.storys.length === 0)
+    return (
+      <div style={{ overflowY: 'auto', height: '100%' }}>
         <StorysEmpty />
-      ) : (
-        <>
-          {state.storys.map((story, n) => (
-            <div key={`${n}|${story.path}`} style={{ padding: '0 16px 16px' }}>
-              <StoryCard title={story.title} date={story.date} imageUrl={story.imageUrl} path={story.path} />
-            </div>
-          ))}
+        <div style={{ height: 96 }} />
+      </div>
+    );
+  const rows: readonly StoryRow[] = [...state.storys, loadMoreRow];
+  return (
+    <VirtualList
+      items={rows}
+      keyOf={(row, n) => (row === loadMoreRow ? loadMoreRow : `${n}|${row.path}`)}
+      estimateSize={(row) => (row === loadMoreRow ? 48 : storyRowHeight)}
+      renderItem={(row) =>
+        row === loadMoreRow ? (
           <LoadMoreStorysBtnWithLoading isLoading={state.isLoadingMore} />
-        </>
-      )}
-      <div style={{ height: 96 }} />
-    </div>
+        ) : (
+          <div style={{ padding: '0 16px 16px' }}>
+            <StoryCard title={row.title} date={row.date} imageUrl={row.imageUrl} path={row.path} />
+          </div>
+        )
+      }
+      paddingEnd={96}
+      style={{ height: '100%' }}
+    />
   );
 }
+
+const loadMoreRow = 'loadMore';
+type StoryRow = Story | typeof loadMoreRow;
+/** A card of 206 with its margin of 4 and the 16 below it. */
+const storyRowHeight = 230;
 
 function StorysEmpty(): ReactElement {
   const i = useInflater();

@@ -67,7 +67,7 @@ function TatbestandFilterScreen({ close }: { close: (filter: TatbestandsFilter) 
                 label="Schließen"
                 style={{ padding: 8 }}
               >
-                <Glyph codePoint={0xe95a} color={cssColor(0xff000000)} />
+                <Glyph codePoint={0xe95c} color={cssColor(0xff000000)} />
               </Tap>
             ))
           }

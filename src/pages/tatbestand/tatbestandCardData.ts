@@ -11,7 +11,8 @@ export function tatbestandCardData(tatbestand: Tatbestand): TatbestandCardData {
   return {
     tbnr: tatbestand.tatbestandsnummer,
     text: beschreibungWithoutGesetze(tatbestand),
-    strafe: strafeAsDouble(tatbestand),
+    // A missing fine shows as a dash, not as "0 €".
+    strafe: tatbestand.strafe === undefined ? undefined : strafeAsDouble(tatbestand),
     favorit: tatbestand.favorit ?? false,
     faPPunkte: tatbestand.faPPunkte ?? '-',
     verbot: verbotInMonth(tatbestand),

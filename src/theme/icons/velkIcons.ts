@@ -12,7 +12,9 @@ export interface IconDrawing {
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 const star = 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
-const backArrow = ['M20 12H4', 'M10 6l-6 6 6 6'];
+const funnel = 'M3 5h18l-7 8v6l-4 2v-8z';
+const pencil = ['M4 20h4L19 9l-4-4L4 16z', 'M13 7l4 4'];
+const trash = ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v6', 'M14 11v6'];
 
 export const velkIcons: ReadonlyMap<number, IconDrawing> = new Map<number, IconDrawing>([
   [0xe900, { name: 'kategorien', paths: ['M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'] }],
@@ -90,31 +92,36 @@ export const velkIcons: ReadonlyMap<number, IconDrawing> = new Map<number, IconD
     },
   ],
   [0xe933, { name: 'hinzufuegen', paths: ['M12 5v14', 'M5 12h14'] }],
-  [0xe935, { name: 'aufklappen', paths: ['M6 9l6 6 6-6'] }],
+  [0xe935, { name: 'weiter', paths: ['M4 12h16', 'M14 6l6 6-6 6'] }],
+  [
+    0xe938,
+    {
+      name: 'heute',
+      paths: ['M3 5h18v16H3z', 'M3 10h18', 'M8 3v4', 'M16 3v4'],
+      fill: ['M13 13h4v4h-4z'],
+    },
+  ],
   [
     0xe93d,
     { name: 'kfz', paths: ['M3 16v-4l2-5h14l2 5v4z', 'M3 12h18', circle(7, 17, 2), circle(17, 17, 2)] },
   ],
-  [0xe93e, { name: 'geschlossen', paths: ['M6 9l6 6 6-6'] }],
-  [0xe93f, { name: 'zurueck', paths: backArrow }],
+  [0xe93e, { name: 'aufklappen', paths: ['M6 9l6 6 6-6'] }],
+  [0xe93f, { name: 'chevron-zurueck', paths: ['M15 5l-7 7 7 7'] }],
   [0xe940, { name: 'chevron', paths: ['M9 5l7 7-7 7'] }],
-  [0xe941, { name: 'geoeffnet', paths: ['M6 15l6-6 6 6'] }],
-  [0xe942, { name: 'verlauf', paths: [circle(12, 12, 9), 'M12 7v5l3 3'] }],
+  [0xe941, { name: 'zuklappen', paths: ['M6 15l6-6 6 6'] }],
+  [0xe942, { name: 'uhr', paths: [circle(12, 12, 9), 'M12 7v5l3 3'] }],
   [0xe943, { name: 'leeren', paths: [circle(12, 12, 9), 'M9 9l6 6', 'M15 9l-6 6'] }],
   [0xe946, { name: 'impressum', paths: [circle(12, 12, 9), 'M12 11v6', 'M12 7.5v.5'] }],
   [0xe947, { name: 'dokumente', paths: ['M4 4h12v16H4z', 'M8 2h12v16', 'M7 9h6', 'M7 13h6'] }],
-  [0xe949, { name: 'bestaetigen', paths: ['M5 12l5 5 9-10'] }],
+  [0xe949, { name: 'bearbeiten', paths: pencil }],
   [0xe94e, { name: 'privat', paths: [circle(12, 8, 4), 'M4 21c0-4 4-7 8-7s8 3 8 7'] }],
   [0xe952, { name: 'arbeit', paths: ['M3 7h18v13H3z', 'M8 7V4h8v3', 'M3 12h18'] }],
-  [0xe954, { name: 'bearbeiten', paths: ['M4 20h4L19 9l-4-4L4 16z', 'M13 7l4 4'] }],
+  [0xe954, { name: 'loeschen', paths: trash }],
   [0xe958, { name: 'haken', paths: ['M5 12l5 5 9-10'] }],
   [0xe959, { name: 'haken-fett', paths: ['M4 12l6 6 10-12'] }],
-  [0xe95a, { name: 'schliessen-gross', paths: ['M6 6l12 12', 'M18 6L6 18'] }],
-  [
-    0xe95b,
-    { name: 'papierkorb', paths: ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v6', 'M14 11v6'] },
-  ],
-  [0xe95e, { name: 'zurueck-pfeil', paths: backArrow }],
+  [0xe95a, { name: 'filter-gesetzt', paths: [funnel], fill: [funnel] }],
+  [0xe95c, { name: 'schliessen', paths: ['M6 6l12 12', 'M18 6L6 18'] }],
+  [0xe95e, { name: 'zurueck', paths: ['M20 12H4', 'M10 6l-6 6 6 6'] }],
   [0xe95f, { name: 'autobahn', paths: ['M8 2L4 22', 'M16 2l4 20', 'M12 3v3', 'M12 9v4', 'M12 16v5'] }],
   [
     0xe961,
@@ -129,7 +136,7 @@ export const velkIcons: ReadonlyMap<number, IconDrawing> = new Map<number, IconD
       ],
     },
   ],
-  [0xe962, { name: 'filter', paths: ['M3 5h18l-7 8v6l-4 2v-8z'] }],
+  [0xe962, { name: 'filter', paths: [funnel] }],
   [0xe966, { name: 'datenschutz', paths: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4', 'M12 15v2'] }],
   [0xe967, { name: 'importieren', paths: ['M12 3v12', 'M7 10l5 5 5-5', 'M4 19h16'] }],
 ]);

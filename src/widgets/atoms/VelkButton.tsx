@@ -9,7 +9,7 @@ import {
 } from '../../olm_shapeshifter';
 import { textStyleCss, VelkIcon, withColor } from '../../theme';
 import type { Inflater } from '../util/Inflater';
-import { Tap } from '../util/Tap';
+import { Tap } from '../../olm_utils';
 import { VelkButtonStyle } from './VelkButtonStyle';
 
 export interface VelkButtonProps {

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { RectModel, ShapeOptions, ShapeshifterShape } from '../../olm_shapeshifter';
 import { LayerTheme } from '../../theme';
-import { Tap } from '../util/Tap';
+import { Tap } from '../../olm_utils';
 
 export interface VelkCardProps {
   onTap?: (() => void) | undefined;

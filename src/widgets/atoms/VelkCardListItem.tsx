@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { textStyleCss, useTextTheme, VelkIcon, withColor } from '../../theme';
 import { cardListCorners } from '../util/cardListCorners';
-import { Tap } from '../util/Tap';
+import { Tap } from '../../olm_utils';
 
 export interface VelkCardListItemProps {
   index: number;

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { cssColor, type Argb } from '../../olm_shapeshifter';
 import { textStyleCss, useTextTheme, withColor, type VelkTextStyle } from '../../theme';
 import type { Inflater } from '../util/Inflater';
-import { Tap } from '../util/Tap';
+import { Tap } from '../../olm_utils';
 
 export interface VelkChipProps {
   text: string;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { BubbleModel, lerpColor, ShapeOptions, ShapeshifterShape, type Argb } from '../../olm_shapeshifter';
 import { EdgeInsets, textStyleCss, useTextTheme, VelkIcon, withColor } from '../../theme';
-import { Tap } from '../util/Tap';
+import { Tap } from '../../olm_utils';
 import type { BubbleIconOptions } from './BubbleIconOptions';
 import { VelkIconButtonData } from './VelkIconButtonData';
 import { VelkDivider } from './VelkDivider';

@@ -92,7 +92,7 @@ describe('pickers', () => {
     act(() => {
       picked = showVelkAdaptiveDatePicker(overlay, initial, now);
     });
-    await screen.findByRole('grid');
+    await screen.findByRole('grid', {}, { timeout: 5000 });
     return { picked };
   }
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { cssColor, type Argb } from '../../olm_shapeshifter';
-import { Tap } from '../util/Tap';
+import { Tap } from '../../olm_utils';
 
 export interface VelkSeparatedButtonProps {
   /** Without it the first half is disabled. */

@@ -104,41 +104,64 @@ export function VelkTextField({
         {prefix !== undefined && (
           <span style={{ display: 'flex', color: variant, marginLeft: 4 }}>{prefix}</span>
         )}
-        <input
-          ref={input}
-          className={styles.input}
-          value={text}
-          placeholder={hintText}
-          enterKeyHint={textInputAction}
-          inputMode={isInteractive ? 'text' : 'none'}
-          readOnly={!isInteractive}
-          tabIndex={isInteractive ? undefined : -1}
-          autoCapitalize="sentences"
-          autoCorrect="off"
-          spellCheck={false}
-          onChange={(e) => {
-            const value = limitCharacters(e.target.value, maxLength);
-            controller.setText(value);
-            onChanged(value);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') onSubmitted?.(controller.text);
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            alignSelf: 'stretch',
-            marginTop: 2,
-            padding: `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            ...textStyleCss(theme.body.large),
-            color: '#000',
-            caretColor: variant,
-            pointerEvents: isInteractive ? undefined : 'none',
-          }}
-        />
+        <span style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', position: 'relative' }}>
+          <input
+            ref={input}
+            className={styles.input}
+            value={text}
+            placeholder={hintText}
+            enterKeyHint={textInputAction}
+            inputMode={isInteractive ? 'text' : 'none'}
+            readOnly={!isInteractive}
+            tabIndex={isInteractive ? undefined : -1}
+            autoCapitalize="sentences"
+            autoCorrect="off"
+            spellCheck={false}
+            onChange={(e) => {
+              const value = limitCharacters(e.target.value, maxLength);
+              controller.setText(value);
+              onChanged(value);
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') onSubmitted?.(controller.text);
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginTop: 2,
+              padding: `${contentPadding.top}px ${contentPadding.right}px ${contentPadding.bottom}px ${contentPadding.left}px`,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              ...textStyleCss(theme.body.large),
+              color: '#000',
+              caretColor: variant,
+              pointerEvents: isInteractive ? undefined : 'none',
+            }}
+          />
+          {/* The browser cuts a long placeholder of a focused field mid-letter; this hint ends in "…".
+              Drawn from an attribute, it adds no second text beside the placeholder. */}
+          {text === '' && (
+            <span
+              aria-hidden="true"
+              data-testid="text-field-hint"
+              style={{
+                position: 'absolute',
+                top: 2 + contentPadding.top,
+                bottom: contentPadding.bottom,
+                left: contentPadding.left,
+                right: contentPadding.right,
+                display: 'flex',
+                alignItems: 'center',
+                pointerEvents: 'none',
+                ...textStyleCss(theme.body.large),
+                color: cssColor(0xff8e8f9b),
+              }}
+            >
+              <span className={styles.hint} data-hint={hintText} />
+            </span>
+          )}
+        </span>
         {suffix !== undefined && (
           <span style={{ display: 'flex', color: variant, marginRight: 4 }}>{suffix}</span>
         )}

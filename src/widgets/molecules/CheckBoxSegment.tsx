@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { textStyleCss, useTextTheme } from '../../theme';
 import { VelkCheckBox } from '../atoms/VelkToggles';
-import { Tap } from '../util/Tap';
+import { Tap } from '../../olm_utils';
 
 /** A row with a one-line text and a check box on the right; the whole row takes the tap. */
 export function CheckBoxSegment({

@@ -11,8 +11,8 @@ import { formatEuro } from '../util/toUiReadableStrafe';
 export interface TatbestandCardData {
   readonly tbnr: string;
   readonly text: string;
-  /** The fine in euros. */
-  readonly strafe: number;
+  /** The fine in euros; absent when the offence has none. */
+  readonly strafe: number | undefined;
   readonly favorit: boolean;
   readonly faPPunkte: string;
   readonly verbot: string;
@@ -70,7 +70,9 @@ export function TatbestandsCard({
                 data-testid="tatbestand-badge"
                 style={{ display: 'flex', alignItems: 'center', padding: '4px 16px' }}
               >
-                <span style={{ ...badgeStyle, textAlign: 'center' }}>{formatEuro(data.strafe, i.s)}</span>
+                <span style={{ ...badgeStyle, textAlign: 'center' }}>
+                  {data.strafe === undefined ? '-' : formatEuro(data.strafe, i.s)}
+                </span>
                 {data.faPPunkte !== '0' && (
                   <>
                     {separator}

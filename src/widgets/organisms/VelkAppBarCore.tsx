@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   cssColor,
   lerpColor,
@@ -13,6 +13,7 @@ import { SmoothSizeFadeScaleTransition } from '../../animation_assistant';
 import { EdgeInsets, LayerTheme, lerpTextStyle, textStyleCss, type VelkTextStyle } from '../../theme';
 import type { AppBarVariant } from './AppBarVariant';
 import { InterpolatedBuilder } from './InterpolatedBuilder';
+import { titleSpacing, toolbarTitleLayout } from './toolbarTitleLayout';
 
 export interface VelkAppBarFields {
   readonly variant: AppBarVariant;
@@ -113,29 +114,56 @@ function Toolbar({
   actions: ReactNode[] | undefined;
   titleStyle: VelkTextStyle;
 }): ReactElement {
-  const middle =
-    titleWidget !== undefined && titleWidget !== null ? (
-      titleWidget
-    ) : title !== undefined ? (
-      <span
-        style={{
-          ...textStyleCss(titleStyle),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title}
-      </span>
-    ) : null;
+  const bar = useRef<HTMLDivElement>(null);
+  const leadingBox = useRef<HTMLDivElement>(null);
+  const actionsBox = useRef<HTMLDivElement>(null);
+  const titleBox = useRef<HTMLDivElement>(null);
+  const titleText = useRef<HTMLSpanElement>(null);
   const hasLeading = leading !== undefined && leading !== null;
   const hasActions = actions !== undefined && actions.length > 0;
-  // The title stays centred on the bar; it keeps clear of the side slots only when there are any.
-  const sideInset = hasLeading || hasActions ? 72 : 16;
+  const hasTitleText = (titleWidget === undefined || titleWidget === null) && title !== undefined;
+  useLayoutEffect(() => {
+    const barElement = bar.current;
+    const box = titleBox.current;
+    const text = titleText.current;
+    if (barElement === null || box === null || text === null) return;
+    const fit = () => {
+      text.style.fontSize = '';
+      const barWidth = barElement.clientWidth;
+      if (barWidth === 0) return;
+      const layout = toolbarTitleLayout({
+        barWidth,
+        leadingWidth: leadingBox.current?.offsetWidth ?? 0,
+        actionsWidth: actionsBox.current?.offsetWidth ?? 0,
+        // scrollWidth is rounded; a pixel more keeps a title that just fits from ending in "…".
+        titleWidth: text.scrollWidth + 1,
+      });
+      if (layout.fontScale < 1) text.style.fontSize = `${titleStyle.fontSize * layout.fontScale}px`;
+      Object.assign(box.style, { left: `${layout.left}px`, right: 'auto', width: `${layout.width}px` });
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(barElement);
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) fit();
+    });
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [title, titleStyle.fontSize, titleStyle.fontWeight, titleStyle.fontFamily, hasLeading, hasActions]);
+  // Until it is measured, the title keeps clear of both side slots alike.
+  const sideInset = hasLeading || hasActions ? 72 : titleSpacing;
   return (
-    <div data-toolbar="" style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center' }}>
+    <div
+      ref={bar}
+      data-toolbar=""
+      style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center' }}
+    >
       {hasLeading && (
         <div
+          ref={leadingBox}
           style={{
             width: 56,
             height: 56,
@@ -149,6 +177,7 @@ function Toolbar({
         </div>
       )}
       <div
+        ref={hasTitleText ? titleBox : undefined}
         style={{
           position: 'absolute',
           left: sideInset,
@@ -161,10 +190,29 @@ function Toolbar({
           pointerEvents: 'none',
         }}
       >
-        <div style={{ pointerEvents: 'auto', minWidth: 0, display: 'flex' }}>{middle}</div>
+        <div style={{ pointerEvents: 'auto', minWidth: 0, display: 'flex' }}>
+          {hasTitleText ? (
+            <span
+              ref={titleText}
+              style={{
+                ...textStyleCss(titleStyle),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {title}
+            </span>
+          ) : (
+            titleWidget
+          )}
+        </div>
       </div>
       {hasActions && (
-        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <div
+          ref={actionsBox}
+          style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', flex: 'none' }}
+        >
           {actions}
         </div>
       )}

@@ -7,12 +7,16 @@ export interface IsoParts {
   readonly year: number;
   readonly month: number;
   readonly day: number;
+  /** The time of day as written, before any zone offset. */
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
   /** The instant, read in local time when the text has no zone designator. */
   readonly instant: Date;
   readonly hasZone: boolean;
 }
 
-const CANONICAL_UTC = /^(\d{4})-(\d\d)-(\d\d)T\d\d:\d\d:\d\d(?:\.\d{1,3})?Z$/;
+const CANONICAL_UTC = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?:\.\d{1,3})?Z$/;
 
 /** Parses an ISO-8601 date or date-time text; anything else is a format failure. */
 export function parseIsoDateTime(text: string): IsoParts {
@@ -21,7 +25,17 @@ export function parseIsoDateTime(text: string): IsoParts {
   if (utc !== null) {
     const instant = new Date(text);
     if (!Number.isNaN(instant.getTime())) {
-      return { year: Number(utc[1]), month: Number(utc[2]), day: Number(utc[3]), instant, hasZone: true };
+      const [year, month, day, hour, minute, second] = utc.slice(1, 7).map(Number);
+      return {
+        year: year!,
+        month: month!,
+        day: day!,
+        hour: hour!,
+        minute: minute!,
+        second: second!,
+        instant,
+        hasZone: true,
+      };
     }
   }
   const m = ISO.exec(text);
@@ -51,5 +65,5 @@ export function parseIsoDateTime(text: string): IsoParts {
     }
   }
   if (Number.isNaN(instant.getTime())) throw new WireFormatError(`Invalid date format: ${text}`);
-  return { year, month, day, instant, hasZone: zone !== undefined };
+  return { year, month, day, hour, minute, second, instant, hasZone: zone !== undefined };
 }

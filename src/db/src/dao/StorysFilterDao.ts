@@ -11,6 +11,14 @@ export class StorysFilterDao extends DatabaseAccessor {
     await this.db.write(table.upsertStatement(record), [{ table: table.actualTableName, kind: 'insert' }]);
   }
 
+  /** Stores every record in one transaction, so no reader sees a selection half written. */
+  async saveFilters(records: readonly StorysFilterCompanion[]): Promise<void> {
+    await this.db.batch(
+      records.map((record) => table.upsertStatement(record)),
+      [{ table: table.actualTableName, kind: 'insert' }],
+    );
+  }
+
   async getFilters(): Promise<StorysFilterData[]> {
     return this.selectAll(table, 'SELECT * FROM "storys_filter"');
   }

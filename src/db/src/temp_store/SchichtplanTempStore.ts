@@ -1,4 +1,5 @@
-import type { Dienstgruppe } from '../table/Dienstgruppe';
+import type { SessionStorage } from '../../../platform/session_storage';
+import { dienstgruppeMembers, type Dienstgruppe } from '../table/Dienstgruppe';
 
 /** The pending plan as the editor reads it. */
 export interface SchichtplanTempData {
@@ -9,15 +10,82 @@ export interface SchichtplanTempData {
   readonly startDatum: Date;
 }
 
-/** In memory only: the plan being created or edited across the planner's screens. */
+/** Shift-type ids per day, counted in calendar days from the start date. */
+type Eintraege = ReadonlyMap<number, readonly number[]>;
+
+const storageKey = 'schichtplan_entwurf';
+
+interface Stored {
+  readonly schichtplanId: number | null;
+  readonly dienstgruppe: Dienstgruppe | null;
+  readonly startDatum: number | null;
+  readonly endDatum: number | null;
+  readonly schichtsprung: boolean | null;
+  readonly eintraege: readonly (readonly [number, readonly number[]])[] | null;
+}
+
+const isIdOrNull = (v: unknown) => v === null || Number.isInteger(v);
+
+/** What this store wrote itself; anything else there counts as no draft. */
+function read(text: string | undefined): Stored | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const s = JSON.parse(text) as Stored;
+    const days = s.eintraege;
+    const valid =
+      isIdOrNull(s.schichtplanId) &&
+      (s.dienstgruppe === null || dienstgruppeMembers.includes(s.dienstgruppe)) &&
+      isIdOrNull(s.startDatum) &&
+      isIdOrNull(s.endDatum) &&
+      (s.schichtsprung === null || typeof s.schichtsprung === 'boolean') &&
+      (days === null ||
+        (Array.isArray(days) &&
+          days.every(
+            (d) =>
+              Array.isArray(d) &&
+              Number.isInteger(d[0]) &&
+              Array.isArray(d[1]) &&
+              d[1].every(Number.isInteger),
+          )));
+    return valid ? s : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const dateOrNull = (ms: number | null) => (ms === null ? null : new Date(ms));
+
+/**
+ * The plan being created or edited across the planner's screens. Every change is written to the
+ * tab's session storage too, so a reload or a discarded tab comes back to the same draft.
+ */
 export class SchichtplanTempStore {
-  schichtplanId: number | null = null;
-  dienstgruppe: Dienstgruppe | null = null;
-  startDatum: Date | null = null;
-  endDatum: Date | null = null;
-  schichtsprung: boolean | null = null;
-  /** Shift-type ids per day, counted in calendar days from `startDatum`. */
-  eintraege: ReadonlyMap<number, readonly number[]> | null = null;
+  private schichtplanId: number | null = null;
+  private dienstgruppe: Dienstgruppe | null = null;
+  private startDatum: Date | null = null;
+  private endDatum: Date | null = null;
+  private schichtsprung: boolean | null = null;
+  private tage: Eintraege | null = null;
+
+  constructor(private readonly storage: SessionStorage) {
+    const stored = read(storage.read(storageKey));
+    if (stored === undefined) return;
+    this.schichtplanId = stored.schichtplanId;
+    this.dienstgruppe = stored.dienstgruppe;
+    this.startDatum = dateOrNull(stored.startDatum);
+    this.endDatum = dateOrNull(stored.endDatum);
+    this.schichtsprung = stored.schichtsprung;
+    this.tage = stored.eintraege === null ? null : new Map(stored.eintraege);
+  }
+
+  get eintraege(): Eintraege | null {
+    return this.tage;
+  }
+
+  set eintraege(eintraege: Eintraege | null) {
+    this.tage = eintraege;
+    this.save();
+  }
 
   storeSchichtplan(values: {
     readonly dienstgruppe: Dienstgruppe | null;
@@ -30,6 +98,7 @@ export class SchichtplanTempStore {
     this.schichtplanId = values.schichtplanId;
     this.startDatum = values.startDatum;
     this.schichtsprung = false;
+    this.save();
   }
 
   emptyStore(): void {
@@ -38,7 +107,8 @@ export class SchichtplanTempStore {
     this.startDatum = null;
     this.endDatum = null;
     this.schichtsprung = null;
-    this.eintraege = null;
+    this.tage = null;
+    this.storage.remove(storageKey);
   }
 
   /** Null while no plan is pending. */
@@ -51,5 +121,17 @@ export class SchichtplanTempStore {
       schichtsprung: this.schichtsprung,
       startDatum: this.startDatum,
     };
+  }
+
+  private save(): void {
+    const stored: Stored = {
+      schichtplanId: this.schichtplanId,
+      dienstgruppe: this.dienstgruppe,
+      startDatum: this.startDatum?.getTime() ?? null,
+      endDatum: this.endDatum?.getTime() ?? null,
+      schichtsprung: this.schichtsprung,
+      eintraege: this.tage === null ? null : [...this.tage],
+    };
+    this.storage.write(storageKey, JSON.stringify(stored));
   }
 }

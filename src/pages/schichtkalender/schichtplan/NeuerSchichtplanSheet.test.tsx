@@ -6,13 +6,14 @@ import { Dienstgruppe, Schichtplan, SchichtplanTempStoreRepository } from '../..
 import { ThemeLocator, VelkTheme } from '../../../theme';
 import { VelkOverlayHost } from '../../../widgets';
 import { NeuerSchichtplanSheet } from './NeuerSchichtplanSheet';
+import { MemorySessionStorage } from '../../../platform/session_storage/memory';
 
 let tempStore: SchichtplanTempStoreRepository;
 const openEditor = vi.fn();
 const close = vi.fn();
 
 beforeEach(() => {
-  tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore());
+  tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore(new MemorySessionStorage()));
   // left over from an earlier editing
   tempStore.storeSchichtplan({ startDatum: new Date(2026, 5, 1), schichtplanId: 9 });
   tempStore.storeSchichtplanEintraege(new Map([[0, [1]]]));
@@ -40,10 +41,10 @@ function sheet(schichtplan?: Schichtplan) {
 }
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
-// The date picker's code loads on first use: wait until its grid is there.
+// The date picker's code loads on first use, slowly on a busy machine: wait until its grid is there.
 const openDatePicker = async (name: string) => {
   tap(name);
-  await screen.findByRole('grid');
+  await screen.findByRole('grid', {}, { timeout: 5000 });
 };
 
 describe('NeuerSchichtplanSheet', () => {

@@ -1,4 +1,4 @@
-import { calendarDayDifference } from '../../../olm_calendar';
+import { addCalendarDays, calendarDayDifference, startOfDay } from '../../../olm_calendar';
 import type { SchichtTypData } from '../../../widgets';
 
 /**
@@ -37,7 +37,19 @@ export function lengthInDays(tage: SchichtfolgeTage): number {
   return tage.size === 0 ? 0 : Math.max(...tage.keys()) + 1;
 }
 
-/** How often a cycle runs in full from the start date to the end date, in calendar days. */
+/** How often a cycle runs in full from the start date to the end date, in calendar days; never below 0. */
 export function fullCycleCount(startDatum: Date, endDatum: Date, cycle: number): number {
-  return cycle <= 0 ? 0 : Math.floor(calendarDayDifference(startDatum, endDatum) / cycle);
+  return cycle <= 0 ? 0 : Math.max(0, Math.floor(calendarDayDifference(startDatum, endDatum) / cycle));
+}
+
+const thirtyDaysMs = 30 * 24 * 60 * 60 * 1000;
+
+/**
+ * The end date the finish sheet proposes for a plan without one: the day 30 days from now, or
+ * 30 calendar days after the start when the plan starts later than today, never before the start.
+ */
+export function defaultEndDatum(startDatum: Date, now: Date): Date {
+  const start = startOfDay(startDatum);
+  const fromNow = startOfDay(new Date(now.getTime() + thirtyDaysMs));
+  return start > startOfDay(now) ? addCalendarDays(start, 30) : fromNow;
 }

@@ -24,6 +24,7 @@ import { schichtTypTapped, type SchichtfolgeEditState } from './schichtfolgeEdit
 import { SchichtplanCubit } from './SchichtplanCubit';
 import { SchichtplanStateFailed, SchichtplanStateLoaded } from './SchichtplanState';
 import { buildFreieSchicht, SchichtTypUiConverter } from './schichtTypUi';
+import { MemorySessionStorage } from '../../../platform/session_storage/memory';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const freieSchicht = buildFreieSchicht(S.load({ languageCode: 'de' }).value);
@@ -40,7 +41,7 @@ beforeEach(async () => {
   plaene = new SchichtplanDbRepository(new SchichtplanDao(db));
   eintraege = new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db));
   typen = new SchichtTypDbRepository(new SchichtTypDao(db));
-  tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore());
+  tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore(new MemorySessionStorage()));
   stored = await typen.fetchAll();
 });
 

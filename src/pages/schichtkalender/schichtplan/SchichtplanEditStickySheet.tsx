@@ -37,7 +37,7 @@ export function SchichtplanEditStickySheet({
           </div>
         </div>
         <Tap label="Tag leeren" radius={20} onTap={onTrashTap} style={{ padding: 8 }}>
-          <VelkIcon codePoint={0xe95b} color={0xffe45f59} />
+          <VelkIcon codePoint={0xe954} color={0xffe45f59} />
         </Tap>
       </div>
       <div

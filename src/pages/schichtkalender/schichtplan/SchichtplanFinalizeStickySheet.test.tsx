@@ -9,6 +9,7 @@ afterEach(cleanup);
 
 function sheet(props: {
   cycleLength: number;
+  startDatum?: Date;
   endDatum?: Date;
   onSave?: (end: Date | undefined) => Promise<void>;
 }) {
@@ -21,7 +22,7 @@ function sheet(props: {
             onSave={onSave}
             onBack={() => {}}
             cycleLength={props.cycleLength}
-            startDatum={new Date(2027, 2, 1)}
+            startDatum={props.startDatum ?? new Date(2027, 2, 1)}
             endDatum={props.endDatum}
             now={() => new Date(2027, 2, 1, 9)}
           />
@@ -41,15 +42,32 @@ describe('SchichtplanFinalizeStickySheet', () => {
     ['a 3-day cycle and the default end date', 3, undefined, '31.03.2027', ' 10 x '],
     ['a 31-day cycle, not one full run', 31, undefined, '31.03.2027', ' 0 x '],
     ['the plan’s own end date', 7, new Date(2027, 5, 30), '30.06.2027', ' 17 x '],
-  ])('counts the full cycles up to the end date: %s', (_, cycleLength, endDatum, shown, n) => {
-    sheet({ cycleLength, ...(endDatum === undefined ? {} : { endDatum }) });
-    if (endDatum === undefined) {
-      expect(screen.getByText('Die Schichtfolge wird fortlaufend angewendet.')).toBeTruthy();
-      act(() => fireEvent.click(screen.getByRole('switch', { name: 'Enddatum' })));
-    }
-    expect(count()).toBe(`Die Schichtfolge wird${n}voll angewendet werden.`);
-    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
-  });
+    // 60 days ahead: the proposal is 30 days after the start, not before it
+    [
+      'a start 60 days ahead and the default end date',
+      7,
+      undefined,
+      '30.05.2027',
+      ' 4 x ',
+      new Date(2027, 3, 30),
+    ],
+    ['a stored end date before the start', 7, new Date(2027, 1, 1), '01.02.2027', ' 0 x '],
+  ])(
+    'counts the full cycles up to the end date: %s',
+    (_, cycleLength, endDatum, shown, n, startDatum?: Date) => {
+      sheet({
+        cycleLength,
+        ...(endDatum === undefined ? {} : { endDatum }),
+        ...(startDatum === undefined ? {} : { startDatum }),
+      });
+      if (endDatum === undefined) {
+        expect(screen.getByText('Die Schichtfolge wird fortlaufend angewendet.')).toBeTruthy();
+        act(() => fireEvent.click(screen.getByRole('switch', { name: 'Enddatum' })));
+      }
+      expect(count()).toBe(`Die Schichtfolge wird${n}voll angewendet werden.`);
+      expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    },
+  );
 
   it.each([
     ['switched on', false, new Date(2027, 5, 30)],

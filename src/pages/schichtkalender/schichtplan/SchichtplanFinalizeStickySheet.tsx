@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../../l10n';
-import { addCalendarDays, startOfDay } from '../../../olm_calendar';
 import { textStyleCss, useTextTheme } from '../../../theme';
 import {
   showVelkAdaptiveDatePicker,
@@ -9,11 +8,9 @@ import {
   VelkButton,
   VelkSwitch,
 } from '../../../widgets';
-import { fullCycleCount } from './SchichtfolgeTage';
+import { defaultEndDatum, fullCycleCount } from './SchichtfolgeTage';
 import { StickySheet, StickySheetBottomButtons } from './StickySheet';
 import { yearsLater } from './yearsLater';
-
-const thirtyDays = 30 * 24 * 60 * 60 * 1000;
 
 /** The optional end date with the count of full cycles up to it, "Zurück" and "Fertig". */
 export function SchichtplanFinalizeStickySheet({
@@ -37,14 +34,12 @@ export function SchichtplanFinalizeStickySheet({
   const text = useTextTheme();
   const overlay = useVelkOverlay();
   const [isEndDatumActive, setEndDatumActive] = useState(planEnd !== undefined);
-  const [endDatum, setEndDatum] = useState(
-    () => planEnd ?? startOfDay(new Date(now().getTime() + thirtyDays)),
-  );
+  const [endDatum, setEndDatum] = useState(() => planEnd ?? defaultEndDatum(startDatum, now()));
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const pickEnd = () => {
     const today = now();
-    const bounds = { first: addCalendarDays(startDatum, 1), last: yearsLater(today, 1) };
+    const bounds = { first: startDatum, last: yearsLater(today, 1) };
     void showVelkAdaptiveDatePicker(overlay, endDatum, today, bounds).then((picked) => {
       if (picked !== undefined) setEndDatum(picked);
     });

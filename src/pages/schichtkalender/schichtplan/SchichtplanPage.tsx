@@ -83,10 +83,12 @@ export function SchichtplanPage({
   const tempStore = useGet(SchichtplanTempStoreRepository);
   const eintraege = useGet(SchichtplanEintragDbRepository);
   const typen = useGet(SchichtTypDbRepository);
+  // the editor's own ways out, after "Fertig" or without it, end the draft; a reload keeps it
   const leave = useCallback(() => {
+    tempStore.emptyStore();
     if (router.entries.length > 1) router.pop();
     else router.go(NavNodes.buildSchichtkalenderPageUrl());
-  }, [router]);
+  }, [router, tempStore]);
   const [guard] = useState(
     () =>
       new NavigateBackSafeController(leave, overlay, (close) => (
@@ -112,7 +114,7 @@ export function SchichtplanPage({
   );
   const back = new InterpolatedBuilder<ReactNode>(() => (
     <Tap label="Zurück" radius={20} onTap={() => guard.onBack()} style={{ padding: 8 }}>
-      <VelkIcon codePoint={0xe93f} color={0xffffffff} />
+      <VelkIcon codePoint={0xe95e} color={0xffffffff} />
     </Tap>
   ));
   return (
@@ -207,6 +209,7 @@ function SchichtplanPageCore({
     const next = trashTapped(latest.current);
     latest.current = next;
     setEdit(next);
+    cubit.cacheSchichtplanEintrage(next.tage);
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -1,3 +1,5 @@
+import { quotedText } from '../quotedText';
+
 // Sync failures travel as values; `message` is what goes to the debug console.
 export abstract class ApiError {
   abstract get message(): string;
@@ -9,14 +11,6 @@ function detailsAsList(details: readonly string[]): string {
     text += index === 0 ? `\t\t- ${line}\n` : line;
   });
   return text;
-}
-
-/** A corrupt page can be megabytes of text; the message quotes its beginning. */
-const maxQuotedChars = 2_000;
-
-function quoted(text: string): string {
-  if (text.length <= maxQuotedChars) return text;
-  return `${text.slice(0, maxQuotedChars)}… (${text.length - maxQuotedChars} weitere Zeichen gekürzt)`;
 }
 
 export class CorruptedDataApiError<T = unknown> extends ApiError {
@@ -31,7 +25,7 @@ export class CorruptedDataApiError<T = unknown> extends ApiError {
     rawText: string = textOf(raw),
   ) {
     super();
-    this.rawText = quoted(rawText);
+    this.rawText = quotedText(rawText);
   }
 
   get message(): string {

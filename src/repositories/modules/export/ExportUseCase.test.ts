@@ -15,7 +15,7 @@ import { escapeSummary, foldLine, icalendarText } from './icalendarText';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
-async function calendar() {
+async function calendar({ nachtGanztaegig = false } = {}) {
   const { db, typen, plaene, eintraege, schichten, termine } = new CalendarTestDatabase();
   const weitere = new WeitereKalenderRepository(
     new WeitererKalenderDao(db),
@@ -30,6 +30,10 @@ async function calendar() {
       ende: onSchichtTypReferenceDate(0, 0),
     }),
   );
+  if (nachtGanztaegig) {
+    const nacht = (await typen.fetchAll()).find((t) => t.titel === 'Nacht')!;
+    await typen.insertOrUpdateSchichtTyp(nacht.copyWith({ ganztagig: true }));
+  }
   // Friday 28 March 2025; summer time begins on Sunday the 30th.
   const start = at(2025, 3, 28);
   const schichtplanId = await plaene.createOrUpdateSchichtplan({
@@ -65,18 +69,21 @@ async function calendar() {
   const useCase = new UnifiedCalendarEntriesUseCase(schichten, termine, weitere);
   const entries = await firstValueFrom(useCase.watchCalendarEntries().pipe(filter((l) => l.length > 0)));
   useCase.close();
-  return { entries, exportUseCase: new ExportUseCase(schichten, plaene, eintraege), urlaub };
+  return {
+    entries,
+    exportUseCase: new ExportUseCase(typen, plaene, eintraege),
+    urlaub,
+    schichtplanId,
+    plaene,
+    eintraege,
+  };
 }
 
 describe('iCalendar export', () => {
   it('writes the shifts split into days and the work appointments, which a calendar app reads back', async () => {
     const { entries, exportUseCase } = await calendar();
     const events = exportUseCase.exportAllEvents(at(2025, 3, 28, 12), at(2025, 4, 3), entries, false);
-    let uid = 0;
-    const text = icalendarText(events, {
-      stamp: new Date(Date.UTC(2025, 2, 27, 9, 30)),
-      newUid: () => `00000000-0000-4000-8000-00000000000${uid++}`,
-    });
+    const text = icalendarText(events, new Date(Date.UTC(2025, 2, 27, 9, 30)));
     expect(text.split('\r\n').every((line) => new TextEncoder().encode(line).length <= 75)).toBe(true);
     expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
 
@@ -135,14 +142,91 @@ describe('iCalendar export', () => {
     expect(exportUseCase.exportAllEvents(at(2025, 4, 3), at(2025, 3, 28), entries, true)).toEqual([]);
   });
 
-  it('gives the types of every plan shift of the range once, by id, marked imported', async () => {
-    const { exportUseCase, urlaub } = await calendar();
-    const typen = await exportUseCase.getSchichtTypen(at(2025, 3, 28), at(2025, 4, 24));
-    expect(typen.map((t) => [t.id, t.titel, t.isImported, t.titleOverride])).toEqual([
+  it('gives each event the same UID in every export, and different events different ones', async () => {
+    const { entries, exportUseCase } = await calendar();
+    const uids = (stamp: Date) => {
+      const events = exportUseCase.exportAllEvents(at(2025, 3, 28), at(2025, 4, 24), entries, true);
+      return new ICAL.Component(ICAL.parse(icalendarText(events, stamp)))
+        .getAllSubcomponents('vevent')
+        .map((v) => String(v.getFirstPropertyValue('uid')));
+    };
+    const first = uids(at(2025, 3, 27));
+    expect(uids(at(2025, 4, 2))).toEqual(first);
+    expect(new Set(first).size).toBe(first.length);
+    expect(first.slice(0, 3)).toEqual([
+      expect.stringMatching(/^termin-\d+-20250329@velk\.app$/),
+      expect.stringMatching(/^termin-\d+-20250330@velk\.app$/),
+      expect.stringMatching(/^schicht-\d+-1-20250328T060000@velk\.app$/),
+    ]);
+  });
+
+  it('exports an all-day type that still carries night times as one whole day per shift', async () => {
+    const { entries, exportUseCase } = await calendar({ nachtGanztaegig: true });
+    const events = exportUseCase.exportAllEvents(at(2025, 4, 2), at(2025, 4, 3), entries, false);
+    const text = icalendarText(
+      events.filter((e) => e.summary === 'Nacht'),
+      at(2025, 3, 27),
+    );
+    expect(text.match(/^DT(START|END).*$/gm)).toEqual([
+      'DTSTART;VALUE=DATE:20250402',
+      'DTEND;VALUE=DATE:20250403',
+      'DTSTART;VALUE=DATE:20250403',
+      'DTEND;VALUE=DATE:20250404',
+    ]);
+  });
+
+  it('writes no end for an event that would end before it begins', () => {
+    const event = (start: Date, end: Date, ganztaegig: boolean) => ({
+      summary: 'Kurs',
+      start,
+      end,
+      ganztaegig,
+      klasse: 'PUBLIC' as const,
+      herkunft: 'termin-1',
+    });
+    const text = icalendarText(
+      [
+        event(at(2025, 3, 3, 9, 30), at(2025, 3, 3, 2, 45), false),
+        event(at(2025, 3, 3, 9, 30), at(2025, 3, 3, 9, 30), false),
+        event(at(2025, 3, 5), at(2025, 3, 3), true),
+      ],
+      at(2025, 3, 1),
+    );
+    expect(text.match(/^DT(START|END).*$/gm)).toEqual([
+      'DTSTART:20250303T093000',
+      'DTSTART:20250303T093000',
+      'DTSTART;VALUE=DATE:20250305',
+    ]);
+    const vevents = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
+    expect(vevents.map((v) => new ICAL.Event(v).duration.toSeconds())).toEqual([0, 0, 86_400]);
+  });
+
+  it('shares a plan with exactly the types its entries use, leaving out an entry whose type is gone', async () => {
+    const { exportUseCase, urlaub, schichtplanId, plaene, eintraege } = await calendar();
+    // a second plan in the same weeks uses type 2, which the shared plan does not
+    const other = await plaene.createOrUpdateSchichtplan({
+      isImported: false,
+      lengthInDays: 1,
+      schichtsprung: false,
+      startDatum: at(2025, 3, 28),
+    });
+    await eintraege.insertSchichtplanEintraege([
+      new SchichtplanEintrag({
+        schichtplanId: other,
+        schichtTypId: 2,
+        tag: 0,
+        schichtDatum: at(2025, 3, 28),
+      }),
+      new SchichtplanEintrag({ schichtplanId, schichtTypId: 99, tag: 9, schichtDatum: at(2025, 4, 6) }),
+    ]);
+    const dto = await exportUseCase.getSchichtplanDTO(schichtplanId);
+    expect(dto.schichtTypen.map((t) => [t.id, t.titel, t.isImported, t.titleOverride])).toEqual([
       [1, 'Früh', true, undefined],
       [3, 'Nacht', true, undefined],
       [urlaub, 'Urlaub', true, undefined],
     ]);
+    expect(dto.schichtplanEintraege.map((e) => e.schichtTypId)).not.toContain(99);
+    expect(dto.schichtplanEintraege).toHaveLength(9);
   });
 });
 

@@ -1,4 +1,3 @@
-import { valueEquals } from '../../commons/equality';
 import {
   addCalendarDays,
   atTimeOfDay,
@@ -7,17 +6,17 @@ import {
   startOfLocalDay,
   timeOfDayOf,
 } from '../schichtkalender/calendarDays';
-import type { Schichtplan } from '../schichtkalender/Schichtplan';
 import type { SchichtplanDbRepository } from '../schichtkalender/SchichtplanDbRepository';
-import type { SchichtplanEintrag } from '../schichtkalender/SchichtplanEintrag';
 import type { SchichtplanEintragDbRepository } from '../schichtkalender/SchichtplanEintragDbRepository';
-import type { SchichtplanSchichtDbRepository } from '../schichtkalender/SchichtplanSchichtDbRepository';
 import { SchichtTyp } from '../schichtkalender/SchichtTyp';
+import type { SchichtTypDbRepository } from '../schichtkalender/SchichtTypDbRepository';
 import {
   CustomSchichtCalendarEntry,
   SchichtfolgeCalendarEntry,
   type UnifiedCalendarEntry,
 } from '../schichtkalender/UnifiedCalendarEntry';
+import { SchichtplanDTO } from '../schichtplan_dto/SchichtplanDTO';
+import { freieSchichtTypId } from '../schichtplan_dto/validateSchichtplanDTO';
 import type { ExportEvent } from './ExportEvent';
 
 /** Whether the date lies in the range, counted by calendar date at both ends, whatever the times. */
@@ -29,7 +28,7 @@ export function isBetween(date: Date, begin: Date, end: Date): boolean {
 /** The data of the exports: the events of a range, and a plan with the shift types it uses. */
 export class ExportUseCase {
   constructor(
-    private readonly schichtplanSchichtDbRepository: SchichtplanSchichtDbRepository,
+    private readonly schichtTypDbRepository: SchichtTypDbRepository,
     private readonly schichtplanDbRepository: SchichtplanDbRepository,
     private readonly schichtplanEintragDbRepository: SchichtplanEintragDbRepository,
   ) {}
@@ -55,6 +54,7 @@ export class ExportUseCase {
         end: e.end,
         ganztaegig: e.isGanztaegig,
         klasse: e.isArbeit ? 'PUBLIC' : 'PRIVATE',
+        herkunft: `termin-${e.id}`,
       }));
     const schichten = entries
       .filter((e): e is SchichtfolgeCalendarEntry => e instanceof SchichtfolgeCalendarEntry)
@@ -63,48 +63,52 @@ export class ExportUseCase {
     return [...termine, ...schichten];
   }
 
-  getSchichtplan(id: number): Promise<Schichtplan> {
-    return this.schichtplanDbRepository.getSchichtplan(id);
-  }
-
-  getSchichtplanEintraege(id: number): Promise<SchichtplanEintrag[]> {
-    return this.schichtplanEintragDbRepository.getSchichtplanEintraegeBySchichtplanId(id);
-  }
-
-  /** The types of every plan shift of the range, each once, by id, marked imported. */
-  async getSchichtTypen(from: Date, to: Date): Promise<SchichtTyp[]> {
-    const typen: SchichtTyp[] = [];
-    for (const s of await this.schichtplanSchichtDbRepository.getSchichten(from, to)) {
-      const typ = new SchichtTyp({
-        id: s.schichtTypId,
-        ganztagig: s.ganztagig,
-        start: s.start,
-        ende: s.ende,
-        titel: s.titel,
-        farbe: s.farbe,
-        isImported: true,
-      });
-      if (!typen.some((t) => valueEquals(t, typ))) typen.push(typ);
-    }
-    return typen.sort((a, b) => a.id - b.id);
+  /**
+   * The share file of a plan: the plan, its entries and exactly the shift types they use, by id and
+   * marked imported, whatever the plan's dates. An entry whose type no longer exists shows
+   * nowhere and is left out, so that every file written here imports again.
+   */
+  async getSchichtplanDTO(schichtplanId: number): Promise<SchichtplanDTO> {
+    const schichtplan = await this.schichtplanDbRepository.getSchichtplan(schichtplanId);
+    const eintraege =
+      await this.schichtplanEintragDbRepository.getSchichtplanEintraegeBySchichtplanId(schichtplanId);
+    const used = new Set(eintraege.map((e) => e.schichtTypId));
+    const typen = (await this.schichtTypDbRepository.fetchAll())
+      .filter((t) => used.has(t.id))
+      .map((t) => new SchichtTyp({ ...t, titleOverride: undefined, isImported: true }))
+      .sort((a, b) => a.id - b.id);
+    const known = new Set([freieSchichtTypId, ...typen.map((t) => t.id)]);
+    return new SchichtplanDTO(
+      typen,
+      eintraege.filter((e) => known.has(e.schichtTypId)),
+      schichtplan,
+    );
   }
 }
 
 /**
- * A run as one event per day, each at the run's start and end time. The days are counted as
- * calendar days (less one where the shift ends on the next day), so a change of summer time within
- * the run neither drops nor adds a day.
+ * A run as one event per day. A timed run gives each day the run's start and end time; the days
+ * are counted as calendar days (less one where the shift ends on the next day), so a change of
+ * summer time within the run neither drops nor adds a day. An all-day run covers its shifts'
+ * whole days, whatever times its type still carries.
  */
 function runDays(run: SchichtfolgeCalendarEntry): ExportEvent[] {
-  const overnight = minutesOfDay(run.end) < minutesOfDay(run.start) ? 1 : 0;
-  const n = calendarDayDifference(run.start, run.end) - overnight;
   const event = (start: Date, end: Date): ExportEvent => ({
     summary: run.title,
     start,
     end,
     ganztaegig: run.isGanztaegig,
     klasse: 'PUBLIC',
+    herkunft: `schicht-${run.schichtplanId}-${run.schichten[0].schichtTypId}`,
   });
+  if (run.isGanztaegig) {
+    return run.schichten.map((s) => {
+      const day = startOfLocalDay(s.schichtDatum);
+      return event(day, day);
+    });
+  }
+  const overnight = minutesOfDay(run.end) < minutesOfDay(run.start) ? 1 : 0;
+  const n = calendarDayDifference(run.start, run.end) - overnight;
   if (n <= 0) return [event(run.start, run.end)];
   const startTime = timeOfDayOf(run.start);
   const endTime = timeOfDayOf(run.end);

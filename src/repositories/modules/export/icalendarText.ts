@@ -54,30 +54,39 @@ export function foldLine(line: string): string {
   return parts.join('\r\n ');
 }
 
-export interface ICalendarOptions {
-  /** The moment of the export. */
-  readonly stamp: Date;
-  /** A new random UUID for each event. */
-  readonly newUid: () => string;
+/** The domain that makes the events' `UID`s the app's own. */
+const uidDomain = 'velk.app';
+
+/**
+ * The start and end lines of an event. The end of an all-day event is the day after its last
+ * day. An end that is not after the start is left out: the event then ends where it starts
+ * (RFC 5545) instead of carrying an end before its begin.
+ */
+function timeLines(event: ExportEvent): { readonly start: string; readonly lines: string[] } {
+  const [start, end, prefix] = event.ganztaegig
+    ? [dateText(event.start), dateText(addCalendarDays(event.end, 1)), ';VALUE=DATE']
+    : [localDateTimeText(event.start), localDateTimeText(event.end), ''];
+  // both texts have one fixed form, so their order is that of the times
+  const lines = [`DTSTART${prefix}:${start}`];
+  if (end > start) lines.push(`DTEND${prefix}:${end}`);
+  return { start, lines };
 }
 
-/** The events as an iCalendar file (RFC 5545): CRLF line ends, long lines folded. */
-export function icalendarText(events: readonly ExportEvent[], { stamp, newUid }: ICalendarOptions): string {
+/**
+ * The events as an iCalendar file (RFC 5545): CRLF line ends, long lines folded. An event's `UID`
+ * is made of what it stands for and its start, so a calendar app that imports a later export
+ * updates the events it already has instead of adding them twice.
+ */
+export function icalendarText(events: readonly ExportEvent[], stamp: Date): string {
   const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID://Velk//Velk App//EN'];
   for (const event of events) {
-    lines.push('BEGIN:VEVENT', `DTSTAMP:${utcDateTimeText(stamp)}`);
-    if (event.ganztaegig) {
-      // the end of an all-day event is the day after its last day
-      lines.push(
-        `DTSTART;VALUE=DATE:${dateText(event.start)}`,
-        `DTEND;VALUE=DATE:${dateText(addCalendarDays(event.end, 1))}`,
-      );
-    } else {
-      lines.push(`DTSTART:${localDateTimeText(event.start)}`, `DTEND:${localDateTimeText(event.end)}`);
-    }
+    const time = timeLines(event);
     lines.push(
+      'BEGIN:VEVENT',
+      `DTSTAMP:${utcDateTimeText(stamp)}`,
+      ...time.lines,
       'STATUS:CONFIRMED',
-      `UID:${newUid()}`,
+      `UID:${event.herkunft}-${time.start}@${uidDomain}`,
       `SUMMARY:${escapeSummary(event.summary)}`,
       `CLASS:${event.klasse}`,
       'PRIORITY:0',

@@ -85,6 +85,17 @@ describe('WeitereKalenderRepository', () => {
     expect((await afterToggle).map((e) => e.title)).toEqual(['Essen']);
   });
 
+  it('drops the events of a calendar gone from the device with its setting', async () => {
+    await enableAll();
+    const first = nextEntries();
+    repository.setFocussedDay(at(2025, 5, 6));
+    expect(await first).toHaveLength(2);
+    device.calendars = device.calendars!.filter((c) => c.id !== 'a');
+    const gone = nextEntries();
+    await repository.fetchAndUpdateExternalCalendars(colorFor);
+    expect((await gone).map((e) => e.isGanztaegig)).toEqual([true]);
+  });
+
   it('replaces changed and deleted device events inside the window and keeps those of earlier windows', async () => {
     await enableAll();
     const first = nextEntries();

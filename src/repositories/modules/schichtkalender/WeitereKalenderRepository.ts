@@ -75,9 +75,14 @@ export class WeitereKalenderRepository {
       });
     }
     const deviceIds = new Set(calendars.map((c) => c.id));
+    let eventsGone = false;
     for (const setting of stored) {
-      if (!deviceIds.has(setting.id)) await this.dao.deleteId(setting.id);
+      if (deviceIds.has(setting.id)) continue;
+      await this.dao.deleteId(setting.id);
+      // a calendar gone from the device takes its events with it
+      if (this.cache.delete(setting.id)) eventsGone = true;
     }
+    if (eventsGone) this.publishEntries();
     return true;
   }
 
@@ -140,7 +145,11 @@ export class WeitereKalenderRepository {
       this.cache.set(setting.id, kept);
       changed = true;
     }
-    if (changed) this.enabledEntries.next([...this.cache.values()].flatMap((c) => [...c.values()]));
+    if (changed) this.publishEntries();
+  }
+
+  private publishEntries(): void {
+    this.enabledEntries.next([...this.cache.values()].flatMap((c) => [...c.values()]));
   }
 }
 

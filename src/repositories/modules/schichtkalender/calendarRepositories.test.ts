@@ -23,6 +23,7 @@ import { SchichtplanSchichtDbRepository } from './SchichtplanSchichtDbRepository
 import { SchichtplanTempStoreRepository } from './SchichtplanTempStoreRepository';
 import { onSchichtTypReferenceDate, SchichtTyp } from './SchichtTyp';
 import { SchichtTypDbRepository } from './SchichtTypDbRepository';
+import { MemorySessionStorage } from '../../../platform/session_storage/memory';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -167,7 +168,9 @@ describe('TerminDbRepository', () => {
 
 describe('SchichtplanTempStoreRepository', () => {
   it('gives nothing while empty, then the stored plan with length 0', () => {
-    const repository = new SchichtplanTempStoreRepository(new SchichtplanTempStore());
+    const repository = new SchichtplanTempStoreRepository(
+      new SchichtplanTempStore(new MemorySessionStorage()),
+    );
     expect(repository.getStoredSchichtplan()).toBeUndefined();
     repository.storeSchichtplan({
       dienstgruppe: Dienstgruppe.A,

@@ -5,6 +5,7 @@ import { SchichtplanEintrag } from '../schichtkalender/SchichtplanEintrag';
 import { onSchichtTypReferenceDate, SchichtTyp } from '../schichtkalender/SchichtTyp';
 import { formatLocalDateTime, parseDateTime } from './localDateTimeText';
 import { SchichtplanDTO } from './SchichtplanDTO';
+import { jsonText } from './shareFileFields';
 
 const frueh = new SchichtTyp({
   id: 1,
@@ -133,23 +134,44 @@ describe('SchichtplanDTO share file', () => {
       { ...planJson({}), schichtTypen: [{ ...typJson, farbe: undefined }] },
       `Invalid JSON: required "farbe" field of type String in ${JSON.stringify(typJson).replace(',"farbe":1', '')}`,
     ],
+    // an absent end date is no wrong key: the message names the length
     [
       'a plan length as text',
-      planJson({ id: 3, endDatum: '', lengthInDays: '7' }),
+      planJson({ id: 3, endDatum: null, lengthInDays: '7' }),
       'Invalid JSON: required "lengthInDays" field of type String in ' +
-        '{"lengthInDays":"7","schichtsprung":false,"startDatum":"2025-02-01T00:00:00.000","id":3,"endDatum":""}',
+        '{"lengthInDays":"7","schichtsprung":false,"startDatum":"2025-02-01T00:00:00.000","id":3,"endDatum":null}',
     ],
     [
       'an entry without day',
       { ...planJson({}), schichtplanEintraege: [{ ...eintragJson, tag: undefined }] },
-      'Invalid JSON: {"schichtplanId":5,"schichtTypId":1,"schichtDatum":"2025-02-01T00:00:00.000"}',
+      'Invalid JSON: required "tag" field of type String in ' +
+        '{"schichtplanId":5,"schichtTypId":1,"schichtDatum":"2025-02-01T00:00:00.000"}',
     ],
     [
       'an entry on half a day',
       { ...planJson({}), schichtplanEintraege: [{ ...eintragJson, tag: 0.5 }] },
-      `Invalid JSON: ${JSON.stringify({ ...eintragJson, tag: 0.5 })}`,
+      `Invalid JSON: required "tag" field of type String in ${JSON.stringify({ ...eintragJson, tag: 0.5 })}`,
     ],
     ['a start that is no date', planJson({ startDatum: '1.2.2025' }), 'Invalid date format: 1.2.2025'],
+    ['a start on 30 February', planJson({ startDatum: '2026-02-30' }), 'Invalid date format: 2026-02-30'],
+    [
+      'an end on 29 February of a common year',
+      planJson({ endDatum: '2026-02-29T00:00:00.000' }),
+      'Invalid date format: 2026-02-29T00:00:00.000',
+    ],
+    [
+      'an entry at hour 25',
+      {
+        ...planJson({}),
+        schichtplanEintraege: [{ ...eintragJson, schichtDatum: '2025-02-01T25:00:00.000' }],
+      },
+      'Invalid date format: 2025-02-01T25:00:00.000',
+    ],
+    [
+      'a shift type ending at minute 60',
+      { ...planJson({}), schichtTypen: [{ ...typJson, ende: '-0001-11-30T14:60:00.000Z' }] },
+      'Invalid date format: -0001-11-30T14:60:00.000Z',
+    ],
   ])('refuses %s', (_case, json, message) => {
     expect(() => SchichtplanDTO.fromJson(json)).toThrow(message);
   });
@@ -165,5 +187,21 @@ describe('share-file date-time text', () => {
   ])('writes %s as local text %s and reads it back', (date, text) => {
     expect(formatLocalDateTime(date)).toBe(text);
     expect(parseDateTime(text)).toEqual(date);
+  });
+});
+
+describe('jsonText', () => {
+  it.each([
+    [{ a: [1, 'ä"\n', null, [true, {}], []], b: { c: -0.5 } }],
+    [[undefined, { d: undefined, e: 2 }]],
+    ['nur Text'],
+    [7],
+  ])('writes %j as JSON.stringify does', (value) => {
+    expect(jsonText(value)).toBe(JSON.stringify(value));
+  });
+
+  it('writes a nesting deeper than the call stack reaches', () => {
+    const deep = JSON.parse('['.repeat(100_000) + ']'.repeat(100_000));
+    expect(jsonText(deep)).toHaveLength(200_000);
   });
 });

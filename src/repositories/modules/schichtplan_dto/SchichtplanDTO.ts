@@ -4,8 +4,7 @@ import { SchichtplanEintrag } from '../schichtkalender/SchichtplanEintrag';
 import { SchichtTyp } from '../schichtkalender/SchichtTyp';
 import { formatLocalDateTime, parseDateTime } from './localDateTimeText';
 import {
-  formatFailure,
-  hasKind,
+  checkKinds,
   isJsonObject,
   optionalNumber,
   optionalString,
@@ -79,9 +78,7 @@ const schichtTypKeys = [
 
 /** Always marked imported; the colour is the number's lowest 32 bits. */
 export function schichtTypFromJson(json: JsonObject): SchichtTyp {
-  if (!schichtTypKeys.every(([key, kind]) => hasKind(json[key], kind))) {
-    throw formatFailure(json, schichtTypKeys);
-  }
+  checkKinds(json, schichtTypKeys);
   return new SchichtTyp({
     id: json['id'] as number,
     ganztagig: json['ganztagig'] as boolean,
@@ -106,26 +103,16 @@ export function schichtplanToJson(plan: Schichtplan): JsonObject {
   };
 }
 
-const neededPlanKeys = [
-  ['lengthInDays', 'number'],
-  ['schichtsprung', 'bool'],
-  ['startDatum', 'string'],
-] as const;
-
-// The order in which a failed plan names its first wrong key.
+// The keys a plan needs, in the order in which a failure names the first wrong one.
 const planKeys = [
-  ['id', 'number'],
   ['schichtsprung', 'bool'],
   ['startDatum', 'string'],
-  ['endDatum', 'string'],
   ['lengthInDays', 'number'],
-  ['dienstgruppe', 'string'],
-  ['isImported', 'bool'],
 ] as const;
 
 /** An end date that is absent, empty or no date-time makes an open-ended plan; always marked imported. */
 export function schichtplanFromJson(json: JsonObject): Schichtplan {
-  if (!neededPlanKeys.every(([key, kind]) => hasKind(json[key], kind))) throw formatFailure(json, planKeys);
+  checkKinds(json, planKeys);
   const gruppe = optionalString(json['dienstgruppe']);
   return new Schichtplan({
     id: optionalNumber(json['id']),
@@ -138,14 +125,13 @@ export function schichtplanFromJson(json: JsonObject): Schichtplan {
   });
 }
 
+const datePrefix = /^[+-]?\d{4,6}-\d\d-\d\d/;
+
+/** Text that does not even begin like a date is no end date; a date that does not exist is refused. */
 function optionalDateTime(value: unknown): Date | undefined {
   const text = optionalString(value);
-  if (text === undefined || text === '') return undefined;
-  try {
-    return parseDateTime(text);
-  } catch {
-    return undefined;
-  }
+  if (text === undefined || !datePrefix.test(text)) return undefined;
+  return parseDateTime(text);
 }
 
 export function schichtplanEintragToJson(eintrag: SchichtplanEintrag): JsonObject {
@@ -166,7 +152,7 @@ const eintragKeys = [
 ] as const;
 
 export function schichtplanEintragFromJson(json: JsonObject): SchichtplanEintrag {
-  if (!eintragKeys.every(([key, kind]) => hasKind(json[key], kind))) throw formatFailure(json, []);
+  checkKinds(json, eintragKeys);
   return new SchichtplanEintrag({
     id: optionalNumber(json['id']),
     schichtplanId: json['schichtplanId'] as number,

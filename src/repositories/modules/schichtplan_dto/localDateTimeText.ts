@@ -1,4 +1,6 @@
-import { parseIsoDateTime } from '../../../api';
+import { parseIsoDateTime, type IsoParts } from '../../../api';
+import { quotedText } from '../../commons/quotedText';
+import { ShareFileFormatError } from './shareFileFields';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -20,7 +22,28 @@ export function formatLocalDateTime(date: Date): string {
   );
 }
 
-/** ISO-8601 text: without a zone designator local time, with "Z" or an offset that instant. */
+const isLeapYear = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+const daysInMonth = (y: number, m: number) =>
+  m === 2 ? (isLeapYear(y) ? 29 : 28) : [4, 6, 9, 11].includes(m) ? 30 : 31;
+
+/** The date and time exist as written: no 30 February, no hour 24 or 25, no minute or second 60. */
+function existsAsWritten(p: IsoParts): boolean {
+  return p.day <= daysInMonth(p.year, p.month) && p.hour <= 23 && p.minute <= 59 && p.second <= 59;
+}
+
+/**
+ * ISO-8601 text: without a zone designator local time, with "Z" or an offset that instant. A
+ * date or time that does not exist as written is refused rather than moved to another day.
+ */
 export function parseDateTime(text: string): Date {
-  return parseIsoDateTime(text).instant;
+  let parts: IsoParts | undefined;
+  try {
+    parts = parseIsoDateTime(text);
+  } catch {
+    parts = undefined;
+  }
+  if (parts === undefined || !existsAsWritten(parts)) {
+    throw new ShareFileFormatError(`Invalid date format: ${quotedText(text)}`);
+  }
+  return parts.instant;
 }

@@ -1,5 +1,6 @@
 // Reading the objects of a share file: which JSON type each key must have, and the format
 // failures whose texts the import shows.
+import { quotedText } from '../../commons/quotedText';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -21,20 +22,54 @@ export class ShareFileFormatError extends Error {
   override name = 'ShareFileFormatError';
 }
 
+type Member = readonly [key: string | undefined, value: unknown];
+
 /**
- * The failure of an object whose needed keys do not all hold: it names the first key of `order`
- * whose value is not of its kind, or only the object when every one of them is.
+ * Decoded JSON as `JSON.stringify` writes it, but without recursion: a file may nest deeper
+ * than the call stack reaches.
  */
-export function formatFailure(
-  object: JsonObject,
-  order: readonly (readonly [string, FieldKind])[],
-): ShareFileFormatError {
-  const text = JSON.stringify(object);
-  const wrong = order.find(([key, kind]) => !hasKind(object[key], kind));
-  return new ShareFileFormatError(
-    wrong === undefined
-      ? `Invalid JSON: ${text}`
-      : `Invalid JSON: required "${wrong[0]}" field of type String in ${text}`,
+export function jsonText(root: unknown): string {
+  const parts: string[] = [];
+  // one frame per open array or object: its members still to write and its closing bracket
+  const stack: { members: Iterator<Member>; first: boolean; close: string }[] = [];
+  const write = (value: unknown) => {
+    if (Array.isArray(value)) {
+      parts.push('[');
+      stack.push({ members: value.map((v): Member => [undefined, v]).values(), first: true, close: ']' });
+    } else if (typeof value === 'object' && value !== null) {
+      parts.push('{');
+      const members = Object.entries(value).filter(([, v]) => v !== undefined);
+      stack.push({ members: members.values(), first: true, close: '}' });
+    } else {
+      parts.push(JSON.stringify(value) ?? 'null');
+    }
+  };
+  write(root);
+  for (let frame = stack.at(-1); frame !== undefined; frame = stack.at(-1)) {
+    const next = frame.members.next();
+    if (next.done === true) {
+      parts.push(frame.close);
+      stack.pop();
+      continue;
+    }
+    if (!frame.first) parts.push(',');
+    frame.first = false;
+    const [key, value] = next.value;
+    if (key !== undefined) parts.push(`${JSON.stringify(key)}:`);
+    write(value);
+  }
+  return parts.join('');
+}
+
+/**
+ * Checks that every needed key holds a value of its kind; the failure names the first key of
+ * `keys` that does not, and quotes the object (cut when it is long).
+ */
+export function checkKinds(object: JsonObject, keys: readonly (readonly [string, FieldKind])[]): void {
+  const wrong = keys.find(([key, kind]) => !hasKind(object[key], kind));
+  if (wrong === undefined) return;
+  throw new ShareFileFormatError(
+    `Invalid JSON: required "${wrong[0]}" field of type String in ${quotedText(jsonText(object))}`,
   );
 }
 

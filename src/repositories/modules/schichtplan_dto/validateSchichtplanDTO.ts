@@ -1,10 +1,18 @@
+import { quotedText } from '../../commons/quotedText';
 import type { SchichtplanDTO } from './SchichtplanDTO';
 
-/** What an imported plan may hold: the calendar shows about five years, two shifts a day at most. */
+/**
+ * What an imported plan may hold: the calendar shows about five years, two shifts a day at most;
+ * a plan uses a handful of shift types, and each one stored lengthens the planner's lists. Dates
+ * lie in the years the date pickers offer and four digits can write.
+ */
 export const schichtplanImportLimits = {
   maxLengthInDays: 1825,
   maxEintraege: 3650,
   maxTitelLength: 30,
+  maxSchichtTypen: 200,
+  firstYear: 1970,
+  lastYear: 9999,
 } as const;
 
 /** The id of the free day; entries carry it, no shift type has it. */
@@ -24,7 +32,8 @@ const characterCount = (text: string) => [...graphemes.segment(text)].length;
 
 /** Checks everything the import relies on before anything is written. */
 export function validateSchichtplanDTO(dto: SchichtplanDTO): void {
-  const { maxLengthInDays, maxEintraege, maxTitelLength } = schichtplanImportLimits;
+  const { maxLengthInDays, maxEintraege, maxTitelLength, maxSchichtTypen, firstYear, lastYear } =
+    schichtplanImportLimits;
   const length = dto.schichtplan.lengthInDays;
   if (length < 1 || length > maxLengthInDays) {
     throw new InvalidSchichtplanError(
@@ -34,6 +43,18 @@ export function validateSchichtplanDTO(dto: SchichtplanDTO): void {
   if (dto.schichtplanEintraege.length > maxEintraege) {
     throw new InvalidSchichtplanError(`Mehr als ${maxEintraege} Einträge.`);
   }
+  if (dto.schichtTypen.length > maxSchichtTypen) {
+    throw new InvalidSchichtplanError(`Mehr als ${maxSchichtTypen} Schichttypen.`);
+  }
+  const { startDatum, endDatum } = dto.schichtplan;
+  for (const date of [startDatum, endDatum, ...dto.schichtplanEintraege.map((e) => e.schichtDatum)]) {
+    const year = date?.getFullYear();
+    if (year !== undefined && (year < firstYear || year > lastYear)) {
+      throw new InvalidSchichtplanError(
+        `Das Jahr ${year} liegt nicht zwischen ${firstYear} und ${lastYear}.`,
+      );
+    }
+  }
   const typIds = new Set<number>();
   for (const typ of dto.schichtTypen) {
     if (typIds.has(typ.id))
@@ -41,7 +62,7 @@ export function validateSchichtplanDTO(dto: SchichtplanDTO): void {
     typIds.add(typ.id);
     if (characterCount(typ.titel) > maxTitelLength) {
       throw new InvalidSchichtplanError(
-        `Der Schichtname „${typ.titel}“ ist länger als ${maxTitelLength} Zeichen.`,
+        `Der Schichtname „${quotedText(typ.titel)}“ ist länger als ${maxTitelLength} Zeichen.`,
       );
     }
   }

@@ -13,6 +13,9 @@ class MemoryFilterStore {
     else rows.push(record);
     this.rows.next(rows);
   }
+  async saveFilters(records: readonly StorysFilterRow[]) {
+    for (const record of records) await this.saveFilter(record);
+  }
   async getFilters() {
     return this.rows.value;
   }
@@ -94,6 +97,19 @@ describe('StoryRepository', () => {
       ['Neu', undefined],
       ['Alt', undefined],
     ]);
+  });
+
+  it('keeps no more than a page of one answer, however long it is', async () => {
+    const day = (n: number) => new Date(Date.UTC(2025, 0, 1) - n * 60_000).toISOString();
+    const { store, repository, results } = setup(() =>
+      json({ elements: { results: Array.from({ length: 10_000 }, (_, n) => result(`S${n}`, day(n))) } }),
+    );
+    await store.saveFilter({ filter: Verbaende.Bundeskriminalamt, isActive: true });
+    await repository.loadMoreStorys();
+    const last = results.at(-1);
+    expect(last?.kind === 'success' && last.storys.map((s) => s.title)).toEqual(
+      Array.from({ length: 12 }, (_, n) => `S${n}`),
+    );
   });
 
   it('sends nothing for Bayern alone but still counts the page', async () => {

@@ -1,5 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import type { StoryApi } from '../../../api_story';
+import { storyPageSize, type StoryApi } from '../../../api_story';
 import { failureText } from '../../commons/fetch/ApiError';
 import { watchMapped, type QueryResult } from '../../commons/QueryResult';
 import { storyEquals, type Story } from './Story';
@@ -17,6 +17,8 @@ import {
 /** What the repository needs of the story filter table. */
 export interface StorysFilterStore {
   saveFilter(record: { filter: string; isActive: boolean }): Promise<void>;
+  /** Stores all records in one transaction. */
+  saveFilters(records: readonly { filter: string; isActive: boolean }[]): Promise<void>;
   getFilters(): Promise<readonly StorysFilterRow[]>;
   watchFilter(): Observable<QueryResult<readonly StorysFilterRow[]>>;
   toggleAllBundeslaender(isActive: boolean): Promise<void>;
@@ -76,17 +78,24 @@ export class StoryRepository {
     if (rows.length === 0) await this.storeDefaultState();
   }
 
-  /** The default selection, stored as a change of the filters: the held stories start again. */
-  async createDefaultState(): Promise<void> {
+  /**
+   * The default selection, stored as a change of the filters: the held stories start again, and
+   * a load started meanwhile reads the filters only once the selection is stored.
+   */
+  createDefaultState(): Promise<void> {
     this.reset();
-    await this.storeDefaultState();
+    const stored = this.ready.catch(() => undefined).then(() => this.storeDefaultState());
+    this.ready = stored;
+    return stored;
   }
 
-  private async storeDefaultState(): Promise<void> {
-    for (const member of [...bundeslaender, ...verbaende]) {
-      await this.filterDao.saveFilter({ filter: member, isActive: false });
-    }
-    await this.filterDao.saveFilter({ filter: Verbaende.Velk_Bundesvorstand, isActive: true });
+  private storeDefaultState(): Promise<void> {
+    return this.filterDao.saveFilters(
+      [...bundeslaender, ...verbaende].map((member) => ({
+        filter: member,
+        isActive: member === Verbaende.Velk_Bundesvorstand,
+      })),
+    );
   }
 
   watchFilter(): Observable<QueryResult<StoryFilterData>> {
@@ -160,7 +169,8 @@ export class StoryRepository {
     for (const answer of answers) {
       const results = field(answer, 'elements', 'results');
       if (!Array.isArray(results)) throw new Error('Die Antwort enthält keine Ergebnisse.');
-      for (const result of results) {
+      // An answer longer than the page asked for brings nothing the list can use.
+      for (const result of results.slice(0, storyPageSize)) {
         const anchor = field(result, 'anchor');
         if (anchor === undefined || anchor === null) throw new Error('Ein Ergebnis hat keinen Verweis.');
         const date = optionalText(field(result, 'date'));

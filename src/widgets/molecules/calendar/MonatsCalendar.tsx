@@ -3,6 +3,7 @@ import {
   addCalendarDays,
   isSameMonth,
   MonthBarCalendar,
+  useToday,
   weekdayAbbreviation,
   weekStart,
   type CalendarEvent,
@@ -20,7 +21,6 @@ export interface MonatsCalendarProps {
   selectedDay?: Date | undefined;
   onDaySelected: (date: Date) => void;
   onMonthChanged: (date: Date) => void;
-  today?: Date;
 }
 
 /** Whether the weekday label of `day` is marked: today's weekday, in today's month and year. */
@@ -36,9 +36,9 @@ export function MonatsCalendar({
   selectedDay,
   onDaySelected,
   onMonthChanged,
-  today = new Date(),
 }: MonatsCalendarProps): ReactElement {
   const { textTheme } = useInflater();
+  const today = useToday();
   const monday = weekStart(focusedDay);
   const week = Array.from({ length: 7 }, (_, i) => addCalendarDays(monday, i));
   return (

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { DayTimelineSingle, hourColumnWidth, type CalendarEvent } from '../../../olm_calendar';
+import { DayTimelineSingle, hourColumnWidth, useToday, type CalendarEvent } from '../../../olm_calendar';
 import { textStyleCss, withColor } from '../../../theme';
 import { useInflater } from '../../util/Inflater';
-import { Tap } from '../../util/Tap';
+import { Tap } from '../../../olm_utils';
 import { getEventsOnDay, getFulldayEventsOnDay } from './getEventsOnDay';
 import type { UnifiedCalendarEntryUi } from './UnifiedCalendarEntryUi';
 import { VELKCalendarDay } from './VELKCalendarDay';
@@ -30,7 +30,7 @@ export function TagesCalendar({
   onDayChanged,
 }: TagesCalendarProps): ReactElement {
   const { textTheme } = useInflater();
-  const today = new Date();
+  const today = useToday();
   return (
     <div style={{ height }}>
       <DayTimelineSingle
@@ -66,7 +66,7 @@ export function TagesCalendar({
                 </Tap>
               ))}
               {fullDay.length >= 3 && (
-                <Tap onTap={() => onMoreTap(focusedDay)} style={{ padding: '0 8px' }}>
+                <Tap onTap={() => onMoreTap(day.date)} style={{ padding: '0 8px' }}>
                   <span style={textStyleCss(withColor(textTheme.label.small, 0xff000000))}>
                     {`+${fullDay.length - 2}`}
                   </span>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { cssColor } from '../../../olm_shapeshifter';
 import { textStyleCss } from '../../../theme';
 import { useInflater } from '../../util/Inflater';
-import { Tap } from '../../util/Tap';
+import { Tap } from '../../../olm_utils';
 
 export interface VelkTerminEintragProps {
   color: number;

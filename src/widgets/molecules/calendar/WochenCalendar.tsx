@@ -6,10 +6,11 @@ import {
   weekStart,
   type CalendarEvent,
   type TimelineDay,
+  useToday,
 } from '../../../olm_calendar';
 import { textStyleCss } from '../../../theme';
 import { useInflater } from '../../util/Inflater';
-import { Tap } from '../../util/Tap';
+import { Tap } from '../../../olm_utils';
 import { getEventsOnDay, getFulldayEventsOnDay } from './getEventsOnDay';
 import type { UnifiedCalendarEntryUi } from './UnifiedCalendarEntryUi';
 import { VELKCalendarDay } from './VELKCalendarDay';
@@ -45,7 +46,7 @@ export function WochenCalendar({
 }: WochenCalendarProps): ReactElement {
   const { textTheme } = useInflater();
   const headerHeight = wochenHeaderHeight(events, focusedDay);
-  const today = new Date();
+  const today = useToday();
   const column = (day: TimelineDay<UnifiedCalendarEntryUi>) => {
     const fullDay = day.events.filter((e) => e.isFullDay);
     const [first, second] = fullDay;

@@ -1,0 +1,8 @@
+export {
+  addCalendarDays,
+  calendarDayDifference,
+  formatHourMinute,
+  localDateTime,
+  minutesOfDay,
+  startOfLocalDay,
+} from './calendarDays';

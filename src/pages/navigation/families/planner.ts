@@ -1,0 +1,2 @@
+// The shift planner and the appointment editor.
+export { SchichtkalenderTerminPage, SchichtplanPage } from '../../schichtkalender';

@@ -1,0 +1,2 @@
+// The Ronvik quick reference.
+export { RonvikDetailPage, RonvikKategoriePage, RonvikPage, RonvikTabellePage } from '../../ronvik';

@@ -1,0 +1,3 @@
+export { ConfirmDialog } from './ConfirmDialog';
+export { EditorActions } from './EditorActions';
+export { EditorRow, EditorSwitchRow } from './EditorRow';

@@ -1,0 +1,2 @@
+export { CreateSchichttypBottomSheet, showCreateSchichttypBottomSheet } from './CreateSchichttypBottomSheet';
+export { SchichtplanerPage } from './SchichtplanerPage';

@@ -1,0 +1,1 @@
+export { SchichtkalenderTerminPage } from './SchichtkalenderTerminPage';

@@ -1,0 +1,3 @@
+export { SchichtkalenderWeitereKalenderCubit } from './SchichtkalenderWeitereKalenderCubit';
+export { SchichtkalenderWeitereKalenderPage } from './SchichtkalenderWeitereKalenderPage';
+export { useWeitereKalenderCubit } from './useWeitereKalenderCubit';
