@@ -52,12 +52,14 @@ export const catalogueFirstCards: Benchmark = {
       await page.goto(`${app.origin}/tatbestand`);
       await page.getByText('Synchronisation der Daten läuft').waitFor({ state: 'hidden', timeout: 600_000 });
       await page.locator('[data-testid="tatbestands-card"]').first().waitFor();
-      // the virtual list's full height: every offence has its place
-      const height = await page
-        .locator('[data-testid^="TatbestandkatalogList_"] > div')
-        .first()
-        .evaluate((el) => el.clientHeight);
-      if (height < offences * 136) throw new Error(`Die Liste hält nicht alle ${offences} Tatbestände.`);
+      // the virtual list's full height: every offence has its place (the list fills while the sync stores)
+      await page.waitForFunction(
+        (least) =>
+          (document.querySelector('[data-testid^="TatbestandkatalogList_"] > div')?.clientHeight ?? 0) >=
+          least,
+        offences * 136,
+        { timeout: 600_000 },
+      );
       await tapToFirstCards(page); // warm-up
       const subject: number[] = [];
       for (let i = 0; i < runs; i++) subject.push(await tapToFirstCards(page));

@@ -47,11 +47,19 @@ export const ronvikTable: Benchmark = {
     try {
       const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'de-DE' });
       const page = await context.newPage();
+      // the first sync has stored every offence once the catalogue's list has its full height
+      await page.goto(`${app.origin}/tatbestand`);
+      await page.waitForFunction(
+        (least) =>
+          (document.querySelector('[data-testid^="TatbestandkatalogList_"] > div')?.clientHeight ?? 0) >=
+          least,
+        offences * 136,
+        { timeout: 600_000 },
+      );
+      await page.waitForLoadState('networkidle');
       await page.goto(`${app.origin}/ronvik/geschwindigkeit`);
-      await shown(page)
-        .getByText('Synchronisation der Daten läuft')
-        .waitFor({ state: 'hidden', timeout: 600_000 });
       await shown(page).getByText('Geschwindigkeitstabelle').waitFor();
+      await page.waitForLoadState('networkidle');
       await tapToRows(page); // warm-up
       const subject: number[] = [];
       for (let i = 0; i < runs; i++) subject.push(await tapToRows(page));
