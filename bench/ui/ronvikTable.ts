@@ -56,10 +56,13 @@ export const ronvikTable: Benchmark = {
         offences * 136,
         { timeout: 600_000 },
       );
-      await page.waitForLoadState('networkidle');
       await page.goto(`${app.origin}/ronvik/geschwindigkeit`);
       await shown(page).getByText('Geschwindigkeitstabelle').waitFor();
-      await page.waitForLoadState('networkidle');
+      // the reload's own sync finds nothing new; let it end
+      await shown(page)
+        .getByText('Synchronisation der Daten läuft')
+        .waitFor({ state: 'hidden', timeout: 600_000 });
+      await page.waitForTimeout(3000);
       await tapToRows(page); // warm-up
       const subject: number[] = [];
       for (let i = 0; i < runs; i++) subject.push(await tapToRows(page));
