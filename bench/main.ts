@@ -8,6 +8,7 @@ import { searchKeystroke } from './search/searchKeystroke';
 import { firstSync } from './sync/firstSync';
 import { catalogueFirstCards } from './ui/catalogueFirstCards';
 import { dashboardColdStart } from './ui/dashboardColdStart';
+import { firstSyncLongestTask } from './ui/firstSyncLongestTask';
 import { ronvikTable } from './ui/ronvikTable';
 
 const all: readonly Benchmark[] = [
@@ -15,6 +16,7 @@ const all: readonly Benchmark[] = [
   firstSync,
   calendarEntries,
   catalogueFirstCards,
+  firstSyncLongestTask,
   ronvikTable,
   searchKeystroke,
   monthPageChange,

@@ -49,6 +49,42 @@ test.describe('"Weiteres" entries', () => {
   }
 });
 
+test('every entry takes a tap anywhere in its cell, at least 48 by 48, up to its corners', async ({
+  page,
+}) => {
+  await page.goto('/impressum');
+  const cells = bar(page).locator('[data-main-entries] > *');
+  await expect(cells).toHaveCount(5);
+  const labels = ['Dashboard', 'Schichtkalender', 'Ronvik', 'Tatbestand', 'Weiteres'];
+  // what a tap 1 px inside each corner of each cell reaches
+  const hits = await cells.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      const corners = [
+        [r.left + 1, r.top + 1],
+        [r.right - 1, r.top + 1],
+        [r.left + 1, r.bottom - 1],
+        [r.right - 1, r.bottom - 1],
+      ];
+      return {
+        size: [r.width, r.height],
+        reached: corners.map(
+          ([x, y]) =>
+            document.elementFromPoint(x!, y!)?.closest('button')?.getAttribute('aria-label') ?? null,
+        ),
+      };
+    }),
+  );
+  hits.forEach(({ size, reached }, i) => {
+    expect(Math.min(...size)).toBeGreaterThanOrEqual(48);
+    expect(reached).toEqual(Array(4).fill(labels[i]));
+  });
+  // and a real tap at a corner of an entry that is not selected
+  const box = (await cells.nth(2).boundingBox())!;
+  await page.touchscreen.tap(box.x + 1, box.y + box.height - 1);
+  await expectOnlyPage(page, '/ronvik', 'Ronvik');
+});
+
 test('the "Weiteres" menu opens and closes by tap', async ({ page }) => {
   await page.goto('/');
   const more = bar(page).getByLabel('Weiteres', { exact: true });

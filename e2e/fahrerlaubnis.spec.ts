@@ -88,6 +88,16 @@ test('the key numbers: one card of rows with the asterisk notes, the search fiel
   await page.getByRole('button', { name: 'Suche...' }).click();
   await expect(page).toHaveURL(/\/fahrerlaubnis-schluesselzahlen\/suche$/);
   await page.goBack();
+  await expect(page).toHaveURL(/\/fahrerlaubnis-schluesselzahlen$/);
+  // after the search the system back goes where the app bar's back goes, as the app bar's back itself
+  await page.goBack();
+  await expect(page).toHaveURL(/\/fahrerlaubnis$/);
+  await expect(page.getByText('Fahrerlaubnisklassen (neu)')).toBeVisible();
+  await page
+    .locator('[data-location="/fahrerlaubnis"]')
+    .getByText('Schlüsselzahlen', { exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/fahrerlaubnis-schluesselzahlen$/);
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/\/fahrerlaubnis$/);
   await expect(page.getByText('Fahrerlaubnisklassen (neu)')).toBeVisible();

@@ -45,14 +45,18 @@ test('the word list groups by letter and switches between German and English ord
   await page.getByRole('button', { name: 'Sprachen tauschen' }).click();
   await expect(page.getByTestId('source-language')).toHaveText('Englisch');
   await expect(firstRow).toHaveText(/^anchor.*Anker$/);
-  await page.getByRole('button', { name: 'Sprachen tauschen' }).click();
-  await expect(page.getByTestId('source-language')).toHaveText('Deutsch');
-  await expect(firstRow).toHaveText(/^Abdrift/);
 
+  // the English order outlasts a search and the way back from it
   await page.getByRole('button', { name: 'Suche...' }).click();
   await expect(page).toHaveURL(/\/nautic-dict\/woerterbuch\/suche$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/nautic-dict\/woerterbuch$/);
+  await expect(page.getByTestId('source-language')).toHaveText('Englisch');
+  await expect(firstRow).toHaveText(/^anchor.*Anker$/);
+
+  await page.getByRole('button', { name: 'Sprachen tauschen' }).click();
+  await expect(page.getByTestId('source-language')).toHaveText('Deutsch');
+  await expect(firstRow).toHaveText(/^Abdrift/);
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/\/nautic-dict$/);
 });

@@ -4,6 +4,15 @@ import { websiteOrigin } from './ports';
 
 const foreignSite = 'https://example.org/';
 
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
 // A page shows its title in the app bar.
 const pageTitle = (page: Page) =>
   page.locator('[data-location]:not([inert])').locator('[data-toolbar]').first();
@@ -53,12 +62,25 @@ test('the system back on a module page goes to the dashboard', async ({ page }) 
   await expect(pageTitle(page)).toHaveText('Dashboard');
 });
 
-test('a location without a route shows the error page with a way to the dashboard', async ({ page }) => {
-  await page.goto('/schichtkalender/schichtfolge/12x');
-  await expect(page.getByRole('heading', { name: 'Seite nicht gefunden' })).toBeVisible();
-  await page.getByRole('button', { name: 'Zur Startseite' }).click();
-  await expect(page).toHaveURL('/');
-  await expect(pageTitle(page)).toHaveText('Dashboard');
+test.describe('a location without a route shows the error page with a way to the dashboard', () => {
+  // typed as they are: the browser reads a backslash in the path as a slash
+  for (const [path, shownAs] of [
+    ['/schichtkalender/schichtfolge/12x', '/schichtkalender/schichtfolge/12x'],
+    ['//tatbestand', '//tatbestand'],
+    ['///tatbestand', '///tatbestand'],
+    ['/\\x', '//x'],
+  ] as const) {
+    test(path, async ({ page, baseURL }) => {
+      // given whole: resolved against the base, "//tatbestand" would name another host
+      await page.goto(`${baseURL}${path}`);
+      await expect(page.getByRole('heading', { name: 'Seite nicht gefunden' })).toBeVisible();
+      await expect(page.getByText(`Die Adresse „${shownAs}“ kann nicht angezeigt werden.`)).toBeVisible();
+      expect(new URL(page.url()).origin).toBe(baseURL);
+      await page.getByRole('button', { name: 'Zur Startseite' }).click();
+      await expect(page).toHaveURL('/');
+      await expect(pageTitle(page)).toHaveText('Dashboard');
+    });
+  }
 });
 
 test.describe('web view', () => {
@@ -113,11 +135,7 @@ test.describe('web view', () => {
 });
 
 test("a fresh start logs no error and sets text in the app's font", async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = consoleErrors(page);
   await page.goto('/');
   await expect(pageTitle(page)).toHaveText('Dashboard');
   // the first sync and the reachability probe have run
@@ -131,6 +149,82 @@ test("a fresh start logs no error and sets text in the app's font", async ({ pag
   });
   expect(fonts).toEqual([expect.stringContaining('LFT Etica'), expect.stringContaining('LFT Etica')]);
 });
+
+test('a start on any route logs no error and nests no button in another', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  const stories = await request.get(`${websiteOrigin}/api/bund/de/search/story`);
+  const story = ((await stories.json()) as { elements: { results: { anchor: { path: string } }[] } }).elements
+    .results[0]!.anchor.path;
+  const errors = consoleErrors(page);
+  // one location of every route, the dashboard first so the first sync has run for the others
+  for (const location of [
+    '/',
+    '/storys',
+    '/storys/filter',
+    `/web-view/${story.replaceAll('/', '%2F')}`,
+    '/datenschutzerklaerung',
+    '/impressum',
+    '/schichtkalender',
+    '/schichtkalender?schichtkalenderPageIndex=1',
+    '/fahrerlaubnis',
+    '/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen',
+    '/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/B/FesKlassenItemNormType.neu',
+    '/fahrerlaubnis/fahrerlaubnis-schluesselzahlen',
+    '/fahrerlaubnis/fahrerlaubnis-schluesselzahlen/suche',
+    '/fahrerlaubnis/fahrerlaubnis-brd-fahrerlaubnis-klassen-alt',
+    '/fahrerlaubnis/fahrerlaubnis-ddr-fahrerlaubnis-klassen',
+    '/ronvik',
+    '/ronvik/fussgaenger/detail/125400',
+    '/ronvik/fussgaenger/tabelle',
+    '/ronvik/fussgaenger',
+    '/tatbestand',
+    '/tatbestand/suche',
+    '/gefahrengut',
+    '/einstellunge',
+    '/velk-plus',
+    '/kfz-kennzeichen',
+    '/kfz-kennzeichen/suche/true',
+    '/lizenzen',
+    '/nautic-dict',
+    '/nautic-dict/woerterbuch',
+    '/nautic-dict/woerterbuch/suche',
+    '/tatbestand/detail/141010',
+    '/schichtkalender/neuer-termin/1717192800000',
+    '/schichtkalender/termin/1',
+    '/schichtkalender/schichtfolge-eintrag/1/1717192800000',
+    '/schichtkalender/schichtkalender-weitere-kalender',
+    '/schichtkalender/schichtfolge/-1',
+    '/schichtkalender/debug',
+  ]) {
+    await page.goto(location);
+    await expect(page.locator(`[data-location="${location}"]`)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(errors, location).toEqual([]);
+    expect(await page.locator('button button, button a[href], a[href] button').count(), location).toBe(0);
+    expect(await scrolledIntoViewAll(page), location).toBeUndefined();
+  }
+});
+
+// Brings each element of the app into view, as a focus or a search result may; the first one that
+// moves the shown page or scrolls the frame around it, if any.
+function scrolledIntoViewAll(page: Page) {
+  return page.evaluate(() => {
+    const shown = document.querySelector('[data-location]:not([inert])')!;
+    const frame: Element[] = [];
+    for (let el = shown.parentElement; el !== null; el = el.parentElement) frame.push(el);
+    for (const el of document.querySelectorAll('#root *')) {
+      el.scrollIntoView({ block: 'end', inline: 'end' });
+      const r = shown.getBoundingClientRect();
+      const moved =
+        [r.x, r.y, r.width, r.height].join() !== [0, 0, innerWidth, innerHeight].join() ||
+        scrollX !== 0 ||
+        scrollY !== 0 ||
+        frame.some((f) => f.scrollTop !== 0 || f.scrollLeft !== 0);
+      if (moved) return `${el.tagName} moved the page to ${r.x},${r.y}`;
+    }
+    return undefined;
+  });
+}
 
 test('the manifest offers the icons an install prompt asks for', async ({ page, request }) => {
   await page.goto('/');

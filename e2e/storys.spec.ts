@@ -1,10 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { contentPort, websiteOrigin } from './ports';
+import { expect, test, type Page } from '@playwright/test';
+import { websiteOrigin } from './ports';
 
-// The fault switch of the stand-in is shared by every page: the journeys here run one after another.
-test.describe.configure({ mode: 'serial' });
-
-const control = `http://127.0.0.1:${contentPort}/__control/faults`;
 const boardSearch = '/api/bund/de/search/story';
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
 const cards = (page: Page) => shown(page).getByTestId('story-card');
@@ -21,12 +17,6 @@ function searches(page: Page): string[] {
   });
   return asked;
 }
-
-async function clearFaults(request: APIRequestContext) {
-  await request.delete(control);
-}
-
-test.afterEach(({ request }) => clearFaults(request));
 
 /** Scrolls the story list to its end, where "Mehr Laden" sits. */
 async function scrollToEnd(page: Page) {
@@ -77,12 +67,14 @@ test('the list loads, "Mehr Laden" asks for the next page, a card opens the stor
   expect(asked).toEqual(['bund 1', 'bund 2']);
 });
 
-test('a failing page shows the retry view, and the retry loads it', async ({ page, request }) => {
-  await request.post(control, { data: { path: boardSearch, status: 500 } });
+test('a failing page shows the retry view, and the retry loads it', async ({ page }) => {
+  // The fault stays inside this page: the stand-in is shared by every journey of the run.
+  const failing = `${websiteOrigin}${boardSearch}**`;
+  await page.route(failing, (route) => route.fulfill({ status: 500 }));
   await page.goto('/storys');
   // as above, the first load waits behind the first sync's writes
   await expect(shown(page).getByText('Ein Fehler ist aufgetreten')).toBeVisible(firstLoad);
-  await clearFaults(request);
+  await page.unroute(failing);
   await shown(page).getByRole('button', { name: 'Erneut versuchen Storys zu laden' }).click();
   await expect(cards(page).first()).toBeVisible();
 });
@@ -127,5 +119,20 @@ test('"Zurücksetzen" shows the default stories every time', async ({ page }) =>
     await expect(cards(page).first()).toContainText('Tarifrunde');
     await expect(shown(page).getByText('Keine Storys gefunden.')).toHaveCount(0);
     await expect.poll(() => asked).toEqual(['bund 1']);
+  }
+});
+
+test('the system back on the filter page returns to the list, as its close button does', async ({ page }) => {
+  await page.goto('/storys');
+  await expect(cards(page).first()).toBeVisible(firstLoad);
+  for (const leave of [
+    () => shown(page).getByRole('button', { name: 'Schließen' }).click(),
+    () => page.goBack(),
+  ]) {
+    await shown(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(page).toHaveURL('/storys/filter');
+    await leave();
+    await expect(page).toHaveURL('/storys');
+    await expect(cards(page).first()).toBeVisible();
   }
 });

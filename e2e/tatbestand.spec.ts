@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startContentServer } from '../content-server/ContentServer';
+import { contentApiRoot } from './ports';
 
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
 const card = (page: Page, tbnr: string) =>
@@ -33,6 +35,56 @@ test('builds only the cards in view of a long list', async ({ page }) => {
   await expect.poll(() => cards(page).count()).toBeGreaterThan(2);
   await expect.poll(() => cards(page).count()).toBeLessThan(20);
   await expect(card(page, '103401')).toContainText('30 €');
+});
+
+const offences = 1000;
+
+// Run in the page before the app: the most cards the page ever held, whether one was in it while
+// the sync's spinner line still showed, and whether the empty view ever came up.
+const watchCards = `(() => {
+  window.__velkCards = { most: 0, duringSync: false, empty: false };
+  new MutationObserver(() => {
+    const built = document.querySelectorAll('[data-testid="tatbestands-card"]').length;
+    const seen = window.__velkCards;
+    seen.most = Math.max(seen.most, built);
+    if (built > 0 && document.querySelector('[role="status"]') !== null) seen.duringSync = true;
+    if (document.querySelector('[data-testid="tatbestand-katalog-empty"]') !== null) seen.empty = true;
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+test('a first sync of a large catalogue shows the offences stored so far, building only the cards in view', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const large = await startContentServer({
+    contentPort: 0,
+    websitePort: 0,
+    token: 'velk-local-dummy-token',
+    generate: offences,
+  });
+  try {
+    // every page of offences comes late, so the sync is still running while the first ones show
+    large.faults.set('/api/bkats', { delayMs: 150 });
+    const origin = new URL(contentApiRoot).origin;
+    await page.route(`${origin}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(origin, large.contentOrigin) }),
+    );
+    await page.addInitScript(watchCards);
+    await page.goto('/tatbestand');
+    await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Synchronisation der Daten läuft')).toBeVisible();
+    await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 150_000 });
+    const height = await shown(page)
+      .locator('[data-testid^="TatbestandkatalogList_"] > div')
+      .first()
+      .evaluate((el) => el.clientHeight);
+    expect(height).toBeGreaterThanOrEqual(offences * 136);
+    const seen = await page.evaluate(() => (window as { __velkCards?: object }).__velkCards);
+    expect(seen).toEqual({ most: expect.any(Number), duringSync: true, empty: false });
+    expect((seen as { most: number }).most).toBeLessThan(20);
+  } finally {
+    await large.close();
+  }
 });
 
 test('a star in "Alle" shows the offence in "Favoriten" at once; unstarred there it goes', async ({
@@ -104,7 +156,9 @@ test('the filter narrows the list to a regulation and a paragraph, shows its bad
   await expect(card(page, '103401')).toBeVisible();
 });
 
-test('a filter and the "Favoriten" tab survive opening an offence and coming back', async ({ page }) => {
+test('a filter and the "Favoriten" tab survive opening an offence or the search and coming back', async ({
+  page,
+}) => {
   await openCatalogue(page);
   await scrollToCard(page, '137602');
   await card(page, '137602').getByRole('button', { name: 'Favorit' }).click();
@@ -113,16 +167,23 @@ test('a filter and the "Favoriten" tab survive opening an offence and coming bac
   await shown(page).getByRole('button', { name: 'Filter', exact: true }).click();
   await filterDialog(page).getByText('StVO', { exact: true }).click();
   await filterDialog(page).getByRole('button', { name: 'Anwenden' }).click();
+  const kept = async () => {
+    await expect(page).toHaveURL('/tatbestand');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(shown(page).locator('[data-badge]')).toHaveCount(1);
+    await expect(shown(page).getByRole('radio', { name: 'Favoriten' }).first()).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  };
   await card(page, '137602').click();
   await expect(page).toHaveURL('/tatbestand/detail/137602');
   await page.goBack();
-  await expect(page).toHaveURL('/tatbestand');
-  await expect(cards(page)).toHaveCount(1);
-  await expect(shown(page).locator('[data-badge]')).toHaveCount(1);
-  await expect(shown(page).getByRole('radio', { name: 'Favoriten' }).first()).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await kept();
+  await shown(page).getByRole('button', { name: 'Suche...' }).click();
+  await expect(page).toHaveURL('/tatbestand/suche');
+  await page.goBack();
+  await kept();
 });
 
 test('the detail page shows chips and the group table; another row replaces the page', async ({ page }) => {

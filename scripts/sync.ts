@@ -7,7 +7,7 @@ import { dirname, resolve } from 'node:path';
 import { memoryConnection } from '../src/db';
 // The folder's index also holds press feedback styled by CSS, which Node does not load.
 import { ServiceLocator } from '../src/olm_utils/ServiceLocator';
-import type { SyncModule, SyncModuleOutcome } from '../src/pages/commons/sync/SyncCubit';
+import type { SyncModule, SyncModuleOutcome } from '../src/pages/commons/sync/SyncPasses';
 import { SyncStateError } from '../src/pages/commons/sync/SyncState';
 import { MemoryDirectory } from '../src/platform/files/memory';
 import { NodeDirectory, writeFileAtomically } from '../src/platform/files/node';

@@ -1,4 +1,10 @@
-export { ApiError, CorruptedDataApiError, NoResponseApiError, OtherApiError } from './commons/fetch/ApiError';
+export {
+  ApiError,
+  CorruptedDataApiError,
+  NoResponseApiError,
+  OtherApiError,
+  failureText,
+} from './commons/fetch/ApiError';
 export { ApiFetchRepository, type DateFilter, type WireResponse } from './commons/fetch/ApiFetchRepository';
 export { VelkResponse, type VelkResponseOptions } from './commons/fetch/VelkResponse';
 export type { StoreRepository } from './commons/sync/StoreRepository';

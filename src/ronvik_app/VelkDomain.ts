@@ -99,31 +99,10 @@ export class VelkDomain {
 
   get register(): (locator: ServiceLocator) => Promise<void> {
     return async (locator) => {
-      const { api, database: db, storyApi } = this;
-      const { preferences, directories } = this.platform;
+      const { database: db, storyApi } = this;
+      const { directories } = this.platform;
       const documentsPath = await Database.getVelkDbFolder();
-      locator.registerSingleton(
-        TatbestandRvApiRepository,
-        new TatbestandRvApiRepository(api.getBkatApi(), preferences, this.contentOrigin),
-      );
-      locator.registerSingleton(
-        NauticDictApiRepository,
-        new NauticDictApiRepository(api.getNauticDictApi(), preferences, this.contentOrigin),
-      );
-      locator.registerSingleton(
-        KfzKennzeichenApiRepository,
-        new KfzKennzeichenApiRepository(api.getKfzPerRegionApi(), preferences),
-      );
-      locator.registerSingleton(TatbestandDbRepository, new TatbestandDbRepository(new TatbestandDao(db)));
-      locator.registerSingleton(RvDbRepository, new RvDbRepository(new RvDao(db), documentsPath));
-      locator.registerSingleton(
-        SchluesselzahlenDbRepository,
-        new SchluesselzahlenDbRepository(db.schluesselzahlenItemDao),
-      );
-      locator.registerSingleton(
-        SchluesselzahlenApiRepository,
-        new SchluesselzahlenApiRepository(api.getFesSchluesselzahlenApi(), preferences),
-      );
+      await this.registerSync(locator);
       const storyRepository = new StoryRepository(storyApi, new StorysFilterDao(db));
       locator.registerSingleton(StoryRepository, storyRepository);
       void storyRepository
@@ -156,33 +135,62 @@ export class VelkDomain {
         ),
       );
       locator.registerSingleton(
-        NauticDictDbRepository,
-        new NauticDictDbRepository(new NauticDictionaryDao(db)),
-      );
-      locator.registerSingleton(
-        NauticDictSourceDbRepository,
-        new NauticDictSourceDbRepository(new NauticDictionaryDao(db)),
-      );
-      locator.registerSingleton(
-        KfzKennzeichenDbRepository,
-        new KfzKennzeichenDbRepository(new KfzRegionDao(db)),
-      );
-      locator.registerSingleton(
-        TatbestandPictoMediaFileRepository,
-        new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin, api.client.options),
-      );
-      locator.registerSingleton(
         PictoFileRepository,
         new PictoFileRepository(directories.documents, documentsPath),
       );
-      locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
-      locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
       locator.registerSingleton(MapLauncher, this.platform.mapLauncher);
       locator.registerSingleton(FileOpener, this.platform.fileOpener);
       locator.registerSingleton(Share, this.platform.share);
       locator.registerSingleton(UrlLauncher, this.platform.urlLauncher);
       locator.registerSingleton(FilePicker, this.platform.filePicker);
     };
+  }
+
+  /** The repositories the sync reads and writes through; the database worker registers only these. */
+  async registerSync(locator: ServiceLocator): Promise<void> {
+    const { api, database: db } = this;
+    const { preferences, directories } = this.platform;
+    const documentsPath = await Database.getVelkDbFolder();
+    locator.registerSingleton(
+      TatbestandRvApiRepository,
+      new TatbestandRvApiRepository(api.getBkatApi(), preferences, this.contentOrigin),
+    );
+    locator.registerSingleton(
+      NauticDictApiRepository,
+      new NauticDictApiRepository(api.getNauticDictApi(), preferences, this.contentOrigin),
+    );
+    locator.registerSingleton(
+      KfzKennzeichenApiRepository,
+      new KfzKennzeichenApiRepository(api.getKfzPerRegionApi(), preferences),
+    );
+    locator.registerSingleton(TatbestandDbRepository, new TatbestandDbRepository(new TatbestandDao(db)));
+    locator.registerSingleton(RvDbRepository, new RvDbRepository(new RvDao(db), documentsPath));
+    locator.registerSingleton(
+      SchluesselzahlenDbRepository,
+      new SchluesselzahlenDbRepository(db.schluesselzahlenItemDao),
+    );
+    locator.registerSingleton(
+      SchluesselzahlenApiRepository,
+      new SchluesselzahlenApiRepository(api.getFesSchluesselzahlenApi(), preferences),
+    );
+    locator.registerSingleton(
+      NauticDictDbRepository,
+      new NauticDictDbRepository(new NauticDictionaryDao(db)),
+    );
+    locator.registerSingleton(
+      NauticDictSourceDbRepository,
+      new NauticDictSourceDbRepository(new NauticDictionaryDao(db)),
+    );
+    locator.registerSingleton(
+      KfzKennzeichenDbRepository,
+      new KfzKennzeichenDbRepository(new KfzRegionDao(db)),
+    );
+    locator.registerSingleton(
+      TatbestandPictoMediaFileRepository,
+      new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin, api.client.options),
+    );
+    locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
+    locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
   }
 
   /** The app's one importer of the shift-plan files that other apps hand over. */

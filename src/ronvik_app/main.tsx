@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
+import { SyncCubit } from '../pages/commons';
 import { MainApp } from '../pages/main_app';
 import { webConnection } from '../db';
 import { testDeviceCalendars } from '../platform/device_calendars/testAdapter';
@@ -22,10 +23,14 @@ import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
 import { memoryHandOvers } from './memoryHandOvers';
 import { watchDatabaseAvailability } from './watchDatabaseAvailability';
+import { VelkWorkerStarter } from './worker/VelkWorkerStarter';
+import { WorkerSyncRunner } from './worker/WorkerSyncRunner';
 
 function main(): void {
   const config = readConfig(import.meta.env);
-  const database = watchDatabaseAvailability(webConnection());
+  const worker = new VelkWorkerStarter();
+  const database = watchDatabaseAvailability(webConnection(worker.start));
+  const preferences = new LocalStoragePreferences();
   const directories = opfsDirectories();
   const handOvers =
     import.meta.env.MODE === 'test'
@@ -37,7 +42,7 @@ function main(): void {
   const domain = createVelkDomain(
     config,
     {
-      preferences: new LocalStoragePreferences(),
+      preferences,
       reachability: new WebReachability(config.contentApiRoot),
       directories,
       deviceCalendars:
@@ -70,7 +75,9 @@ function main(): void {
       <MainApp
         domain={{
           register: domain.register,
-          createSyncCubit: (services) => domain.createSyncCubit(services),
+          // the passes run in the worker, beside the database
+          createSyncCubit: () =>
+            new SyncCubit(new WorkerSyncRunner(() => domain.database.ready(), worker.syncPort, preferences)),
           createIntentArgumentCubit: (services) => domain.createIntentArgumentCubit(services),
         }}
         websiteOrigin={config.websiteOrigin}

@@ -28,6 +28,7 @@ export function watchDatabaseAvailability(connection: LazyConnection): WatchedCo
       open: async (): Promise<SqlEngine> => {
         const engine = await watched(connection.open());
         return {
+          ...(engine.changes === undefined ? {} : { changes: engine.changes }),
           execute: (statements, mode) => watched(engine.execute(statements, mode)),
           exportFile: () => watched(engine.exportFile()),
         };

@@ -16,7 +16,8 @@ import { TablesSection } from './TablesSection';
  */
 export function GalleryPage(): ReactElement {
   return (
-    <main style={{ paddingBottom: 24 }}>
+    // the page scrolls itself, as a screen's body does: the app around it never scrolls
+    <main style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', paddingBottom: 24 }}>
       <SegmentedSection />
       <DropDownSection id="gallery-dropdown-top" />
       <SearchSection />

@@ -17,8 +17,8 @@ export interface RouteDefinition {
   readonly path: string;
   readonly kind: PageKind;
   readonly build: (state: RouteState) => ReactElement;
-  /** The page cannot be popped: the system back goes to "/" instead. */
-  readonly backToDashboard?: boolean;
+  /** The system back goes to this location (as a tap that replaces the page stack) instead of popping. */
+  readonly backTo?: string;
   readonly children?: readonly RouteDefinition[];
 }
 

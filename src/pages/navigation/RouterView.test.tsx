@@ -20,6 +20,12 @@ const routes: RouteDefinition[] = [
   { path: '/', kind: 'fade', build: () => <Counter name="Liste" /> },
   { path: '/detail/:id', kind: 'plain', build: (s) => <Counter name={`Detail ${s.pathParameters['id']}`} /> },
   { path: '/kaputt', kind: 'plain', build: () => <Broken /> },
+  {
+    path: '/woerter',
+    kind: 'plain',
+    build: () => <Counter name="Wörter" />,
+    children: [{ path: 'suche', kind: 'axisY', build: () => <Counter name="Suche" /> }],
+  },
 ];
 
 function Broken(): never {
@@ -38,6 +44,18 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: 'Liste 1', hidden: true }).closest('[inert]')).not.toBeNull();
     act(() => router.pop());
     expect(screen.getByRole('button', { name: 'Liste 1' })).toBeTruthy();
+  });
+
+  it('keeps the state of a page that moves to another place in the stack', () => {
+    window.history.replaceState(null, '', '/');
+    const router = new StackRouter(routes, browserHistory());
+    render(<RouterView router={router} />);
+    act(() => router.push('/woerter'));
+    fireEvent.click(screen.getByRole('button', { name: 'Wörter 0' }));
+    // the search's chain starts with the word list: it moves from the second place to the first
+    act(() => router.go('/woerter/suche'));
+    act(() => router.pop());
+    expect(screen.getByRole('button', { name: 'Wörter 1' })).toBeTruthy();
   });
 
   it('shows a page that fails while it renders as a message with a way to the dashboard', () => {

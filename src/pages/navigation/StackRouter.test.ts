@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StackRouter, unserialisableExtra, type HistoryPort } from './StackRouter';
+import { browserHistory, StackRouter, unserialisableExtra, type HistoryPort } from './StackRouter';
 import { velkRoutes } from './velkRoutes';
 
 // A browser history with its entries, enough to play the system back.
@@ -116,6 +116,29 @@ describe('StackRouter', () => {
     expect(router.entries[0]?.key).not.toBe(before);
   });
 
+  it.each<[string, Steps, string[]]>([
+    [
+      'the story filter opened in place of the list goes back to the list',
+      (r) => (r.go('/storys'), r.replace('/storys/filter')),
+      ['/', '/storys'],
+    ],
+    [
+      'the key-number page left alone by its search goes where its app-bar back goes',
+      (r) => (r.go('/fahrerlaubnis'), r.push(schluesselzahlen), r.go(`${schluesselzahlen}/suche`), r.pop()),
+      ['/fahrerlaubnis'],
+    ],
+  ])('on a page with its own way back: %s', (_, steps, expected) => {
+    const history = new FakeHistory('/');
+    const router = new StackRouter(velkRoutes, history);
+    steps(router);
+    history.back.mockClear();
+    history.systemBack();
+    expect(locations(router)).toEqual(expected);
+    expect(history.url).toBe(expected.at(-1));
+    // the app was not left
+    expect(history.back).toHaveBeenCalledTimes(1);
+  });
+
   it('pops a sub-route reached by go back to its parent', () => {
     const history = new FakeHistory('/kfz-kennzeichen');
     const router = new StackRouter(velkRoutes, history);
@@ -196,26 +219,113 @@ describe('StackRouter', () => {
     expect(reloaded.entries.at(-1)?.extra).toEqual({ orderByDeWord: true });
   });
 
-  it('keeps the pages a new chain shares with the stack, but builds fade pages anew', () => {
-    const history = new FakeHistory('/kfz-kennzeichen');
-    const router = new StackRouter(velkRoutes, history);
-    const parent = router.entries[0]?.key;
-    router.go('/kfz-kennzeichen/suche/false');
-    expect(router.entries[0]?.key).toBe(parent);
-    const dashboard = (router.go('/'), router.entries[0]?.key);
-    router.go('/');
-    expect(router.entries[0]?.key).not.toBe(dashboard);
+  type Steps = (router: StackRouter) => void;
+  const search = '/tatbestand/suche';
+  const woerterbuch = '/nautic-dict/woerterbuch';
+  const schluesselzahlen = '/fahrerlaubnis/fahrerlaubnis-schluesselzahlen';
+  it.each<[string, string, Steps, Steps, string[], string[]]>([
+    [
+      'the catalogue under its search, opened by location and popped',
+      '/tatbestand',
+      () => undefined,
+      (r) => (r.go(search), r.pop()),
+      ['/tatbestand'],
+      ['/tatbestand'],
+    ],
+    [
+      'the word list, moved to the bottom by its search and popped back',
+      '/nautic-dict',
+      (r) => r.push(woerterbuch),
+      (r) => (r.go(`${woerterbuch}/suche`, { orderByDeWord: false }), r.pop()),
+      [woerterbuch],
+      [woerterbuch],
+    ],
+    [
+      'the key-number page, moved to the bottom by its search',
+      '/fahrerlaubnis',
+      (r) => r.push(schluesselzahlen),
+      (r) => r.go(`${schluesselzahlen}/suche`),
+      [schluesselzahlen, `${schluesselzahlen}/suche`],
+      [schluesselzahlen],
+    ],
+    [
+      'a fade page under a pushed and popped page',
+      '/ronvik',
+      () => undefined,
+      (r) => (r.push('/ronvik/lkw/detail/103600'), r.pop()),
+      ['/ronvik'],
+      ['/ronvik'],
+    ],
+    [
+      'a fade page under a replaced page',
+      '/tatbestand',
+      (r) => r.push('/tatbestand/detail/141010'),
+      (r) => r.replace('/tatbestand/detail/141020'),
+      ['/tatbestand', '/tatbestand/detail/141020'],
+      ['/tatbestand'],
+    ],
+    [
+      'the stories page and the dashboard when the filter goes back to the list',
+      '/storys/filter',
+      () => undefined,
+      (r) => r.go('/storys'),
+      ['/', '/storys'],
+      ['/', '/storys'],
+    ],
+    [
+      'a parent that a sub-route is opened above',
+      '/kfz-kennzeichen',
+      () => undefined,
+      (r) => r.go('/kfz-kennzeichen/suche/false'),
+      ['/kfz-kennzeichen', '/kfz-kennzeichen/suche/false'],
+      ['/kfz-kennzeichen'],
+    ],
+    [
+      'no fade page that is the target itself (each visit of "/" is a new page)',
+      '/',
+      () => undefined,
+      (r) => r.go('/'),
+      ['/'],
+      [],
+    ],
+    [
+      'no page on top that carries an extra',
+      woerterbuch,
+      (r) => r.push(`${woerterbuch}/suche`, { orderByDeWord: true }),
+      (r) => r.go(`${woerterbuch}/suche`, { orderByDeWord: true }),
+      [woerterbuch, `${woerterbuch}/suche`],
+      [woerterbuch],
+    ],
+    [
+      'no page of another chain',
+      '/kfz-kennzeichen',
+      () => undefined,
+      (r) => r.go('/ronvik/lkw/detail/103600'),
+      ['/ronvik', '/ronvik/lkw/detail/103600'],
+      [],
+    ],
+  ])('keeps by identity %s', (_, start, setup, steps, stack, kept) => {
+    const router = new StackRouter(velkRoutes, new FakeHistory(start));
+    setup(router);
+    const before = new Map(router.entries.map((e) => [e.location, e.key]));
+    steps(router);
+    expect(locations(router)).toEqual(stack);
+    expect(router.entries.filter((e) => before.get(e.location) === e.key).map((e) => e.location)).toEqual(
+      kept,
+    );
   });
 
-  it('keeps the stories page when the filter goes back to it, under a new dashboard', () => {
-    const history = new FakeHistory('/storys/filter');
-    const router = new StackRouter(velkRoutes, history);
-    const [dashboard, storys] = router.entries.map((e) => e.key);
-    router.go('/storys');
-    expect(locations(router)).toEqual(['/', '/storys']);
-    expect(router.entries[1]?.key).toBe(storys);
-    expect(router.entries[0]?.key).not.toBe(dashboard);
-  });
+  it.each(['//tatbestand', '///tatbestand'])(
+    'starts on the browser path %s and keeps the address in its own origin',
+    (path) => {
+      window.history.replaceState(null, '', window.location.origin + path);
+      const router = new StackRouter(velkRoutes, browserHistory());
+      router.push('/tatbestand/detail/141010');
+      router.pop();
+      expect(locations(router)).toEqual([path]);
+      expect(window.location.pathname).toBe(path);
+    },
+  );
 
   it('keeps an extra that JSON cannot carry as a value no route accepts', () => {
     const router = new StackRouter(velkRoutes, new FakeHistory('/'));

@@ -18,11 +18,12 @@ export interface HistoryPort {
 }
 
 // Browser history holds a base entry and, while the app itself must answer a system back (a view
-// to close, a page to pop, or a page that goes back to "/"), a current entry above it; both hold
-// the whole page stack. A system back lands on the base entry; the router then handles it (pop, or go to "/") and
-// puts a new current entry on top. Where a back leaves the app, only the base entry stays, so one
-// back leaves. So the page stack, route extras and deep links survive a reload, and the system back
-// follows the stack rather than the order in which locations were visited.
+// to close, a page to pop, or a page with its own way back), a current entry above it; both hold
+// the whole page stack. A system back lands on the base entry; the router then handles it (pop,
+// or go the page's way back) and puts a new current entry on top. Where a back leaves the app,
+// only the base entry stays, so one back leaves. So the page stack, route extras and deep links
+// survive a reload, and the system back follows the stack rather than the order in which
+// locations were visited.
 interface StoredStack {
   readonly velk: { readonly role: 'base' | 'top'; readonly stack: readonly StackEntry[] };
 }
@@ -161,22 +162,23 @@ export class StackRouter {
     this.systemBack();
   }
 
-  /** Whether a system back stays in the app: a view to close, a page to pop, or a page that goes back to "/". */
+  /** Whether a system back stays in the app: a view to close, a page to pop, or a page with a way back. */
   private answersBack(): boolean {
-    return (
-      this.backHolds.length > 0 ||
-      this.stack.length > 1 ||
-      routeAt(this.routes, this.location)?.backToDashboard === true
-    );
+    return this.backHolds.length > 0 || this.stack.length > 1 || this.backTo() !== undefined;
+  }
+
+  private backTo(): string | undefined {
+    return routeAt(this.routes, this.location)?.backTo;
   }
 
   private systemBack(): void {
     const held = this.backHolds.at(-1);
+    const backTo = this.backTo();
     if (held !== undefined) {
       this.write();
       held();
-    } else if (routeAt(this.routes, this.location)?.backToDashboard === true) {
-      this.go('/');
+    } else if (backTo !== undefined) {
+      this.go(backTo);
     } else if (this.stack.length > 1) {
       this.pop();
     } else {
@@ -231,23 +233,20 @@ export class StackRouter {
     }
   }
 
-  // Pages that the new chain shares with the current stack keep their keys (and so their state),
-  // except fade pages, which are built anew every time. A page on top is shared only when neither
-  // side carries an extra.
+  // A page of the new chain that is already in the stack stays with its key (and so its state),
+  // wherever it stands there. A page on top is shared only when neither side carries an extra, and
+  // a fade page that is the target of the navigation is built anew every time.
   private chainOf(location: string, extra: unknown, current: readonly StackEntry[]): StackEntry[] {
     const match = matchLocation(this.routes, location);
     if (match === undefined) return [entry(location, extra)];
     return match.chain.map((level, i) => {
       const last = i === match.chain.length - 1;
       const at = last ? location : level.location;
-      const old = current[i];
-      const shared =
-        old !== undefined &&
-        old.location === at &&
-        level.route.kind !== 'fade' &&
-        (!last || (extra === undefined && old.extra === undefined));
-      if (shared) return old;
-      return last ? entry(at, extra) : entry(at, undefined);
+      const kept =
+        last && (extra !== undefined || level.route.kind === 'fade')
+          ? undefined
+          : current.find((old) => old.location === at && (!last || old.extra === undefined));
+      return kept ?? (last ? entry(at, extra) : entry(at, undefined));
     });
   }
 }
@@ -270,13 +269,16 @@ function entry(location: string, extra: unknown): StackEntry {
 }
 
 export function browserHistory(win: Window = window): HistoryPort {
+  // A path that starts with "//" would read as the address of another host, which the history
+  // refuses: the URL is given whole, in the app's own origin.
+  const url = (location: string) => win.location.origin + location;
   return {
     get state() {
       return win.history.state as unknown;
     },
     currentLocation: () => win.location.pathname + win.location.search,
-    pushState: (state, url) => win.history.pushState(state, '', url),
-    replaceState: (state, url) => win.history.replaceState(state, '', url),
+    pushState: (state, location) => win.history.pushState(state, '', url(location)),
+    replaceState: (state, location) => win.history.replaceState(state, '', url(location)),
     back: () => win.history.back(),
     onPopState: (listener) => {
       const handler = (event: PopStateEvent) => listener(event.state);

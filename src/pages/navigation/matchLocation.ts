@@ -16,11 +16,14 @@ export interface LocationMatch {
 /**
  * The first route, in table order with every parent before its children, whose full path matches
  * the whole path of the location. A parameter matches one non-empty segment and is percent-decoded.
+ * A path that starts with two slashes or backslashes matches none: read as an address, its start
+ * would name another host.
  */
 export function matchLocation(
   routes: readonly RouteDefinition[],
   location: string,
 ): LocationMatch | undefined {
+  if (/^[/\\]{2}/.test(location)) return undefined;
   const url = new URL(location, 'http://velk.invalid');
   const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
   const segments = splitPath(path);

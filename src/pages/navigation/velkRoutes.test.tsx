@@ -111,6 +111,9 @@ describe('route table', () => {
     ['/gibt-es-nicht', 'RouteErrorPage', {}],
     ['/ronvik/lkw/detail', 'RouteErrorPage', {}],
     ['/web-view/%E0%A4%A', 'RouteErrorPage', {}],
+    ['//tatbestand', 'RouteErrorPage', {}],
+    ['///tatbestand', 'RouteErrorPage', {}],
+    ['/\\tatbestand', 'RouteErrorPage', {}],
   ])('%s shows %s', (location, page, args) => {
     expect(shown(location)).toEqual({ page, args });
   });

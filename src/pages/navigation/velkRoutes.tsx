@@ -86,9 +86,12 @@ export const velkRoutes: readonly RouteDefinition[] = [
       {
         path: 'storys',
         kind: 'plain',
-        backToDashboard: true,
+        backTo: '/',
         build: () => <StorysPage />,
-        children: [{ path: 'filter', kind: 'plain', build: () => <StoryFilterPage /> }],
+        // Opened in place of the list, so its back leads to the list as its close button does.
+        children: [
+          { path: 'filter', kind: 'plain', backTo: NavNodes.storysPage, build: () => <StoryFilterPage /> },
+        ],
       },
     ],
   },
@@ -105,13 +108,13 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: '/impressum',
     kind: 'plain',
-    backToDashboard: true,
+    backTo: '/',
     build: () => <ImpressumPage />,
   },
   {
     path: '/schichtkalender',
     kind: 'fade',
-    backToDashboard: true,
+    backTo: '/',
     build: (s) => (
       <SchichtkalenderOverviewPage
         pageIndex={parseStrictInt(s.queryParameters['schichtkalenderPageIndex']) ?? 0}
@@ -121,7 +124,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: '/fahrerlaubnis',
     kind: 'plain',
-    backToDashboard: true,
+    backTo: '/',
     build: () => <FahrerlaubnisPage />,
     children: [
       {
@@ -152,6 +155,8 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.fahrerlaubnisSchluesselzahlenPage,
     kind: 'plain',
+    // A search leaves this page alone in the stack: the back goes where its app bar's back goes.
+    backTo: '/fahrerlaubnis',
     build: () => <SchluesselzahlenPage />,
     children: [{ path: 'suche', kind: 'axisY', build: () => <SchluesselzahlenSuchePage /> }],
   },
@@ -168,7 +173,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: '/ronvik',
     kind: 'fade',
-    backToDashboard: true,
+    backTo: '/',
     build: () => <RonvikPage />,
     children: [
       {
@@ -191,22 +196,22 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: '/tatbestand',
     kind: 'fade',
-    backToDashboard: true,
+    backTo: '/',
     build: () => <TatbestandskatalogPage />,
     children: [{ path: 'suche', kind: 'axisY', build: () => <TatbestandSuchePage /> }],
   },
-  { path: '/gefahrengut', kind: 'plain', backToDashboard: true, build: () => <GefahrgutPage /> },
-  { path: '/einstellunge', kind: 'plain', backToDashboard: true, build: () => <EinstellungenPage /> },
+  { path: '/gefahrengut', kind: 'plain', backTo: '/', build: () => <GefahrgutPage /> },
+  { path: '/einstellunge', kind: 'plain', backTo: '/', build: () => <EinstellungenPage /> },
   {
     path: '/velk-plus',
     kind: 'plain',
-    backToDashboard: true,
+    backTo: '/',
     build: () => <VelkPlusPage />,
   },
   {
     path: '/kfz-kennzeichen',
     kind: 'plain',
-    backToDashboard: true,
+    backTo: '/',
     build: () => <KfzKennzeichenPage />,
     children: [
       {
@@ -216,11 +221,11 @@ export const velkRoutes: readonly RouteDefinition[] = [
       },
     ],
   },
-  { path: '/lizenzen', kind: 'plain', backToDashboard: true, build: () => <LizenzenPage /> },
+  { path: '/lizenzen', kind: 'plain', backTo: '/', build: () => <LizenzenPage /> },
   {
     path: '/nautic-dict',
     kind: 'plain',
-    backToDashboard: true,
+    backTo: '/',
     build: () => <NauticDictPage />,
   },
   {

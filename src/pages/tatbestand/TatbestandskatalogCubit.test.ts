@@ -4,7 +4,7 @@ import { TatbestandDbRepository } from '../../repositories';
 import { describe, expect, it } from 'vitest';
 import { Paragraph, Vorschrift } from '../../repositories';
 import { TatbestandskatalogCubit } from './TatbestandskatalogCubit';
-import type { TatbestanddskatalogState } from './TatbestandskatalogState';
+import { TatbestanddskatalogState } from './TatbestandskatalogState';
 import { TatbestandsFilter } from './TatbestandsFilter';
 import { offence } from './catalogueTesting';
 import { stateWhere } from '../commons/cubit/stateWhere';
@@ -34,9 +34,17 @@ describe('TatbestandskatalogCubit', () => {
   it('starts empty with "Alle" and no filter, then lists every offence in table order', async () => {
     const { repository } = await catalogue();
     const cubit = new TatbestandskatalogCubit(repository);
-    expect(cubit.state.hasTatbestaende).toBe(false);
+    expect([cubit.state.hasTatbestaende, cubit.state.loaded]).toEqual([false, false]);
     expect(cubit.state.filter.equals(new TatbestandsFilter())).toBe(true);
     expect(numbers(await stateWhere(cubit, (s) => s.hasTatbestaende))).toEqual(['1', '2', '3']);
+    cubit.close();
+  });
+
+  it('tells an empty catalogue from one whose list has not come yet', async () => {
+    const cubit = new TatbestandskatalogCubit(await repositoryWith([]));
+    const empty = await stateWhere(cubit, (s) => s.loaded);
+    expect(empty.tatbestaende).toEqual([]);
+    expect(empty.equals(new TatbestanddskatalogState())).toBe(false);
     cubit.close();
   });
 

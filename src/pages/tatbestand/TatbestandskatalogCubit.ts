@@ -11,14 +11,20 @@ export class TatbestandskatalogCubit extends Cubit<TatbestanddskatalogState> {
   constructor(private readonly repository: TatbestandDbRepository) {
     super(new TatbestanddskatalogState());
     this.tatbestandeSubscription = this.repository.watchAll().subscribe((result) => {
-      if (result.ok) this.emit(new TatbestanddskatalogState(result.value, this.state.filter));
+      if (result.ok) this.emit(new TatbestanddskatalogState(result.value, this.state.filter, true));
     });
   }
 
   /** The tab wins over what the filter dialog hands back. */
   updateFilter(filter: TatbestandsFilter): void {
     const showFavorites = this.state.filter.showFavorites;
-    this.emit(new TatbestanddskatalogState(this.state.tatbestaende, filter.copyWith({ showFavorites })));
+    this.emit(
+      new TatbestanddskatalogState(
+        this.state.tatbestaende,
+        filter.copyWith({ showFavorites }),
+        this.state.loaded,
+      ),
+    );
   }
 
   showFavorites(value: boolean): void {
@@ -26,6 +32,7 @@ export class TatbestandskatalogCubit extends Cubit<TatbestanddskatalogState> {
       new TatbestanddskatalogState(
         this.state.tatbestaende,
         this.state.filter.copyWith({ showFavorites: value }),
+        this.state.loaded,
       ),
     );
   }

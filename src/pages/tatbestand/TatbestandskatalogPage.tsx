@@ -10,7 +10,15 @@ import {
   VelkAppBar,
   VelkSegmentedButton,
 } from '../../widgets';
-import { SyncIndicator, VelkBottomBarWithData, VelkScaffold } from '../commons';
+import {
+  PageSpinner,
+  SyncIndicator,
+  SyncStateIdle,
+  useCubitState,
+  useSyncCubit,
+  VelkBottomBarWithData,
+  VelkScaffold,
+} from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { showTatbestandFilterPage } from './showTatbestandFilterPage';
@@ -74,7 +82,10 @@ function TatbestandskatalogScreen(): ReactElement {
 function TatbestandKatalogBody(): ReactElement {
   const s = useS();
   const cubit = useReadTatbestandskatalogCubit();
-  const { filter, hasTatbestaende } = useWatchTatbestandskatalogCubit();
+  const { filter, hasTatbestaende, tatbestaende, loaded } = useWatchTatbestandskatalogCubit();
+  // Nothing stored yet while a pass runs: the first offences are on their way, not missing.
+  const syncing = useCubitState(useSyncCubit()) instanceof SyncStateIdle;
+  const waiting = !loaded || (tatbestaende.length === 0 && syncing);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ padding: '8px 16px' }}>
@@ -85,7 +96,9 @@ function TatbestandKatalogBody(): ReactElement {
           onChanged={(index) => cubit.showFavorites(index === 1)}
         />
       </div>
-      {hasTatbestaende ? (
+      {waiting ? (
+        <PageSpinner />
+      ) : hasTatbestaende ? (
         // A tab switch fades one list into the other; new data within a tab does not fade.
         <CrossFadeSwitcher
           contentKey={`TatbestandkatalogList_${filter.showFavorites}`}

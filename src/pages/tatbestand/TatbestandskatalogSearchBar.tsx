@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { useS } from '../../l10n';
 import { cssColor } from '../../olm_shapeshifter';
-import { BadgeWrapper, Glyph, Tap, VelkSearchField } from '../../widgets';
+import { BadgeWrapper, Glyph, Tap } from '../../widgets';
+import { SearchFieldLink } from '../commons';
 
 /**
  * The search row of the catalogue's app bar. It is handed what it shows, as the bar's content also
@@ -19,17 +20,8 @@ export function TatbestandskatalogSearchBar({
   const s = useS();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
-        {/* The field only looks like one: a tap anywhere opens the search. */}
-        <div style={{ pointerEvents: 'none' }} aria-hidden="true">
-          <VelkSearchField hintText={s.sucheHint} isInteractive={false} debounceDuration={400} />
-        </div>
-        <Tap
-          onTap={openSearch}
-          radius={16}
-          label={s.sucheHint}
-          style={{ position: 'absolute', inset: 0, background: 'transparent' }}
-        />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <SearchFieldLink hintText={s.sucheHint} onTap={openSearch} />
       </div>
       <BadgeWrapper
         position={{ top: 4, right: 4 }}

@@ -6,6 +6,8 @@ export class TatbestanddskatalogState {
   constructor(
     readonly tatbestaende: readonly Tatbestand[] = [],
     readonly filter: TatbestandsFilter = new TatbestandsFilter(),
+    /** Whether the repository has delivered a list yet: before, an empty list says nothing. */
+    readonly loaded = false,
   ) {}
 
   /** Worked out at every read: the list is never cached beside the offences. */
@@ -20,6 +22,7 @@ export class TatbestanddskatalogState {
   equals(other: unknown): boolean {
     return (
       other instanceof TatbestanddskatalogState &&
+      this.loaded === other.loaded &&
       this.filter.equals(other.filter) &&
       valueEquals(this.tatbestaende, other.tatbestaende)
     );

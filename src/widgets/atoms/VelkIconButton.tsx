@@ -52,7 +52,12 @@ export function VelkIconButton({
     <Tap
       onTap={data.onTap ?? undefined}
       label={data.label}
-      style={{ paddingTop: padding.top * s, paddingBottom: padding.bottom * s, justifyContent: 'center' }}
+      style={{
+        paddingTop: padding.top * s,
+        paddingBottom: padding.bottom * s,
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
         <span data-icon-padding="" style={{ position: 'relative', display: 'flex', ...iconPadding.padding }}>

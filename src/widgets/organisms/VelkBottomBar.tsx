@@ -110,8 +110,8 @@ function BottomBarIconContainer({
 }): ReactElement {
   const label = useTextTheme().label.small;
   return (
-    // The icon button is the pressable part; the spacer keeps the entry's height.
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    // The spacer keeps the entry's height, and the icon button fills it: the whole cell takes a tap.
+    <div style={{ display: 'flex', alignItems: 'stretch' }}>
       <TextSizeAwareSize styles={[label]} size={48} showWidget={scale} />
       {VelkIconButton.bottomBar(data, new EdgeInsets(16 + extra, 0, 16 + extra, 0), selection, scale)}
     </div>
@@ -128,7 +128,7 @@ function MainMenu({ bar, width }: { bar: VelkBottomBar; width: number }): ReactE
       {/* The entries spread over the width beside the height spacer, the first at the left end. */}
       <div
         data-main-entries=""
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+        style={{ flex: 1, display: 'flex', alignItems: 'stretch', justifyContent: 'space-between' }}
       >
         {bar.mainItems.map((item, i) => {
           const w = bar.selectionWeights[i] ?? 0;

@@ -48,4 +48,9 @@ export class ChangeBus {
   notify(updates: readonly TableUpdate[]): void {
     if (updates.length > 0) this.subject.next(affectedTables(updates));
   }
+
+  /** Tables another client of the file changed, their deletes already followed. */
+  notifyTables(tables: ReadonlySet<string>): void {
+    if (tables.size > 0) this.subject.next(tables);
+  }
 }

@@ -229,6 +229,16 @@ export class Database extends StatementRunner {
     return watchQuery(this.bus.changes, tables, query);
   }
 
+  /** The tables of every committed write, as watch queries hear of them. */
+  get changes(): Observable<ReadonlySet<string>> {
+    return this.bus.changes;
+  }
+
+  /** Opens the file now, and brings its schema up to date. */
+  async ready(): Promise<void> {
+    await this.queue.run(() => this.opened());
+  }
+
   /** The whole database as a SQLite file. */
   exportFile(): Promise<Uint8Array> {
     return this.queue.run(async () => (await this.opened()).exportFile());
@@ -258,6 +268,7 @@ export class Database extends StatementRunner {
       } catch (error) {
         throw new StepFailure(error);
       }
+      engine.changes?.subscribe((tables) => this.bus.notifyTables(tables));
       return engine;
     })();
     try {

@@ -3,9 +3,14 @@ import { openConnection } from './Database';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
 import { WorkerSqlEngine } from './engine/WorkerSqlEngine';
 
-/** The browser's connection: a worker keeping "db.sqlite" in the Origin Private File System. */
-export function webConnection(): LazyConnection {
-  return openConnection((path) => WorkerSqlEngine.start(path));
+const databaseWorker = () => new Worker(new URL('./engine/dbWorker.ts', import.meta.url), { type: 'module' });
+
+/**
+ * The browser's connection: a worker keeping "db.sqlite" in the Origin Private File System; by
+ * default one that does nothing else.
+ */
+export function webConnection(startWorker: () => Worker = databaseWorker): LazyConnection {
+  return openConnection((path) => WorkerSqlEngine.start(path, startWorker));
 }
 
 /** An in-memory database, empty or loaded from the bytes of a SQLite file (Node tools, tests). */

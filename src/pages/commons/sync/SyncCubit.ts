@@ -1,174 +1,37 @@
 import type { Reachability } from '../../../platform/reachability';
-import {
-  NauticDictSyncUseCase,
-  OtherApiError,
-  type ApiError,
-  SyncService,
-  SyncUseCase,
-  TatbestandRvTatbestandSyncUseCase,
-  type ApiFetchRepository,
-  type FesKlassenItem,
-  type KfzRegion,
-  type NauticDictFiles,
-  type NauticDictionary,
-  type NauticDictionarySource,
-  type NauticDictMedia,
-  type RvTatbestand,
-  type SchluesselzahlenItem,
-  type StoreRepository,
-  type Tatbestand,
-  type TatbestaendeWithRvTatbestaende,
-  type TatbestandPictoMediaFileRepository,
-} from '../../../repositories';
+import type { NauticDictFiles } from '../../../repositories';
 import { Cubit } from '../cubit/Cubit';
-import { SyncStateDone, SyncStateError, SyncStateIdle, type SyncState } from './SyncState';
+import { SyncPasses, type SyncRepositories } from './SyncPasses';
+import type { ModuleEndListener, SyncRunner } from './SyncRunner';
+import { SyncStateIdle, type SyncState } from './SyncState';
 
-export interface SyncRepositories {
-  readonly tatbestandRvApiRepository: ApiFetchRepository<unknown, TatbestaendeWithRvTatbestaende>;
-  readonly tatbestandDbRepository: { storeBulk(page: readonly Tatbestand[]): Promise<void> };
-  readonly rvDbRepository: {
-    storeBulk(page: readonly RvTatbestand[]): Promise<void>;
-    deleteTatbestand(tatbestandsnummer: string): Promise<void>;
-  };
-  readonly nauticDictApiRepository: ApiFetchRepository<unknown, NauticDictMedia>;
-  readonly nauticDictDbRepository: { storeBulk(words: readonly NauticDictionary[]): Promise<void> };
-  readonly nauticDictSourceDbRepository: {
-    storeBulk(sources: readonly NauticDictionarySource[]): Promise<void>;
-  };
-  readonly kfzKennzeichenApiRepository: ApiFetchRepository<unknown, readonly KfzRegion[]>;
-  readonly kfzKennzeichenDbRepository: StoreRepository<readonly KfzRegion[]>;
-  readonly tatbestandPictoMediaFileRepository: TatbestandPictoMediaFileRepository;
-  readonly schluesselzahlenDbRepository: StoreRepository<readonly SchluesselzahlenItem[]>;
-  readonly schluesselzahlenApiRepository: ApiFetchRepository<unknown, readonly SchluesselzahlenItem[]>;
-  readonly fesApiRepository: ApiFetchRepository<unknown, readonly FesKlassenItem[]>;
-  readonly fesDbRepository: StoreRepository<readonly FesKlassenItem[]>;
-}
+export type { SyncRepositories } from './SyncPasses';
 
-const offlineDelayMs = 300;
-
-export type SyncModule = 'schluesselzahlen' | 'tatbestand' | 'nauticDict' | 'kfzKennzeichen' | 'fes';
-
-/** What one module did in a pass: synced, failed with these errors, or skipped after an earlier failure. */
-export type SyncModuleOutcome =
-  | { readonly kind: 'synced' }
-  | { readonly kind: 'failed'; readonly errors: readonly ApiError[] }
-  | { readonly kind: 'skipped' };
-
-/** The content sync of the whole app: one pass runs the five modules one after the other. */
+/** The content sync of the whole app: shows the state of the passes its runner runs. */
 export class SyncCubit extends Cubit<SyncState> {
-  private readonly schluesselzahlenSyncUseCase: SyncUseCase<readonly SchluesselzahlenItem[]>;
-  private readonly tatbestandSyncUseCase: TatbestandRvTatbestandSyncUseCase;
-  private readonly nauticDictSyncUseCase: NauticDictSyncUseCase;
-  private readonly kfzKennzeichenSyncUseCase: SyncUseCase<readonly KfzRegion[]>;
-  private readonly fesItemSyncUseCase: SyncUseCase<readonly FesKlassenItem[]>;
+  private readonly runner: SyncRunner;
   private running: Promise<void> | undefined;
 
-  constructor(
-    repositories: SyncRepositories,
-    private readonly reachability: Reachability,
-    nauticDictFiles: NauticDictFiles,
-  ) {
+  /** Over the repositories, in this thread (Node tools, tests, the database worker). */
+  constructor(repositories: SyncRepositories, reachability: Reachability, nauticDictFiles: NauticDictFiles);
+  /** Over passes that run elsewhere. */
+  constructor(runner: SyncRunner);
+  constructor(...args: [SyncRepositories, Reachability, NauticDictFiles] | [runner: SyncRunner]) {
     super(new SyncStateIdle());
-    const r = repositories;
-    this.fesItemSyncUseCase = new SyncUseCase(new SyncService(r.fesApiRepository, r.fesDbRepository));
-    this.tatbestandSyncUseCase = new TatbestandRvTatbestandSyncUseCase(
-      r.tatbestandRvApiRepository,
-      r.rvDbRepository,
-      r.tatbestandDbRepository,
-      r.tatbestandPictoMediaFileRepository,
-    );
-    this.nauticDictSyncUseCase = new NauticDictSyncUseCase(
-      r.nauticDictApiRepository,
-      r.nauticDictDbRepository,
-      r.nauticDictSourceDbRepository,
-      nauticDictFiles,
-    );
-    this.kfzKennzeichenSyncUseCase = new SyncUseCase(
-      new SyncService(r.kfzKennzeichenApiRepository, r.kfzKennzeichenDbRepository),
-    );
-    this.schluesselzahlenSyncUseCase = new SyncUseCase(
-      new SyncService(r.schluesselzahlenApiRepository, r.schluesselzahlenDbRepository),
-    );
+    this.runner = args.length === 1 ? args[0] : new SyncPasses(...args);
   }
 
   /**
    * Runs one pass. A call while a pass runs starts its own pass once that one has ended,
    * so no module is ever synced twice at the same time.
    */
-  syncAll(onModuleEnd?: (module: SyncModule, outcome: SyncModuleOutcome) => void): Promise<void> {
+  syncAll(onModuleEnd?: ModuleEndListener): Promise<void> {
     const previous = this.running ?? Promise.resolve();
-    const pass = previous.then(() => this.pass(onModuleEnd));
+    const pass = previous.then(() => this.runner.pass((state) => this.emit(state), onModuleEnd));
     this.running = pass;
     void pass.finally(() => {
       if (this.running === pass) this.running = undefined;
     });
     return pass;
-  }
-
-  /** The modules in the order of a pass. */
-  private get modules(): ReadonlyArray<readonly [SyncModule, SyncUseCase<unknown>]> {
-    return [
-      ['schluesselzahlen', this.schluesselzahlenSyncUseCase],
-      ['tatbestand', this.tatbestandSyncUseCase],
-      ['nauticDict', this.nauticDictSyncUseCase],
-      ['kfzKennzeichen', this.kfzKennzeichenSyncUseCase],
-      ['fes', this.fesItemSyncUseCase],
-    ];
-  }
-
-  private async pass(onModuleEnd?: (module: SyncModule, outcome: SyncModuleOutcome) => void): Promise<void> {
-    this.emit(new SyncStateIdle());
-    if (!(await this.reachability.hasInternetAccess())) {
-      await new Promise((resolve) => setTimeout(resolve, offlineDelayMs));
-      this.emit(new SyncStateError([], await this.isInitialSync()));
-      return;
-    }
-    for (const [module, useCase] of this.modules) {
-      const before = this.state instanceof SyncStateError ? this.state.errors.length : undefined;
-      await this.syncUseCase(useCase);
-      if (onModuleEnd === undefined) continue;
-      const errors = this.state instanceof SyncStateError ? this.state.errors.slice(before ?? 0) : [];
-      onModuleEnd(
-        module,
-        before !== undefined
-          ? { kind: 'skipped' }
-          : errors.length > 0
-            ? { kind: 'failed', errors }
-            : { kind: 'synced' },
-      );
-    }
-    if (!(this.state instanceof SyncStateError)) this.emit(new SyncStateDone());
-  }
-
-  async syncUseCase<D>(useCase: SyncUseCase<D>): Promise<void> {
-    if (this.state instanceof SyncStateError) return;
-    let failed = false;
-    const fail = async (error: ApiError) => {
-      failed = true;
-      console.debug(error.message);
-      const earlier = this.state instanceof SyncStateError ? this.state.errors : [];
-      this.emit(new SyncStateError([...earlier, error], await useCase.isInitialSync().catch(() => true)));
-    };
-    try {
-      await useCase.beforeSync();
-      for await (const error of useCase.sync()) await fail(error);
-      if (!failed) await useCase.onSyncFinish();
-    } catch (failure) {
-      // A broken preferences store or the like must end in the error state, not an endless spinner.
-      await fail(
-        new OtherApiError(failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure)),
-      );
-    }
-  }
-
-  async isInitialSync(): Promise<boolean> {
-    const answers = await Promise.all([
-      this.tatbestandSyncUseCase.isInitialSync(),
-      this.nauticDictSyncUseCase.isInitialSync(),
-      this.kfzKennzeichenSyncUseCase.isInitialSync(),
-      this.schluesselzahlenSyncUseCase.isInitialSync(),
-      this.fesItemSyncUseCase.isInitialSync(),
-    ]);
-    return answers.every(Boolean);
   }
 }

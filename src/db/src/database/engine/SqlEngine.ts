@@ -1,3 +1,5 @@
+import type { Observable } from 'rxjs';
+
 // The seam between the database layer and the SQLite engine: the browser runs SQLite in a
 // worker, Node runs it in process. Both speak in lists of statements.
 
@@ -23,6 +25,8 @@ export interface StatementResult {
 }
 
 export interface SqlEngine {
+  /** Tables that another client of the same file changed (the sync inside the database worker). */
+  readonly changes?: Observable<ReadonlySet<string>>;
   /** Runs the statements in order. A failure rolls back the wrapper and rejects. */
   execute(statements: readonly SqlStatement[], mode: BatchMode): Promise<StatementResult[]>;
   /** The whole database as the bytes of a SQLite file. */

@@ -1,17 +1,25 @@
+import { Subject, type Observable } from 'rxjs';
 import { DatabaseUnavailableError } from './DatabaseUnavailableError';
 import type { BatchMode, SqlEngine, SqlStatement, StatementResult } from './SqlEngine';
 import type { WorkerRequest, WorkerResponse } from './workerProtocol';
 
-type Pending = { resolve: (response: WorkerResponse) => void; reject: (error: Error) => void };
+type Answer = Exclude<WorkerResponse, { changes: unknown }>;
+type Pending = { resolve: (answer: Answer) => void; reject: (error: Error) => void };
 
 /** SQLite in a dedicated worker over the Origin Private File System: the browser engine. */
 export class WorkerSqlEngine implements SqlEngine {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private broken: Error | undefined;
+  private readonly changed = new Subject<ReadonlySet<string>>();
+  readonly changes: Observable<ReadonlySet<string>> = this.changed.asObservable();
 
   private constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      if ('changes' in event.data) {
+        this.changed.next(new Set(event.data.changes));
+        return;
+      }
       const entry = this.pending.get(event.data.id);
       this.pending.delete(event.data.id);
       entry?.resolve(event.data);
@@ -29,8 +37,8 @@ export class WorkerSqlEngine implements SqlEngine {
    * Starts the worker and opens the file. A file that cannot be opened fails here, and the worker
    * goes with it, so that the next database call starts over.
    */
-  static async start(fileName: string): Promise<WorkerSqlEngine> {
-    const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module' });
+  static async start(fileName: string, startWorker: () => Worker): Promise<WorkerSqlEngine> {
+    const worker = startWorker();
     worker.postMessage({ id: 0, kind: 'use', fileName } satisfies WorkerRequest);
     const engine = new WorkerSqlEngine(worker);
     try {
@@ -54,9 +62,9 @@ export class WorkerSqlEngine implements SqlEngine {
     throw new Error('Unerwartete Antwort der Datenbank.');
   }
 
-  private async send(request: WorkerRequest): Promise<WorkerResponse> {
+  private async send(request: WorkerRequest): Promise<Answer> {
     if (this.broken !== undefined) throw this.broken;
-    const response = await new Promise<WorkerResponse>((resolve, reject) => {
+    const response = await new Promise<Answer>((resolve, reject) => {
       this.pending.set(request.id, { resolve, reject });
       this.worker.postMessage(request);
     });

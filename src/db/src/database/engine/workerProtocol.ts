@@ -19,4 +19,6 @@ export type WorkerResponse =
   | { readonly id: number; readonly opened: true }
   | { readonly id: number; readonly results: StatementResult[] }
   | { readonly id: number; readonly file: Uint8Array }
-  | { readonly id: number; readonly failure: WorkerFailure };
+  | { readonly id: number; readonly failure: WorkerFailure }
+  /** Not an answer: tables that a client inside the worker changed. */
+  | { readonly changes: readonly string[] };

@@ -1,0 +1,113 @@
+import type { LazyConnection } from '../Database';
+import { ConnectionGate, type GateClient } from './ConnectionGate';
+import { loadSqlite } from './loadSqlite';
+import type { SqlEngine } from './SqlEngine';
+import { SqliteExecutor } from './SqliteExecutor';
+import type { WorkerRequest, WorkerResponse } from './workerProtocol';
+
+// The database side of a worker: owns the SQLite file in the Origin Private File System through
+// the opfs-sahpool VFS, answers the page's requests, and lets clients inside the worker use the
+// same connection.
+
+class StorageUnavailable extends Error {}
+
+interface Opened {
+  readonly executor: SqliteExecutor;
+  readonly gate: ConnectionGate;
+  readonly exportFile: () => Uint8Array;
+}
+
+/** Tables written inside the worker reach the page at most this often: a sync commits many pages a second. */
+const changeRelayMs = 250;
+
+const page: GateClient = Symbol('page');
+
+export class DatabaseServer {
+  private fileName = '/db.sqlite';
+  private opening: Promise<Opened> | undefined;
+  private relayed = new Set<string>();
+  private relayTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly post: (response: WorkerResponse) => void) {}
+
+  /** Answers one request of the page. */
+  async handle(request: WorkerRequest): Promise<void> {
+    if (request.kind === 'use') {
+      this.fileName = request.fileName;
+      return;
+    }
+    let response: WorkerResponse;
+    try {
+      const { executor, gate, exportFile } = await this.connection();
+      response =
+        request.kind === 'open'
+          ? { id: request.id, opened: true }
+          : request.kind === 'execute'
+            ? {
+                id: request.id,
+                results: await gate.run(page, () => executor.execute(request.statements, request.mode)),
+              }
+            : { id: request.id, file: await gate.run(page, exportFile) };
+    } catch (error) {
+      response = {
+        id: request.id,
+        failure: {
+          message: error instanceof Error ? error.message : String(error),
+          unavailable: error instanceof StorageUnavailable,
+        },
+      };
+    }
+    this.post(response);
+  }
+
+  /** The file the page opened, for a client inside the worker; its calls take turns with the page's. */
+  localConnection(): LazyConnection {
+    const client: GateClient = Symbol('local');
+    return {
+      open: async (): Promise<SqlEngine> => {
+        const { executor, gate, exportFile } = await this.connection();
+        return {
+          execute: (statements, mode) => gate.run(client, () => executor.execute(statements, mode)),
+          exportFile: () => gate.run(client, exportFile),
+        };
+      },
+    };
+  }
+
+  /** Tells the page which tables a client inside the worker changed; watch queries there read again. */
+  relayChanges(tables: ReadonlySet<string>): void {
+    for (const table of tables) this.relayed.add(table);
+    this.relayTimer ??= setTimeout(() => {
+      this.relayTimer = undefined;
+      const changed = [...this.relayed];
+      this.relayed = new Set();
+      this.post({ changes: changed });
+    }, changeRelayMs);
+  }
+
+  private connection(): Promise<Opened> {
+    this.opening ??= this.open().catch((error: unknown) => {
+      this.opening = undefined; // the next call tries again
+      throw error;
+    });
+    return this.opening;
+  }
+
+  private async open(): Promise<Opened> {
+    const sqlite3 = await loadSqlite();
+    let pool;
+    try {
+      pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+    } catch (error) {
+      // Another tab holds the access handles of the pool.
+      throw new StorageUnavailable(error instanceof Error ? error.message : String(error));
+    }
+    const db = new pool.OpfsSAHPoolDb(this.fileName);
+    const fileName = this.fileName;
+    return {
+      executor: new SqliteExecutor(sqlite3, db),
+      gate: new ConnectionGate(() => sqlite3.capi.sqlite3_get_autocommit(db) === 0),
+      exportFile: () => pool.exportFile(fileName),
+    };
+  }
+}

@@ -1,0 +1,46 @@
+/// <reference lib="webworker" />
+import { DatabaseServer, type WorkerRequest } from '../../db';
+// the folder's index also holds styled widgets, which a worker cannot load
+// eslint-disable-next-line no-restricted-imports
+import { ServiceLocator } from '../../olm_utils/ServiceLocator';
+import { opfsDirectories } from '../../platform/files/web';
+import { WebReachability } from '../../platform/reachability/web';
+import { readConfig } from '../config';
+import { createVelkDomain } from '../createVelkDomain';
+import { memoryHandOvers } from '../memoryHandOvers';
+import { PortPreferences } from './PortPreferences';
+import { serveSync } from './serveSync';
+import type { SyncConnect, SyncReport } from './syncProtocol';
+
+// The app's worker: keeps the database file and runs the sync beside it, so that fetching, decoding,
+// converting and storing never hold up the page. The settings (the token among them) are built into
+// this file as into the page's; nothing secret travels in a message.
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const server = new DatabaseServer((response) => scope.postMessage(response));
+
+async function startSync(port: MessagePort): Promise<void> {
+  const config = readConfig(import.meta.env);
+  const preferences = new PortPreferences((report: SyncReport) => port.postMessage(report));
+  const domain = createVelkDomain(
+    config,
+    {
+      preferences,
+      reachability: new WebReachability(config.contentApiRoot),
+      directories: opfsDirectories(),
+      // the sync hands nothing to other apps
+      ...memoryHandOvers(),
+    },
+    server.localConnection(),
+  );
+  domain.database.changes.subscribe((tables) => server.relayChanges(tables));
+  const locator = new ServiceLocator();
+  await domain.registerSync(locator);
+  serveSync(port, domain.createSyncCubit(locator), preferences);
+}
+
+scope.onmessage = (event: MessageEvent<WorkerRequest | SyncConnect>) => {
+  const message = event.data;
+  if (message.kind === 'sync') void startSync(message.port);
+  else void server.handle(message);
+};
