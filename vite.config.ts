@@ -51,7 +51,11 @@ export default defineConfig(({ mode }) => ({
             ? {
                 build: {
                   rollupOptions: {
-                    input: { main: 'index.html', catalogueFloor: 'bench/ui/pages/catalogue-floor.html' },
+                    input: {
+                      main: 'index.html',
+                      catalogueFloor: 'bench/ui/pages/catalogue-floor.html',
+                      ronvikFloor: 'bench/ui/pages/ronvik-floor.html',
+                    },
                   },
                 },
               }

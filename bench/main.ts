@@ -9,6 +9,7 @@ import { firstSync } from './sync/firstSync';
 import { catalogueFirstCards } from './ui/catalogueFirstCards';
 import { dashboardColdStart } from './ui/dashboardColdStart';
 import { firstSyncLongestTask } from './ui/firstSyncLongestTask';
+import { ronvikTable } from './ui/ronvikTable';
 
 const all: readonly Benchmark[] = [
   offenceCatalogue,
@@ -16,6 +17,7 @@ const all: readonly Benchmark[] = [
   calendarEntries,
   catalogueFirstCards,
   firstSyncLongestTask,
+  ronvikTable,
   searchKeystroke,
   monthPageChange,
   dashboardColdStart,

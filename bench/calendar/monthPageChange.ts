@@ -1,12 +1,13 @@
 // In Chromium: three plans and 200 appointments stored through the repositories, the calendar
 // tab in its month view; from a tap on the forward arrow until the next month's label and bars are
 // on screen (the first animation frame after they are), against the slot layout of that month
-// computed alone over the same entries.
+// computed alone over the same entries plus the frame it is painted in.
 import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import type { Benchmark, Figure } from '../Benchmark';
 import { median } from '../Benchmark';
+import { medianFrameInterval } from '../ui/frameInterval';
 
 const port = Number(process.env.VELK_BENCH_PORT ?? 4190);
 const outDir = 'dist-bench';
@@ -100,7 +101,9 @@ export const monthPageChange: Benchmark = {
         // let the step's animation end before the next tap
         await page.waitForTimeout(400);
       }
-      return [{ name: 'month_page_change', median_ms: median(changes), floor_ms: median(layouts) }];
+      // the new month is painted in a frame: the floor holds one
+      const frame = await medianFrameInterval(page);
+      return [{ name: 'month_page_change', median_ms: median(changes), floor_ms: median(layouts) + frame }];
     } finally {
       await browser.close();
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

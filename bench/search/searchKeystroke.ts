@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../../playwright.config';
 import { median, type Benchmark } from '../Benchmark';
+import { medianFrameInterval } from '../ui/frameInterval';
 
 // Texts as the field reports them, each with results: one to thousands of offences, one to three words.
 const queries = [
@@ -80,7 +81,9 @@ export const searchKeystroke: Benchmark = {
           subject.push(await call<number>('search', query));
           floor.push((await call<{ ms: number }>('floor', query)).ms);
         }
-      return [{ name: 'search_keystroke_5000', median_ms: median(subject), floor_ms: median(floor) }];
+      // the heading is painted in a frame: the floor holds one
+      const frame = await medianFrameInterval(page);
+      return [{ name: 'search_keystroke_5000', median_ms: median(subject), floor_ms: median(floor) + frame }];
     } finally {
       await browser.close();
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -3,6 +3,7 @@ import type { Benchmark } from '../Benchmark';
 import { median } from '../Benchmark';
 import { startStandIn } from '../standIn';
 import { benchToken, chromiumPath, serveApp } from './benchApp';
+import { medianFrameInterval } from './frameInterval';
 
 const offences = 5000;
 const runs = 10;
@@ -35,7 +36,10 @@ async function tapToFirstCards(page: Page): Promise<number> {
   return page.evaluate(inPageTap) as Promise<number>;
 }
 
-/** The catalogue's first cards, tapped from the dashboard, against its watch query inside the database worker. */
+/**
+ * The catalogue's first cards, tapped from the dashboard, against its watch query inside the database
+ * worker plus the frame the cards are painted in.
+ */
 export const catalogueFirstCards: Benchmark = {
   name: `catalogue first cards of ${offences} offences in Chromium`,
   async run() {
@@ -48,15 +52,18 @@ export const catalogueFirstCards: Benchmark = {
       await page.goto(`${app.origin}/tatbestand`);
       await page.getByText('Synchronisation der Daten läuft').waitFor({ state: 'hidden', timeout: 600_000 });
       await page.locator('[data-testid="tatbestands-card"]').first().waitFor();
-      // the virtual list's full height: every offence has its place
-      const height = await page
-        .locator('[data-testid^="TatbestandkatalogList_"] > div')
-        .first()
-        .evaluate((el) => el.clientHeight);
-      if (height < offences * 136) throw new Error(`Die Liste hält nicht alle ${offences} Tatbestände.`);
+      // the virtual list's full height: every offence has its place (the list fills while the sync stores)
+      await page.waitForFunction(
+        (least) =>
+          (document.querySelector('[data-testid^="TatbestandkatalogList_"] > div')?.clientHeight ?? 0) >=
+          least,
+        offences * 136,
+        { timeout: 600_000 },
+      );
       await tapToFirstCards(page); // warm-up
       const subject: number[] = [];
       for (let i = 0; i < runs; i++) subject.push(await tapToFirstCards(page));
+      const frame = await medianFrameInterval(page);
       // The synced file's pool is held by one worker at a time: the app's page goes first.
       await page.close();
       const floorPage = await context.newPage();
@@ -64,7 +71,11 @@ export const catalogueFirstCards: Benchmark = {
       await floorPage.getByText('bereit').waitFor();
       const floor = await floorPage.evaluate((times) => window.velkCatalogueFloor.run(times), runs + 1);
       return [
-        { name: 'catalogue_first_cards_5000', median_ms: median(subject), floor_ms: median(floor.slice(1)) },
+        {
+          name: 'catalogue_first_cards_5000',
+          median_ms: median(subject),
+          floor_ms: median(floor.slice(1)) + frame,
+        },
       ];
     } finally {
       await browser.close();

@@ -14,10 +14,18 @@ import {
 } from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
-import { FadedScroll } from './FadedScroll';
+import { FadedVirtualList } from './FadedVirtualList';
 import { RonvikKategorieCubit, ValidRonvikKategorieState } from './RonvikKategorieCubit';
 import { CardPicto } from './PictoImage';
 import { RvKategorieAppBar } from './RvKategorieAppBar';
+
+// Overloading and speeding lead their list with the card of their table; cards are measured once shown.
+const tabelle = 'tabelle' as const;
+const tabelleHeight = 72;
+const cardHeight = 112;
+
+const hasTabelle = (kategorie: RvKategorie) =>
+  kategorie === RvKategorie.lkw || kategorie === RvKategorie.geschwindigkeit;
 
 /** The entries of one category, one card per group; overloading and speeding lead to their table. */
 export function RonvikKategoriePage({ kategorie }: { kategorie: string }): ReactElement {
@@ -57,38 +65,40 @@ function KategorieList({
   onFavorite: (rv: RvTatbestand) => void;
 }): ReactElement {
   const syncing = useCubitState(useSyncCubit()) instanceof SyncStateIdle;
+  const items: readonly (RvTatbestand | typeof tabelle)[] = hasTabelle(state.kategorie)
+    ? [tabelle, ...state.tatbestaende]
+    : state.tatbestaende;
   return (
-    <FadedScroll>
-      {!syncing && <div style={{ height: 16 }} />}
-      <TabelleCard kategorie={state.kategorie} onTap={onOpenTabelle} />
-      {state.tatbestaende.map((rv) => (
-        <div key={rv.tatbestandsnummer} style={{ padding: '0 16px 16px' }}>
-          <RonvikCard
-            data={{
-              tbnr: rv.tatbestandsnummer,
-              gruppierung: (rv.rvGruppe.tatbestaende ?? []).map((m) => m.tatbestandsnummer),
-              text: rv.beschreibung ?? '',
-              image: rv.picto === undefined ? undefined : <CardPicto picto={rv.picto} />,
-              favorit: rv.favorit,
-            }}
-            onTap={() => onOpen(rv.tatbestandsnummer)}
-            onFavoriteTap={() => onFavorite(rv)}
-          />
-        </div>
-      ))}
-    </FadedScroll>
+    <FadedVirtualList
+      items={items}
+      keyOf={(item) => (item === tabelle ? tabelle : item.tatbestandsnummer)}
+      estimateSize={(item) => (item === tabelle ? tabelleHeight : cardHeight)}
+      paddingStart={syncing ? 0 : 16}
+      renderItem={(item) =>
+        item === tabelle ? (
+          <TabelleCard kategorie={state.kategorie} onTap={onOpenTabelle} />
+        ) : (
+          <div style={{ padding: '0 16px 16px' }}>
+            <RonvikCard
+              data={{
+                tbnr: item.tatbestandsnummer,
+                gruppierung: (item.rvGruppe.tatbestaende ?? []).map((m) => m.tatbestandsnummer),
+                text: item.beschreibung ?? '',
+                image: item.picto === undefined ? undefined : <CardPicto picto={item.picto} />,
+                favorit: item.favorit,
+              }}
+              onTap={() => onOpen(item.tatbestandsnummer)}
+              onFavoriteTap={() => onFavorite(item)}
+            />
+          </div>
+        )
+      }
+    />
   );
 }
 
-function TabelleCard({
-  kategorie,
-  onTap,
-}: {
-  kategorie: RvKategorie;
-  onTap: () => void;
-}): ReactElement | null {
+function TabelleCard({ kategorie, onTap }: { kategorie: RvKategorie; onTap: () => void }): ReactElement {
   const i = useInflater();
-  if (kategorie !== RvKategorie.lkw && kategorie !== RvKategorie.geschwindigkeit) return null;
   const label =
     kategorie === RvKategorie.lkw ? i.s.kategorieTagLKWTabelle : i.s.kategorieTagGeschwindigkeitTabelle;
   return (

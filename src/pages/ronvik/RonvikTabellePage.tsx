@@ -5,13 +5,18 @@ import { textStyleCss, withColor } from '../../theme';
 import { BussgeldFahrverbot, DropDownAnchors, SelectionDropDown, useInflater } from '../../widgets';
 import { useCubitState, usePageCubit, VelkScaffold } from '../commons';
 import { useVelkRouter } from '../navigation/RouterContext';
-import { FadedScroll } from './FadedScroll';
+import { FadedVirtualList } from './FadedVirtualList';
 import { RonvikTabelleCubit, RonvikTabelleStateError, RonvikTabelleStateLoaded } from './RonvikTabelleCubit';
 import { CircularProgress } from '../commons/CircularProgress';
 import { RvKategorieAppBar } from './RvKategorieAppBar';
 import { tryMapStringToDisplayString } from './tabelleDisplayString';
 import type { TableElementData } from './tabelleRows';
 import { pointsOf } from './pointsOf';
+
+// The drop-downs lead the list as its first item; rows are measured once shown (a label may wrap).
+const filters = 'filters' as const;
+const filtersHeight = 128;
+const rowHeight = 136;
 
 /** The fine table of overloading or speeding, by vehicle class (and place). */
 export function RonvikTabellePage({ kategorie }: { kategorie: string }): ReactElement {
@@ -34,30 +39,38 @@ export function RonvikTabellePage({ kategorie }: { kategorie: string }): ReactEl
       backgroundColor="#fff"
       appBar={<RvKategorieAppBar kategorie={state.kategorie} onBack={() => router.pop()} />}
       body={
-        <FadedScroll>
-          <div style={{ height: 16 }} />
-          {state.listOne.length > 0 && (
-            <FilterDropDown
-              key={`one-${state.indexOne}`}
-              names={state.listOne}
-              selected={state.indexOne}
-              width={overlayWidth}
-              onChanged={(indexOne) => cubit.setFiltersSelectionIndex({ indexOne })}
-            />
-          )}
-          {state.listTwo.length > 0 && (
-            <FilterDropDown
-              key={`two-${state.indexTwo}`}
-              names={state.listTwo}
-              selected={state.indexTwo}
-              width={overlayWidth}
-              onChanged={(indexTwo) => cubit.setFiltersSelectionIndex({ indexTwo })}
-            />
-          )}
-          {state.rows.map((row, n) => (
-            <RowWithLabel key={n} row={row} />
-          ))}
-        </FadedScroll>
+        <FadedVirtualList
+          items={[filters, ...state.rows]}
+          keyOf={(item, n) => (item === filters ? filters : `row-${n}`)}
+          estimateSize={(item) => (item === filters ? filtersHeight : rowHeight)}
+          paddingStart={16}
+          renderItem={(item) =>
+            item === filters ? (
+              <>
+                {state.listOne.length > 0 && (
+                  <FilterDropDown
+                    key={`one-${state.indexOne}`}
+                    names={state.listOne}
+                    selected={state.indexOne}
+                    width={overlayWidth}
+                    onChanged={(indexOne) => cubit.setFiltersSelectionIndex({ indexOne })}
+                  />
+                )}
+                {state.listTwo.length > 0 && (
+                  <FilterDropDown
+                    key={`two-${state.indexTwo}`}
+                    names={state.listTwo}
+                    selected={state.indexTwo}
+                    width={overlayWidth}
+                    onChanged={(indexTwo) => cubit.setFiltersSelectionIndex({ indexTwo })}
+                  />
+                )}
+              </>
+            ) : (
+              <RowWithLabel row={item} />
+            )
+          }
+        />
       }
     />
   );

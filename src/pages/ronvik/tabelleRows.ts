@@ -63,19 +63,21 @@ export function tabelleRows(
   const [listOne, listTwo] = tabelleOptionLists(kategorie);
   const first = listOne[indexOne];
   const second = listTwo[indexTwo];
-  const candidates = tatbestaende.filter(
-    (t) => t.geschwindigkeitsDaten !== undefined || t.ueberladungsDaten !== undefined,
-  );
-  const keys = [...new Set(candidates.map((t) => t.rvGruppe.bezeichnung))];
+  // One pass: every designation keeps its place of first appearance, matching entries or not.
+  const groups = new Map<string, RvTatbestand[]>();
+  for (const t of tatbestaende) {
+    if (t.geschwindigkeitsDaten === undefined && t.ueberladungsDaten === undefined) continue;
+    const key = t.rvGruppe.bezeichnung;
+    let matching = groups.get(key);
+    if (matching === undefined) groups.set(key, (matching = []));
+    if (matches(kategorie, t, first, second)) matching.push(t);
+  }
   const rows: TableElementData[] = [];
-  for (const key of keys) {
-    const matching = candidates.filter(
-      (t) => t.rvGruppe.bezeichnung === key && matches(kategorie, t, first, second),
-    );
+  for (const [title, matching] of groups) {
     const [lead] = matching;
     if (lead === undefined) continue;
     rows.push({
-      title: lead.rvGruppe.bezeichnung,
+      title,
       columns: matching.map((t) => ({
         label: columnLabel(kategorie, t),
         tatbestandsnummer: t.tatbestandsnummer,

@@ -1,28 +1,34 @@
 import { useEffect, useState } from 'react';
 import { useGet } from '../../olm_utils';
 import { PictoFileRepository, type PictoMedia } from '../../repositories';
+import { PictoUrlCache } from './PictoUrlCache';
 
-/** An object URL of the pictogram's stored file while the caller shows it; released when it goes. */
+// One cache per pictogram store, so that it lives exactly as long as the store it reads.
+const caches = new WeakMap<PictoFileRepository, PictoUrlCache>();
+
+function cacheOf(files: PictoFileRepository): PictoUrlCache {
+  let cache = caches.get(files);
+  if (cache === undefined) caches.set(files, (cache = new PictoUrlCache(files)));
+  return cache;
+}
+
+/** The URL of the pictogram's stored file, at once when read before; none while it is read or missing. */
 export function usePictoUrl(picto: PictoMedia | undefined): string | undefined {
-  const files = useGet(PictoFileRepository);
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  const path = picto?.url;
+  const cache = cacheOf(useGet(PictoFileRepository));
+  const known = picto === undefined ? undefined : cache.known(picto);
+  const key = picto === undefined ? undefined : cache.keyOf(picto);
+  const [, loaded] = useState(0);
   useEffect(() => {
-    if (picto === undefined) return undefined;
-    let created: string | undefined;
+    if (picto === undefined || known !== undefined) return undefined;
     let gone = false;
-    void files.readPicto(picto).then((blob) => {
-      if (gone || blob === undefined) return;
-      created = URL.createObjectURL(blob);
-      setUrl(created);
+    void cache.urlOf(picto).then((url) => {
+      if (!gone && url !== undefined) loaded((n) => n + 1);
     });
     return () => {
       gone = true;
-      if (created !== undefined) URL.revokeObjectURL(created);
-      setUrl(undefined);
     };
-    // The file is read again only when the entry points at another file.
+    // The file is asked for again only when the entry points at other media.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [files, path]);
-  return url;
+  }, [cache, key, known]);
+  return known;
 }

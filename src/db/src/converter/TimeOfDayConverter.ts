@@ -13,7 +13,10 @@ export const TimeOfDayConverter = {
     if (hour === undefined || minute === undefined || !decimal.test(hour) || !decimal.test(minute)) {
       throw new FormatError(`Ungültige Uhrzeit: "${text}"`);
     }
-    const local = new Date(2000, 0, 1, Number(hour), Number(minute));
+    const [h, m] = [Number(hour), Number(minute)];
+    // the common case needs no date: nothing rolls over
+    if (h >= 0 && h < 24 && m >= 0 && m < 60) return { hour: h, minute: m };
+    const local = new Date(2000, 0, 1, h, m);
     return { hour: local.getHours(), minute: local.getMinutes() };
   },
 } as const;

@@ -127,6 +127,17 @@ describe('RvDao', () => {
     expect((await firstValueFrom(dao.watchTatbestand('4'))).ok).toBe(false);
   });
 
+  it('fails the rows of a group one of whose members lacks its offence row, and only those', async () => {
+    await dao.insertOrUpdateRvTatbestaende([record('5', 8, { kategorie: 'fussgaenger' })]);
+    // every entry in one emission: two groups read together
+    const [one, two, three, five] = value(await firstValueFrom(dao.watchKategorie('')));
+    expect((await one!).gruppe?.tatbestaende.map((t) => t.tatbestandsnummer)).toEqual(['1', '2']);
+    expect((await two!).gruppe?.gruppen.map((g) => g.gruppeId)).toEqual([7, 7]);
+    await expect(three!).rejects.toThrow(/tatbestand fehlt für 5/);
+    await expect(five!).rejects.toThrow(/tatbestand fehlt/);
+    await expect(dao.fetchGruppeByTatbestandsnummer('3')).rejects.toThrow(/tatbestand fehlt für 5/);
+  });
+
   it('builds no pictogram record when a value is missing', () => {
     expect(
       dao.buildPictoCompanion({

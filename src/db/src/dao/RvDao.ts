@@ -57,15 +57,19 @@ const offenceRows =
   joinOn('tatbestand') +
   joinOn('rv_gruppe');
 
-const gruppeSql =
-  `SELECT ${rv.selectColumns()}, ${gruppe.selectColumns()}, ${tatbestand.selectColumns()} FROM "rv_tatbestand"` +
-  joinOn('rv_gruppe') +
+// The groups of many offences in two statements, whatever their number: one query per offence would
+// make a category of thousands wait for thousands of round trips. First each asked offence's group id
+// (its lowest, as there is one after a sync), then every member of those groups, one row per member.
+const gruppeIdsSql =
+  'SELECT "tatbestandsnummer" AS "asked", MIN("gruppe_id") AS "gruppe_id" FROM "rv_gruppe"' +
+  ' WHERE "tatbestandsnummer" IN (SELECT "value" FROM json_each(?)) GROUP BY "tatbestandsnummer"';
+
+const gruppenMembersSql =
+  `SELECT ${rv.selectColumns()}, ${gruppe.selectColumns()}, ${tatbestand.selectColumns()} FROM "rv_gruppe"` +
+  ' INNER JOIN "rv_tatbestand" ON "rv_tatbestand"."tatbestandsnummer" = "rv_gruppe"."tatbestandsnummer"' +
   joinOn('tatbestand') +
-  ' WHERE "rv_tatbestand"."tatbestandsnummer" IN (SELECT "rv_tatbestand"."tatbestandsnummer" FROM "rv_tatbestand"' +
-  ' INNER JOIN "rv_gruppe" ON "rv_gruppe"."tatbestandsnummer" = "rv_tatbestand"."tatbestandsnummer"' +
-  ' WHERE "rv_gruppe"."gruppe_id" = (SELECT "rv_gruppe"."gruppe_id" FROM "rv_gruppe"' +
-  ' WHERE "rv_gruppe"."tatbestandsnummer" = ? GROUP BY "rv_gruppe"."gruppe_id"))' +
-  ' GROUP BY "rv_tatbestand"."tatbestandsnummer"';
+  ' WHERE "rv_gruppe"."gruppe_id" IN (SELECT "value" FROM json_each(?))' +
+  ' ORDER BY "rv_gruppe"."gruppe_id", "rv_tatbestand"."tatbestandsnummer"';
 
 // Removes the group rows of every page offence that the page brings under another group id. One
 // statement per page: "rv_gruppe" has no index on the offence number, so each lookup is a scan.
@@ -91,6 +95,36 @@ function present<T>(value: T | null | undefined): T[] {
   return value === null || value === undefined ? [] : [value];
 }
 
+/** The group of an asked offence, or none; throws when one of its members lacks its offence row. */
+type GruppeLookup = (tatbestandsnummer: string) => RvGruppeWithTatbestaendeData | null;
+
+/** The group made of its members' rows, or none when no row holds a group part. */
+function gruppeOf(rows: readonly SqlRow[]): RvGruppeWithTatbestaendeData | null {
+  const gruppen = rows.flatMap((row) => present(gruppe.mapOptional(row, 'rv_gruppe')));
+  if (gruppen.length === 0) return null;
+  return {
+    gruppen,
+    rvTatbestaende: rows.map((row) => rv.map(row, 'rv_tatbestand')),
+    tatbestaende: rows.map((row) =>
+      required(
+        tatbestand.mapOptional(row, 'tatbestand'),
+        'tatbestand',
+        String(row['rv_tatbestand.tatbestandsnummer']),
+      ),
+    ),
+  };
+}
+
+type Attempt<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
+
+function attempt<T>(run: () => T): Attempt<T> {
+  try {
+    return { ok: true, value: run() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
 export class RvDao extends DatabaseAccessor {
   /** Each emission: the model of the offence with its group read, or null. */
   watchTatbestand(tatbestandsnummer: string): Observable<QueryResult<RvTatbestandModel | null>> {
@@ -99,7 +133,7 @@ export class RvDao extends DatabaseAccessor {
         tatbestandsnummer,
       ]);
       if (rows.length > 1) throw new StateError(`Mehr als eine Zeile für ${tatbestandsnummer}`);
-      return rows[0] === undefined ? null : this.pendingModel(rows[0]);
+      return rows[0] === undefined ? null : this.pendingModels(rows)[0]!;
     });
   }
 
@@ -119,46 +153,67 @@ export class RvDao extends DatabaseAccessor {
   }
 
   private watchModels(sql: string, params: readonly SqlValue[]) {
-    return this.db.watch(watchedTables, async () =>
-      (await this.db.select(sql, params)).map((row) => this.pendingModel(row)),
-    );
+    return this.db.watch(watchedTables, async () => this.pendingModels(await this.db.select(sql, params)));
   }
 
-  /** The model of one row; a failure stays in its result and leaves the emission alone. */
-  private pendingModel(row: SqlRow): Promise<RvTatbestandModel> {
-    const model = (async () => {
-      const rvTatbestand = rv.map(row, 'rv_tatbestand');
-      const number = rvTatbestand.tatbestandsnummer;
-      const group = required(gruppe.mapOptional(row, 'rv_gruppe'), 'rv_gruppe', number);
-      const members = await this.fetchGruppeByTatbestandsnummer(group.tatbestandsnummer);
-      return {
-        rvTatbestand,
-        tatbestand: required(tatbestand.mapOptional(row, 'tatbestand'), 'tatbestand', number),
-        picto: picto.mapOptional(row, 'rv_picto'),
-        pictoZusatz: pictoZusatz.mapOptional(row, 'rv_picto_zusatz'),
-        gruppe: members,
-      };
-    })();
-    model.catch(() => undefined); // the caller may never await it
-    return model;
+  /**
+   * The model of each row, its group read once for the whole emission. A failure stays in its row's
+   * result (or in the results of its group's rows) and leaves the emission alone.
+   */
+  private pendingModels(rows: readonly SqlRow[]): Promise<RvTatbestandModel>[] {
+    const parts = rows.map((row) =>
+      attempt(() => {
+        const rvTatbestand = rv.map(row, 'rv_tatbestand');
+        const number = rvTatbestand.tatbestandsnummer;
+        return {
+          rvTatbestand,
+          picto: picto.mapOptional(row, 'rv_picto'),
+          pictoZusatz: pictoZusatz.mapOptional(row, 'rv_picto_zusatz'),
+          groupOf: required(gruppe.mapOptional(row, 'rv_gruppe'), 'rv_gruppe', number).tatbestandsnummer,
+          tatbestand: required(tatbestand.mapOptional(row, 'tatbestand'), 'tatbestand', number),
+        };
+      }),
+    );
+    const lookup = this.gruppen(parts.flatMap((p) => (p.ok ? [p.value.groupOf] : [])));
+    return parts.map((part) => {
+      const model = (async () => {
+        if (!part.ok) throw part.error;
+        const { groupOf, ...model } = part.value;
+        return { ...model, gruppe: (await lookup)(groupOf) };
+      })();
+      model.catch(() => undefined); // the caller may never await it
+      return model;
+    });
   }
 
   async fetchGruppeByTatbestandsnummer(
     tatbestandsnummer: string,
   ): Promise<RvGruppeWithTatbestaendeData | null> {
-    const rows = await this.db.select(gruppeSql, [tatbestandsnummer]);
-    const gruppen = rows.flatMap((row) => present(gruppe.mapOptional(row, 'rv_gruppe')));
-    if (gruppen.length === 0) return null;
-    return {
-      gruppen,
-      rvTatbestaende: rows.map((row) => rv.map(row, 'rv_tatbestand')),
-      tatbestaende: rows.map((row) =>
-        required(
-          tatbestand.mapOptional(row, 'tatbestand'),
-          'tatbestand',
-          String(row['rv_tatbestand.tatbestandsnummer']),
-        ),
-      ),
+    return (await this.gruppen([tatbestandsnummer]))(tatbestandsnummer);
+  }
+
+  /** Reads the groups of the offences at once; each group is built when first asked for. */
+  private async gruppen(numbers: readonly string[]): Promise<GruppeLookup> {
+    if (numbers.length === 0) return () => null;
+    const ids = new Map(
+      (await this.db.select(gruppeIdsSql, [JSON.stringify([...new Set(numbers)])])).map((row) => [
+        String(row['asked']),
+        Number(row['gruppe_id']),
+      ]),
+    );
+    const members = new Map<number, SqlRow[]>();
+    for (const row of await this.db.select(gruppenMembersSql, [JSON.stringify([...new Set(ids.values())])])) {
+      const id = Number(row['rv_gruppe.gruppe_id']);
+      const list = members.get(id);
+      if (list === undefined) members.set(id, [row]);
+      else list.push(row);
+    }
+    const built = new Map<number, RvGruppeWithTatbestaendeData | null>();
+    return (number) => {
+      const id = ids.get(number);
+      if (id === undefined) return null;
+      if (!built.has(id)) built.set(id, gruppeOf(members.get(id) ?? []));
+      return built.get(id)!;
     };
   }
 

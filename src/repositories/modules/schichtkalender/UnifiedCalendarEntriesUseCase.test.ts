@@ -141,6 +141,23 @@ describe('UnifiedCalendarEntriesUseCase', () => {
       'termin Lehrgang',
       'device Geburtstag',
     ]);
+
+    // renaming an appointment leaves the runs; moving an override to another shift moves the gap
+    const read = await firstValueFrom(termine.watchAll());
+    const stored = read.ok ? read.value : [];
+    const sportStored = stored.find((t) => t.name === 'Sport');
+    await termine.insertOrtUpdate(new Termin({ ...sportStored!, name: 'Laufen' }));
+    const renamed = await firstValueFrom(
+      entries.pipe(filter((list) => list.some((e) => kind(e) === 'termin Laufen'))),
+    );
+    expect(renamed.map(kind).slice(0, 2)).toEqual(['run 1', 'run 2']);
+    const lehrgang = stored.find((t) => t.name === 'Lehrgang');
+    const erster = (await eintraege.fetchforSchichtplan(planId))[0]?.id;
+    await termine.insertOrtUpdate(
+      new Termin({ ...lehrgang!, beginnDate: at(2025, 5, 5), schichtplanEintragOverrideId: erster! }),
+    );
+    const moved = await firstValueFrom(entries.pipe(filter((list) => list.some((e) => kind(e) === 'run 3'))));
+    expect(moved.map(kind)).toEqual(['run 3', 'termin Laufen', 'termin Lehrgang', 'device Geburtstag']);
     useCase.close();
   });
 });

@@ -2,8 +2,13 @@ import { combineLatest, ReplaySubject, type Observable, type Subscription } from
 import type { TerminDbRepository } from '../termin/TerminDbRepository';
 import type { SchichtplanSchicht } from './SchichtplanSchicht';
 import type { SchichtplanSchichtDbRepository } from './SchichtplanSchichtDbRepository';
-import { expandedPlans, runsOfExpandedPlans, type ExpandedPlan } from './schichtplanRuns';
-import { CustomSchichtCalendarEntry, type UnifiedCalendarEntry } from './UnifiedCalendarEntry';
+import { expandedPlans, replacedShiftsKey, runsOfExpandedPlans, type ExpandedPlan } from './schichtplanRuns';
+import type { Termin } from '../termin/Termin';
+import {
+  CustomSchichtCalendarEntry,
+  type SchichtfolgeCalendarEntry,
+  type UnifiedCalendarEntry,
+} from './UnifiedCalendarEntry';
 import type { WeitereKalenderRepository } from './WeitereKalenderRepository';
 
 /**
@@ -16,6 +21,14 @@ export class UnifiedCalendarEntriesUseCase {
   // the plans' copies depend on the shift list alone: an appointment change reuses them
   private expanded:
     { readonly of: readonly SchichtplanSchicht[]; readonly plans: ExpandedPlan[] } | undefined;
+  // an appointment that replaces no other shift than before leaves the runs as they were
+  private runs:
+    | {
+        readonly plans: readonly ExpandedPlan[];
+        readonly replaced: string;
+        readonly runs: SchichtfolgeCalendarEntry[];
+      }
+    | undefined;
 
   constructor(
     private readonly schichtplanSchichtDbRepository: SchichtplanSchichtDbRepository,
@@ -38,7 +51,7 @@ export class UnifiedCalendarEntriesUseCase {
           .filter((t) => !t.flagAsPseudoDelete)
           .map(CustomSchichtCalendarEntry.ofTermin);
         this.entries.next([
-          ...runsOfExpandedPlans(this.plansOf(schichten.value), termine.value),
+          ...this.runsOf(this.plansOf(schichten.value), termine.value),
           ...shown,
           ...external,
         ]);
@@ -51,6 +64,13 @@ export class UnifiedCalendarEntriesUseCase {
   private plansOf(schichten: readonly SchichtplanSchicht[]): ExpandedPlan[] {
     if (this.expanded?.of !== schichten) this.expanded = { of: schichten, plans: expandedPlans(schichten) };
     return this.expanded.plans;
+  }
+
+  private runsOf(plans: readonly ExpandedPlan[], termine: readonly Termin[]): SchichtfolgeCalendarEntry[] {
+    const replaced = replacedShiftsKey(termine);
+    if (this.runs?.plans !== plans || this.runs.replaced !== replaced)
+      this.runs = { plans, replaced, runs: runsOfExpandedPlans(plans, termine) };
+    return this.runs.runs;
   }
 
   /** The latest list at once (when there is one), then every later list. */

@@ -12,6 +12,26 @@ const maxDayIndex = 2 ** 31;
 const isLocalMidnight = (date: Date) =>
   date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
 
+/** The plan entry whose shift the appointment replaces, if it replaces one. */
+function overriddenEintrag(termin: Termin): number | undefined {
+  return termin.overrideSchichtplanEintragSchichttypId === undefined
+    ? undefined
+    : termin.schichtplanEintragOverrideId;
+}
+
+/**
+ * Which shifts the appointments replace, as one text of their override keys. Runs leave a replaced
+ * shift out whatever replaces it, so they depend on the plans and on this text alone.
+ */
+export function replacedShiftsKey(termine: readonly Termin[]): string {
+  const keys: string[] = [];
+  for (const termin of termine) {
+    const eintragId = overriddenEintrag(termin);
+    if (eintragId !== undefined) keys.push(`${eintragId}@${termin.beginnDate.getTime()}`);
+  }
+  return keys.sort().join(' ');
+}
+
 /**
  * The overriding appointments by override key (the local midnight of the shift's day and the plan
  * entry it repeats), pseudo-deleted ones included; a later appointment of the same key wins.
@@ -21,8 +41,8 @@ export class OverrideTable {
 
   constructor(termine: readonly Termin[]) {
     for (const termin of termine) {
-      const eintragId = termin.schichtplanEintragOverrideId;
-      if (termin.overrideSchichtplanEintragSchichttypId === undefined || eintragId === undefined) continue;
+      const eintragId = overriddenEintrag(termin);
+      if (eintragId === undefined) continue;
       let byDate = this.byEintrag.get(eintragId);
       if (byDate === undefined) {
         byDate = new Map();
