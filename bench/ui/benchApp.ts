@@ -2,6 +2,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { freePort } from '../standIn';
 
 export const benchToken = 'bench-token';
@@ -57,4 +58,14 @@ export async function serveApp(
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Waits until the catalogue's virtual list has its full height: the first sync has stored every offence. */
+export async function wholeCatalogue(page: Page, offences: number): Promise<void> {
+  await page.waitForFunction(
+    (least) =>
+      (document.querySelector('[data-testid^="TatbestandkatalogList_"] > div')?.clientHeight ?? 0) >= least,
+    offences * 136,
+    { timeout: 600_000 },
+  );
 }

@@ -2,29 +2,18 @@ import { chromium, type Page } from '@playwright/test';
 import type { Benchmark } from '../Benchmark';
 import { median } from '../Benchmark';
 import { startStandIn } from '../standIn';
-import { benchToken, chromiumPath, serveApp } from './benchApp';
+import { benchToken, chromiumPath, serveApp, wholeCatalogue } from './benchApp';
 import { medianFrameInterval } from './frameInterval';
+import { inPageTap } from './inPageTap';
 
 const offences = 5000;
 const runs = 10;
 
-// Run as page text, so that no helper of the bench's own compiler ends up in the page.
-const inPageTap = `new Promise((resolve, reject) => {
-  const entry = document.querySelector(
-    '[data-location]:not([inert]) [data-bottom-bar] [aria-label="Tatbestand"]',
-  );
-  if (entry === null) return reject(new Error('Der Eintrag „Tatbestand“ fehlt.'));
-  let start = 0;
-  const painted = () => {
-    const card = document.querySelector('[data-location="/tatbestand"] [data-testid="tatbestands-card"]');
-    if (card === null) return requestAnimationFrame(painted);
-    // the frame that shows the card
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-  };
-  start = performance.now();
-  entry.click();
-  painted();
-})`;
+const tapCatalogue = inPageTap({
+  tap: '[data-location]:not([inert]) [data-bottom-bar] [aria-label="Tatbestand"]',
+  painted: '[data-location="/tatbestand"] [data-testid="tatbestands-card"]',
+  missing: 'Der Eintrag „Tatbestand“ fehlt.',
+});
 
 const bar = (page: Page) => page.locator('[data-location]:not([inert]) [data-bottom-bar]');
 
@@ -33,7 +22,7 @@ async function tapToFirstCards(page: Page): Promise<number> {
   await bar(page).getByLabel('Dashboard', { exact: true }).click();
   await page.locator('[data-location="/tatbestand"]').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
-  return page.evaluate(inPageTap) as Promise<number>;
+  return page.evaluate(tapCatalogue) as Promise<number>;
 }
 
 /**
@@ -52,14 +41,7 @@ export const catalogueFirstCards: Benchmark = {
       await page.goto(`${app.origin}/tatbestand`);
       await page.getByText('Synchronisation der Daten läuft').waitFor({ state: 'hidden', timeout: 600_000 });
       await page.locator('[data-testid="tatbestands-card"]').first().waitFor();
-      // the virtual list's full height: every offence has its place (the list fills while the sync stores)
-      await page.waitForFunction(
-        (least) =>
-          (document.querySelector('[data-testid^="TatbestandkatalogList_"] > div')?.clientHeight ?? 0) >=
-          least,
-        offences * 136,
-        { timeout: 600_000 },
-      );
+      await wholeCatalogue(page, offences);
       await tapToFirstCards(page); // warm-up
       const subject: number[] = [];
       for (let i = 0; i < runs; i++) subject.push(await tapToFirstCards(page));
@@ -69,7 +51,7 @@ export const catalogueFirstCards: Benchmark = {
       const floorPage = await context.newPage();
       await floorPage.goto(`${app.origin}/bench/ui/pages/catalogue-floor.html`);
       await floorPage.getByText('bereit').waitFor();
-      const floor = await floorPage.evaluate((times) => window.velkCatalogueFloor.run(times), runs + 1);
+      const floor = await floorPage.evaluate((times) => window.velkFloor.run(times), runs + 1);
       return [
         {
           name: 'catalogue_first_cards_5000',

@@ -2,35 +2,26 @@ import { chromium, type Page } from '@playwright/test';
 import type { Benchmark } from '../Benchmark';
 import { median } from '../Benchmark';
 import { startStandIn } from '../standIn';
-import { benchToken, chromiumPath, serveApp } from './benchApp';
+import { benchToken, chromiumPath, serveApp, wholeCatalogue } from './benchApp';
 import { medianFrameInterval } from './frameInterval';
+import { inPageTap } from './inPageTap';
 
 const offences = 5000;
 const runs = 10;
 const tableLocation = '/ronvik/geschwindigkeit/tabelle';
 
-// Run as page text, so that no helper of the bench's own compiler ends up in the page.
-const inPageTap = `new Promise((resolve, reject) => {
-  const card = [...document.querySelectorAll('[data-location="/ronvik/geschwindigkeit"] button, [data-location="/ronvik/geschwindigkeit"] [role="button"]')]
-    .find((el) => el.textContent.includes('Geschwindigkeitstabelle'));
-  if (card === undefined) return reject(new Error('Die Karte „Geschwindigkeitstabelle“ fehlt.'));
-  let start = 0;
-  const painted = () => {
-    const row = document.querySelector('[data-location="${tableLocation}"] [data-testid="tabelle-row"]');
-    if (row === null) return requestAnimationFrame(painted);
-    // the frame that shows the rows
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-  };
-  start = performance.now();
-  card.click();
-  painted();
-})`;
+const tapTable = inPageTap({
+  tap: '[data-location="/ronvik/geschwindigkeit"] button, [data-location="/ronvik/geschwindigkeit"] [role="button"]',
+  text: 'Geschwindigkeitstabelle',
+  painted: `[data-location="${tableLocation}"] [data-testid="tabelle-row"]`,
+  missing: 'Die Karte „Geschwindigkeitstabelle“ fehlt.',
+});
 
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
 
 /** From the tap on the speed table's card to the frame after its first rows are in the page. */
 async function tapToRows(page: Page): Promise<number> {
-  const ms = (await page.evaluate(inPageTap)) as number;
+  const ms = (await page.evaluate(tapTable)) as number;
   await shown(page).getByRole('button', { name: 'Zurück' }).click();
   await page.locator(`[data-location="${tableLocation}"]`).waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
@@ -47,15 +38,8 @@ export const ronvikTable: Benchmark = {
     try {
       const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'de-DE' });
       const page = await context.newPage();
-      // the first sync has stored every offence once the catalogue's list has its full height
       await page.goto(`${app.origin}/tatbestand`);
-      await page.waitForFunction(
-        (least) =>
-          (document.querySelector('[data-testid^="TatbestandkatalogList_"] > div')?.clientHeight ?? 0) >=
-          least,
-        offences * 136,
-        { timeout: 600_000 },
-      );
+      await wholeCatalogue(page, offences);
       await page.goto(`${app.origin}/ronvik/geschwindigkeit`);
       await shown(page).getByText('Geschwindigkeitstabelle').waitFor();
       // the reload's own sync finds nothing new; let it end
@@ -72,7 +56,7 @@ export const ronvikTable: Benchmark = {
       const floorPage = await context.newPage();
       await floorPage.goto(`${app.origin}/bench/ui/pages/ronvik-floor.html`);
       await floorPage.getByText('bereit').waitFor();
-      const floor = await floorPage.evaluate((times) => window.velkRonvikFloor.run(times), runs + 1);
+      const floor = await floorPage.evaluate((times) => window.velkFloor.run(times), runs + 1);
       return [
         { name: 'ronvik_table_5000', median_ms: median(subject), floor_ms: median(floor.slice(1)) + frame },
       ];
