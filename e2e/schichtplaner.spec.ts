@@ -141,7 +141,8 @@ for (const [when, start, label] of [
         .evaluateAll((days) => days.map((d) => d.getAttribute('data-schicht')));
     const own = await typeIds(cards.filter({ hasNotText: 'Importierter Schichtplan' }));
     expect(own).toHaveLength(2);
-    expect(await typeIds(imported)).toEqual(own);
+    // the imported plan's days are drawn once its entries are stored, a moment after its card
+    await expect.poll(() => typeIds(imported)).toEqual(own);
     await expect(grid(page).getByRole('button')).toHaveText(types);
 
     // a broken file ends on the error page; "Erneut versuchen" leads back to the planner
