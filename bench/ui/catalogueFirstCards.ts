@@ -1,10 +1,9 @@
 import { chromium, type Page } from '@playwright/test';
 import type { Benchmark } from '../Benchmark';
-import { median } from '../Benchmark';
 import { startStandIn } from '../standIn';
 import { benchToken, chromiumPath, serveApp, wholeCatalogue } from './benchApp';
-import { medianFrameInterval } from './frameInterval';
 import { inPageTap } from './inPageTap';
+import { tapsAgainstFloor } from './tapsAgainstFloor';
 
 const offences = 5000;
 const runs = 10;
@@ -42,21 +41,10 @@ export const catalogueFirstCards: Benchmark = {
       await page.getByText('Synchronisation der Daten läuft').waitFor({ state: 'hidden', timeout: 600_000 });
       await page.locator('[data-testid="tatbestands-card"]').first().waitFor();
       await wholeCatalogue(page, offences);
-      await tapToFirstCards(page); // warm-up
-      const subject: number[] = [];
-      for (let i = 0; i < runs; i++) subject.push(await tapToFirstCards(page));
-      const frame = await medianFrameInterval(page);
-      // The synced file's pool is held by one worker at a time: the app's page goes first.
-      await page.close();
-      const floorPage = await context.newPage();
-      await floorPage.goto(`${app.origin}/bench/ui/pages/catalogue-floor.html`);
-      await floorPage.getByText('bereit').waitFor();
-      const floor = await floorPage.evaluate((times) => window.velkFloor.run(times), runs + 1);
       return [
         {
           name: 'catalogue_first_cards_5000',
-          median_ms: median(subject),
-          floor_ms: median(floor.slice(1)) + frame,
+          ...(await tapsAgainstFloor(page, tapToFirstCards, '/bench/ui/pages/catalogue-floor.html', runs)),
         },
       ];
     } finally {

@@ -1,10 +1,9 @@
 import { chromium, type Page } from '@playwright/test';
 import type { Benchmark } from '../Benchmark';
-import { median } from '../Benchmark';
 import { startStandIn } from '../standIn';
 import { benchToken, chromiumPath, serveApp, wholeCatalogue } from './benchApp';
-import { medianFrameInterval } from './frameInterval';
 import { inPageTap } from './inPageTap';
+import { tapsAgainstFloor } from './tapsAgainstFloor';
 
 const offences = 5000;
 const runs = 10;
@@ -21,6 +20,8 @@ const shown = (page: Page) => page.locator('[data-location]:not([inert])');
 
 /** From the tap on the speed table's card to the frame after its first rows are in the page. */
 async function tapToRows(page: Page): Promise<number> {
+  // the category's list builds its rows once it has measured itself
+  await shown(page).getByText('Geschwindigkeitstabelle').waitFor();
   const ms = (await page.evaluate(tapTable)) as number;
   await shown(page).getByRole('button', { name: 'Zurück' }).click();
   await page.locator(`[data-location="${tableLocation}"]`).waitFor({ state: 'detached' });
@@ -47,18 +48,11 @@ export const ronvikTable: Benchmark = {
         .getByText('Synchronisation der Daten läuft')
         .waitFor({ state: 'hidden', timeout: 600_000 });
       await page.waitForTimeout(3000);
-      await tapToRows(page); // warm-up
-      const subject: number[] = [];
-      for (let i = 0; i < runs; i++) subject.push(await tapToRows(page));
-      const frame = await medianFrameInterval(page);
-      // The synced file's pool is held by one worker at a time: the app's page goes first.
-      await page.close();
-      const floorPage = await context.newPage();
-      await floorPage.goto(`${app.origin}/bench/ui/pages/ronvik-floor.html`);
-      await floorPage.getByText('bereit').waitFor();
-      const floor = await floorPage.evaluate((times) => window.velkFloor.run(times), runs + 1);
       return [
-        { name: 'ronvik_table_5000', median_ms: median(subject), floor_ms: median(floor.slice(1)) + frame },
+        {
+          name: 'ronvik_table_5000',
+          ...(await tapsAgainstFloor(page, tapToRows, '/bench/ui/pages/ronvik-floor.html', runs)),
+        },
       ];
     } finally {
       await browser.close();

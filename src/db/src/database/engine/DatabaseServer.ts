@@ -22,6 +22,9 @@ const changeRelayMs = 250;
 
 const page: GateClient = Symbol('page');
 
+/** The waits before each new try for the pool's access handles; then another tab has them. */
+const handOverWaitsMs = [100, 200, 400, 800];
+
 export class DatabaseServer {
   private fileName = '/db.sqlite';
   private opening: Promise<Opened> | undefined;
@@ -95,12 +98,21 @@ export class DatabaseServer {
 
   private async open(): Promise<Opened> {
     const sqlite3 = await loadSqlite();
-    let pool;
-    try {
-      pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
-    } catch (error) {
-      // Another tab holds the access handles of the pool.
-      throw new StorageUnavailable(error instanceof Error ? error.message : String(error));
+    // The package's types lack the option that tries a failed start again instead of returning its failure.
+    const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true } as Parameters<
+      typeof sqlite3.installOpfsSAHPoolVfs
+    >[0];
+    let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>> | undefined;
+    for (let attempt = 0; pool === undefined; attempt++) {
+      try {
+        pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      } catch (error) {
+        // Another tab holds the access handles of the pool. After a reload it may be this tab's
+        // previous page, whose worker lets them go only a moment after the page is gone.
+        if (attempt === handOverWaitsMs.length)
+          throw new StorageUnavailable(error instanceof Error ? error.message : String(error));
+        await new Promise((resolve) => setTimeout(resolve, handOverWaitsMs[attempt]));
+      }
     }
     const db = new pool.OpfsSAHPoolDb(this.fileName);
     const fileName = this.fileName;
