@@ -83,19 +83,25 @@ function TatbestandKatalogBody(): ReactElement {
   const s = useS();
   const cubit = useReadTatbestandskatalogCubit();
   const { filter, hasTatbestaende, tatbestaende, loaded } = useWatchTatbestandskatalogCubit();
+  const { showFavorites } = filter;
   // Nothing stored yet while a pass runs: the first offences are on their way, not missing.
   const syncing = useCubitState(useSyncCubit()) instanceof SyncStateIdle;
   const waiting = !loaded || (tatbestaende.length === 0 && syncing);
+  // Arriving offences leave the switch as it is: it measures its segments whenever it renders.
+  const tabs = useMemo(
+    () => (
+      <VelkSegmentedButton
+        items={[{ label: s.alle }, { label: s.favoriten }]}
+        // Follows the state holder, so a rebuilt switch shows the tab that the list shows.
+        initialIndex={showFavorites ? 1 : 0}
+        onChanged={(index) => cubit.showFavorites(index === 1)}
+      />
+    ),
+    [cubit, s, showFavorites],
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ padding: '8px 16px' }}>
-        <VelkSegmentedButton
-          items={[{ label: s.alle }, { label: s.favoriten }]}
-          // Follows the state holder, so a rebuilt switch shows the tab that the list shows.
-          initialIndex={filter.showFavorites ? 1 : 0}
-          onChanged={(index) => cubit.showFavorites(index === 1)}
-        />
-      </div>
+      <div style={{ padding: '8px 16px' }}>{tabs}</div>
       {waiting ? (
         <PageSpinner />
       ) : hasTatbestaende ? (

@@ -72,6 +72,8 @@ export class Database extends StatementRunner {
   private readonly queue = new SerialQueue();
   private readonly bus = new ChangeBus();
   private engine: Promise<SqlEngine> | undefined;
+  /** The engine once open, so that a statement needs no turn of waiting for it. */
+  private openEngine: SqlEngine | undefined;
   private fesDao: FesKlassenItemDao | undefined;
   private schluesselDao: SchluesselzahlenItemDao | undefined;
 
@@ -250,7 +252,8 @@ export class Database extends StatementRunner {
     updates: readonly TableUpdate[],
   ): Promise<StatementResult[]> {
     return this.queue.run(async () => {
-      const results = await (await this.opened()).execute(statements, mode);
+      // Sent in this turn where it can be: a page's first query runs in the worker while the page mounts.
+      const results = await (this.openEngine ?? (await this.opened())).execute(statements, mode);
       if (changedRows(results)) this.bus.notify(updates);
       return results;
     });
@@ -269,6 +272,7 @@ export class Database extends StatementRunner {
         throw new StepFailure(error);
       }
       engine.changes?.subscribe((tables) => this.bus.notifyTables(tables));
+      this.openEngine = engine;
       return engine;
     })();
     try {
