@@ -1,16 +1,20 @@
 /** Runs tasks one at a time in the order they were given; an idle queue starts a task at once. */
 export class SerialQueue {
-  private tail: Promise<unknown> = Promise.resolve();
+  private tail: Promise<void> = Promise.resolve();
   private pending = 0;
 
   run<T>(task: () => Promise<T>): Promise<T> {
-    const idle = this.pending === 0;
+    const before = this.pending === 0 ? undefined : this.tail;
     this.pending++;
-    const result = idle ? startNow(task) : this.tail.then(task);
+    // Later tasks wait for this one, also those given while it starts.
+    let finished!: () => void;
+    this.tail = new Promise<void>((resolve) => (finished = resolve));
+    const result = before === undefined ? startNow(task) : before.then(task);
     const done = () => {
       this.pending--;
+      finished();
     };
-    this.tail = result.then(done, done);
+    result.then(done, done);
     return result;
   }
 }
