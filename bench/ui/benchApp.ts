@@ -2,8 +2,8 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
-import { freePort } from '../standIn';
+import { chromium, type Page } from '@playwright/test';
+import { freePort, startStandIn } from '../standIn';
 
 export const benchToken = 'bench-token';
 
@@ -68,4 +68,29 @@ export async function wholeCatalogue(page: Page, offences: number): Promise<void
     offences * 136,
     { timeout: 600_000 },
   );
+}
+
+/**
+ * Runs `measure` in a phone-sized page of the app whose first sync has stored a generated catalogue
+ * of `offences` offences and ended; stops the browser, the app and the stand-in afterwards.
+ */
+export async function withSyncedCatalogue<T>(
+  offences: number,
+  measure: (page: Page, origin: string) => Promise<T>,
+): Promise<T> {
+  const server = await startStandIn(offences, benchToken);
+  const app = await serveApp(server.apiRoot, server.websiteOrigin);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'de-DE' });
+    const page = await context.newPage();
+    await page.goto(`${app.origin}/tatbestand`);
+    await wholeCatalogue(page, offences);
+    await page.getByText('Synchronisation der Daten läuft').waitFor({ state: 'hidden', timeout: 600_000 });
+    return await measure(page, app.origin);
+  } finally {
+    await browser.close();
+    app.stop();
+    server.stop();
+  }
 }

@@ -1,7 +1,6 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Benchmark } from '../Benchmark';
-import { startStandIn } from '../standIn';
-import { benchToken, chromiumPath, serveApp, wholeCatalogue } from './benchApp';
+import { withSyncedCatalogue } from './benchApp';
 import { inPageTap } from './inPageTap';
 import { tapsAgainstFloor } from './tapsAgainstFloor';
 
@@ -31,26 +30,13 @@ async function tapToFirstCards(page: Page): Promise<number> {
 export const catalogueFirstCards: Benchmark = {
   name: `catalogue first cards of ${offences} offences in Chromium`,
   async run() {
-    const server = await startStandIn(offences, benchToken);
-    const app = await serveApp(server.apiRoot, server.websiteOrigin);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    try {
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'de-DE' });
-      const page = await context.newPage();
-      await page.goto(`${app.origin}/tatbestand`);
-      await page.getByText('Synchronisation der Daten läuft').waitFor({ state: 'hidden', timeout: 600_000 });
-      await page.locator('[data-testid="tatbestands-card"]').first().waitFor();
-      await wholeCatalogue(page, offences);
+    return withSyncedCatalogue(offences, async (page) => {
       return [
         {
           name: 'catalogue_first_cards_5000',
           ...(await tapsAgainstFloor(page, tapToFirstCards, '/bench/ui/pages/catalogue-floor.html', runs)),
         },
       ];
-    } finally {
-      await browser.close();
-      app.stop();
-      server.stop();
-    }
+    });
   },
 };

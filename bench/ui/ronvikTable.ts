@@ -1,7 +1,6 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Benchmark } from '../Benchmark';
-import { startStandIn } from '../standIn';
-import { benchToken, chromiumPath, serveApp, wholeCatalogue } from './benchApp';
+import { withSyncedCatalogue } from './benchApp';
 import { inPageTap } from './inPageTap';
 import { tapsAgainstFloor } from './tapsAgainstFloor';
 
@@ -33,15 +32,8 @@ async function tapToRows(page: Page): Promise<number> {
 export const ronvikTable: Benchmark = {
   name: `Ronvik speed table of ${offences} offences in Chromium`,
   async run() {
-    const server = await startStandIn(offences, benchToken);
-    const app = await serveApp(server.apiRoot, server.websiteOrigin);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    try {
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 }, locale: 'de-DE' });
-      const page = await context.newPage();
-      await page.goto(`${app.origin}/tatbestand`);
-      await wholeCatalogue(page, offences);
-      await page.goto(`${app.origin}/ronvik/geschwindigkeit`);
+    return withSyncedCatalogue(offences, async (page, origin) => {
+      await page.goto(`${origin}/ronvik/geschwindigkeit`);
       await shown(page).getByText('Geschwindigkeitstabelle').waitFor();
       // the reload's own sync finds nothing new; let it end
       await shown(page)
@@ -54,10 +46,6 @@ export const ronvikTable: Benchmark = {
           ...(await tapsAgainstFloor(page, tapToRows, '/bench/ui/pages/ronvik-floor.html', runs)),
         },
       ];
-    } finally {
-      await browser.close();
-      app.stop();
-      server.stop();
-    }
+    });
   },
 };
