@@ -1,6 +1,8 @@
 import type { LazyConnection } from '../Database';
+import { ChangeRelay } from './ChangeRelay';
 import { ConnectionGate, type GateClient } from './ConnectionGate';
 import { loadSqlite } from './loadSqlite';
+import { packResult } from './packedResult';
 import type { SqlEngine } from './SqlEngine';
 import { SqliteExecutor } from './SqliteExecutor';
 import type { WorkerRequest, WorkerResponse } from './workerProtocol';
@@ -17,7 +19,7 @@ interface Opened {
   readonly exportFile: () => Uint8Array;
 }
 
-/** Tables written inside the worker reach the page at most this often: a sync commits many pages a second. */
+/** Tables written inside the worker reach the page at most this often. */
 const changeRelayMs = 250;
 
 const page: GateClient = Symbol('page');
@@ -28,10 +30,11 @@ const handOverWaitsMs = [100, 200, 400, 800];
 export class DatabaseServer {
   private fileName = '/db.sqlite';
   private opening: Promise<Opened> | undefined;
-  private relayed = new Set<string>();
-  private relayTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly relay: ChangeRelay;
 
-  constructor(private readonly post: (response: WorkerResponse) => void) {}
+  constructor(private readonly post: (response: WorkerResponse) => void) {
+    this.relay = new ChangeRelay((changes) => post({ changes }), changeRelayMs);
+  }
 
   /** Answers one request of the page. */
   async handle(request: WorkerRequest): Promise<void> {
@@ -48,7 +51,9 @@ export class DatabaseServer {
           : request.kind === 'execute'
             ? {
                 id: request.id,
-                results: await gate.run(page, () => executor.execute(request.statements, request.mode)),
+                results: (
+                  await gate.run(page, () => executor.execute(request.statements, request.mode))
+                ).map(packResult),
               }
             : { id: request.id, file: await gate.run(page, exportFile) };
     } catch (error) {
@@ -79,13 +84,7 @@ export class DatabaseServer {
 
   /** Tells the page which tables a client inside the worker changed; watch queries there read again. */
   relayChanges(tables: ReadonlySet<string>): void {
-    for (const table of tables) this.relayed.add(table);
-    this.relayTimer ??= setTimeout(() => {
-      this.relayTimer = undefined;
-      const changed = [...this.relayed];
-      this.relayed = new Set();
-      this.post({ changes: changed });
-    }, changeRelayMs);
+    this.relay.add(tables);
   }
 
   private connection(): Promise<Opened> {

@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { DatabaseUnavailableError } from './DatabaseUnavailableError';
+import { unpackResult } from './packedResult';
 import type { BatchMode, SqlEngine, SqlStatement, StatementResult } from './SqlEngine';
 import type { WorkerRequest, WorkerResponse } from './workerProtocol';
 
@@ -52,7 +53,7 @@ export class WorkerSqlEngine implements SqlEngine {
 
   async execute(statements: readonly SqlStatement[], mode: BatchMode): Promise<StatementResult[]> {
     const response = await this.send({ id: this.nextId++, kind: 'execute', statements, mode });
-    if ('results' in response) return response.results;
+    if ('results' in response) return response.results.map(unpackResult);
     throw new Error('Unerwartete Antwort der Datenbank.');
   }
 

@@ -1,4 +1,5 @@
-import type { BatchMode, SqlStatement, StatementResult } from './SqlEngine';
+import type { PackedResult } from './packedResult';
+import type { BatchMode, SqlStatement } from './SqlEngine';
 
 // Messages between the page and the database worker: one request per batch.
 
@@ -17,7 +18,7 @@ export type WorkerFailure = { readonly message: string; readonly unavailable: bo
 
 export type WorkerResponse =
   | { readonly id: number; readonly opened: true }
-  | { readonly id: number; readonly results: StatementResult[] }
+  | { readonly id: number; readonly results: PackedResult[] }
   | { readonly id: number; readonly file: Uint8Array }
   | { readonly id: number; readonly failure: WorkerFailure }
   /** Not an answer: tables that a client inside the worker changed. */
