@@ -7,12 +7,15 @@ export interface EuroTexts {
   numericFormatWithoutCent(amount: number): string;
 }
 
-// Fines are German amounts whatever the device is set to.
-const centFormat = new Intl.NumberFormat('de-DE', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
+// Fines are German amounts whatever the device is set to. Made on first use: building a number
+// format at start costs the first screen its time.
+let centFormat: Intl.NumberFormat | undefined;
+const cents = () =>
+  (centFormat ??= new Intl.NumberFormat('de-DE', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    useGrouping: true,
+  }));
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -28,7 +31,7 @@ export function parseStrafe(strafe: string): number | undefined {
  */
 export function formatEuro(amount: number, s: EuroTexts): string {
   if (amount % 1 === 0) return s.numericFormatWithoutCent(amount);
-  return s.numericFormatWithCent(centFormat.format(amount));
+  return s.numericFormatWithCent(cents().format(amount));
 }
 
 /** The text shown for a stored fine; a text that is no number is shown as it is. */

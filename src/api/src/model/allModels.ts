@@ -56,12 +56,12 @@ function isEnumeration(value: unknown): value is AnyEnumeration {
   return typeof value === 'object' && value !== null && 'members' in value && 'serializer' in value;
 }
 
-/** Every wire record of the content API, in alphabetical order of class name. */
-export const allRecords: readonly AnyRecordClass[] = exported
-  .filter(isRecordClass)
-  .sort((a, b) => a.wireName.localeCompare(b.wireName));
+// Class names are ASCII: comparing code units spares the start the locale's collation tables.
+const byWireName = (a: { wireName: string }, b: { wireName: string }) =>
+  a.wireName < b.wireName ? -1 : a.wireName > b.wireName ? 1 : 0;
 
-/** Every wire enumeration of the content API, in alphabetical order of class name. */
-export const allEnumerations: readonly AnyEnumeration[] = exported
-  .filter(isEnumeration)
-  .sort((a, b) => a.wireName.localeCompare(b.wireName));
+/** Every wire record of the content API, ordered by class name. */
+export const allRecords: readonly AnyRecordClass[] = exported.filter(isRecordClass).sort(byWireName);
+
+/** Every wire enumeration of the content API, ordered by class name. */
+export const allEnumerations: readonly AnyEnumeration[] = exported.filter(isEnumeration).sort(byWireName);

@@ -26,9 +26,11 @@ export class InvalidSchichtplanError extends Error {
   }
 }
 
-// Characters as the user sees them, as the shift-type editor counts them.
-const graphemes = new Intl.Segmenter('de', { granularity: 'grapheme' });
-const characterCount = (text: string) => [...graphemes.segment(text)].length;
+// Characters as the user sees them, as the shift-type editor counts them; the segmenter is made on
+// first use, not at start.
+let graphemes: Intl.Segmenter | undefined;
+const characterCount = (text: string) =>
+  [...(graphemes ??= new Intl.Segmenter('de', { granularity: 'grapheme' })).segment(text)].length;
 
 /** Checks everything the import relies on before anything is written. */
 export function validateSchichtplanDTO(dto: SchichtplanDTO): void {

@@ -1,4 +1,4 @@
-const graphemes = new Intl.Segmenter('de', { granularity: 'grapheme' });
+import { characters } from '../../util/limitCharacters';
 
 /** A shift type as the planner draws it; −2 is the free day. */
 export class SchichtTypData {
@@ -13,8 +13,7 @@ export class SchichtTypData {
 
   /** The first character as the reader sees it: an emoji or an accented letter stays whole. */
   get bubbleLabel(): string {
-    for (const { segment } of graphemes.segment(this.title)) return segment;
-    return '';
+    return characters(this.title)[0] ?? '';
   }
 
   equals(other: unknown): boolean {
