@@ -7,7 +7,14 @@ describe('ChangeRelay', () => {
 
   function relay() {
     const sent: string[][] = [];
-    return { sent, relay: new ChangeRelay((tables) => sent.push([...tables]), 250, () => Date.now()) };
+    return {
+      sent,
+      relay: new ChangeRelay(
+        (tables) => sent.push([...tables]),
+        250,
+        () => Date.now(),
+      ),
+    };
   }
 
   it('hands on the first change after a quiet spell in the next turn, with what came in the same turn', async () => {

@@ -51,9 +51,9 @@ export class DatabaseServer {
           : request.kind === 'execute'
             ? {
                 id: request.id,
-                results: (
-                  await gate.run(page, () => executor.execute(request.statements, request.mode))
-                ).map(packResult),
+                results: (await gate.run(page, () => executor.execute(request.statements, request.mode))).map(
+                  packResult,
+                ),
               }
             : { id: request.id, file: await gate.run(page, exportFile) };
     } catch (error) {
