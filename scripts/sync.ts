@@ -14,7 +14,7 @@ import { NodeDirectory, writeFileAtomically } from '../src/platform/files/node';
 import { FilePreferences } from '../src/platform/preferences/node';
 import { MemoryReachability } from '../src/platform/reachability/memory';
 import { readConfig } from '../src/ronvik_app/config';
-import { createVelkDomain } from '../src/ronvik_app/createVelkDomain';
+import { createVelkSyncDomain } from '../src/ronvik_app/createVelkSyncDomain';
 import { memoryHandOvers } from '../src/ronvik_app/memoryHandOvers';
 
 const labels: Readonly<Record<SyncModule, string>> = {
@@ -48,7 +48,7 @@ if (out === undefined) {
 }
 const config = readConfig(process.env);
 const preferences = await FilePreferences.open(`${out}.preferences.json`);
-const domain = createVelkDomain(
+const domain = createVelkSyncDomain(
   config,
   {
     preferences,
@@ -59,7 +59,7 @@ const domain = createVelkDomain(
   memoryConnection(existsSync(out) ? new Uint8Array(await readFile(out)) : undefined),
 );
 const locator = new ServiceLocator();
-await domain.register(locator);
+await domain.registerSync(locator);
 const cubit = domain.createSyncCubit(locator);
 await cubit.syncAll(report);
 // The file first, then the dates: a run stopped in between fetches those changes again next time,

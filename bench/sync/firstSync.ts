@@ -8,7 +8,7 @@ import { memoryDirectories } from '../../src/platform/files/memory';
 import { MemoryPreferences } from '../../src/platform/preferences/memory';
 import { MemoryReachability } from '../../src/platform/reachability/memory';
 import { readConfig } from '../../src/ronvik_app/config';
-import { createVelkDomain } from '../../src/ronvik_app/createVelkDomain';
+import { createVelkSyncDomain } from '../../src/ronvik_app/createVelkSyncDomain';
 import { memoryHandOvers } from '../../src/ronvik_app/memoryHandOvers';
 import type { Benchmark } from '../Benchmark';
 import { compare } from '../Benchmark';
@@ -144,7 +144,7 @@ export const firstSync: Benchmark = {
           const directories = memoryDirectories();
           let engine: SqlEngine | undefined;
           const connection = memoryConnection();
-          const domain = createVelkDomain(
+          const domain = createVelkSyncDomain(
             readConfig({ VELK_CONTENT_API_ROOT: apiRoot, VELK_CONTENT_TOKEN: token }),
             {
               preferences: new MemoryPreferences(),
@@ -155,7 +155,7 @@ export const firstSync: Benchmark = {
             { open: async () => (engine = await connection.open()) },
           );
           const locator = new ServiceLocator();
-          await domain.register(locator);
+          await domain.registerSync(locator);
           const cubit = domain.createSyncCubit(locator);
           await cubit.syncAll();
           if (!(cubit.state instanceof SyncStateDone))

@@ -1,6 +1,6 @@
 import { firstValueFrom, filter } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { memoryVelkDomain } from './memoryVelkDomain';
+import { memoryVelkDomain, memoryVelkSyncDomain } from './memoryVelkDomain';
 import { ServiceLocator, type ServiceType } from '../olm_utils';
 import {
   FesApiRepository,
@@ -10,6 +10,7 @@ import {
   SchichtplanTempStoreRepository,
   SchichtTypDbRepository,
   StoryRepository,
+  TatbestandDbRepository,
   TatbestandPictoMediaFileRepository,
   TatbestandRvApiRepository,
   TerminDbRepository,
@@ -24,9 +25,7 @@ describe('VelkDomain.register', () => {
     const locator = new ServiceLocator();
     await domain.register(locator);
     const types: ServiceType<unknown>[] = [
-      TatbestandRvApiRepository,
-      TatbestandPictoMediaFileRepository,
-      FesApiRepository,
+      TatbestandDbRepository,
       SchichtTypDbRepository,
       SchichtplanDbRepository,
       SchichtplanSchichtDbRepository,
@@ -46,6 +45,25 @@ describe('VelkDomain.register', () => {
         .pipe(filter((r) => r.ok && r.value.verbaende.length === 3)),
     );
     expect(filters.ok && filters.value.bundeslaender).toHaveLength(16);
+    // the content API stays with the sync
+    expect(() => locator.get(TatbestandRvApiRepository)).toThrow('nicht registriert');
+  });
+});
+
+describe('VelkSyncDomain.registerSync', () => {
+  it('registers the content API and database repositories the sync cubit is built from, and nothing of the pages', async () => {
+    const domain = memoryVelkSyncDomain();
+    const locator = new ServiceLocator();
+    await domain.registerSync(locator);
+    const types: ServiceType<unknown>[] = [
+      TatbestandRvApiRepository,
+      TatbestandPictoMediaFileRepository,
+      FesApiRepository,
+    ];
+    for (const type of types) {
+      expect(locator.get(type)).toBe(locator.get(type));
+    }
     expect(domain.createSyncCubit(locator).state.constructor.name).toBe('SyncStateIdle');
+    expect(() => locator.get(StoryRepository)).toThrow('nicht registriert');
   });
 });

@@ -1,4 +1,3 @@
-import type { Api } from '../api';
 import type { StoryApi } from '../api_story';
 import {
   Database,
@@ -17,7 +16,6 @@ import {
   type SchichtplanTempStore,
 } from '../db';
 import type { ServiceLocator } from '../olm_utils';
-import { SyncCubit } from '../pages/commons/sync/SyncCubit';
 // the state holder alone: Node tools build the domain without the screens
 import { IntentArgumentCubit } from '../pages/schichtkalender/import_export/IntentArgumentCubit';
 import type { DeviceCalendars } from '../platform/device_calendars';
@@ -34,11 +32,8 @@ import type { SessionStorage } from '../platform/session_storage';
 import { Share } from '../platform/share';
 import { UrlLauncher } from '../platform/url_launcher';
 import {
-  FesApiRepository,
   FesDbRepository,
-  KfzKennzeichenApiRepository,
   KfzKennzeichenDbRepository,
-  NauticDictApiRepository,
   NauticDictDbRepository,
   NauticDictSourceDbRepository,
   PictoFileRepository,
@@ -49,13 +44,10 @@ import {
   SchichtplanEintragDbRepository,
   SchichtplanSchichtDbRepository,
   SchichtplanTempStoreRepository,
-  SchluesselzahlenApiRepository,
   SchluesselzahlenDbRepository,
   StoryRepository,
   SuchhistorieDbRepository,
   TatbestandDbRepository,
-  TatbestandPictoMediaFileRepository,
-  TatbestandRvApiRepository,
   TerminDbRepository,
   WeitereKalenderRepository,
 } from '../repositories';
@@ -84,11 +76,12 @@ export interface VelkPlatform {
 
 /**
  * The composition root: owns the long-lived objects of the run and registers the app's
- * repositories over them, in a fixed order, as singletons of the injection scope.
+ * repositories over them, in a fixed order, as singletons of the injection scope. The content API
+ * and the sync are not part of it: they run in the database worker and the Node tools
+ * (`VelkSyncDomain`), so the page never loads their code.
  */
 export class VelkDomain {
   constructor(
-    readonly api: Api,
     readonly storyApi: StoryApi,
     readonly database: Database,
     readonly schichtplanTempStore: SchichtplanTempStore,
@@ -102,7 +95,7 @@ export class VelkDomain {
       const { database: db, storyApi } = this;
       const { directories } = this.platform;
       const documentsPath = await Database.getVelkDbFolder();
-      await this.registerSync(locator);
+      await this.registerContent(locator);
       const storyRepository = new StoryRepository(storyApi, new StorysFilterDao(db));
       locator.registerSingleton(StoryRepository, storyRepository);
       void storyRepository
@@ -146,32 +139,15 @@ export class VelkDomain {
     };
   }
 
-  /** The repositories the sync reads and writes through; the database worker registers only these. */
-  async registerSync(locator: ServiceLocator): Promise<void> {
-    const { api, database: db } = this;
-    const { preferences, directories } = this.platform;
+  /** The repositories of the synced reference content, which the pages read and the sync writes. */
+  async registerContent(locator: ServiceLocator): Promise<void> {
+    const { database: db } = this;
     const documentsPath = await Database.getVelkDbFolder();
-    locator.registerSingleton(
-      TatbestandRvApiRepository,
-      new TatbestandRvApiRepository(api.getBkatApi(), preferences, this.contentOrigin),
-    );
-    locator.registerSingleton(
-      NauticDictApiRepository,
-      new NauticDictApiRepository(api.getNauticDictApi(), preferences, this.contentOrigin),
-    );
-    locator.registerSingleton(
-      KfzKennzeichenApiRepository,
-      new KfzKennzeichenApiRepository(api.getKfzPerRegionApi(), preferences),
-    );
     locator.registerSingleton(TatbestandDbRepository, new TatbestandDbRepository(new TatbestandDao(db)));
     locator.registerSingleton(RvDbRepository, new RvDbRepository(new RvDao(db), documentsPath));
     locator.registerSingleton(
       SchluesselzahlenDbRepository,
       new SchluesselzahlenDbRepository(db.schluesselzahlenItemDao),
-    );
-    locator.registerSingleton(
-      SchluesselzahlenApiRepository,
-      new SchluesselzahlenApiRepository(api.getFesSchluesselzahlenApi(), preferences),
     );
     locator.registerSingleton(
       NauticDictDbRepository,
@@ -185,12 +161,7 @@ export class VelkDomain {
       KfzKennzeichenDbRepository,
       new KfzKennzeichenDbRepository(new KfzRegionDao(db)),
     );
-    locator.registerSingleton(
-      TatbestandPictoMediaFileRepository,
-      new TatbestandPictoMediaFileRepository(directories.documents, this.contentOrigin, api.client.options),
-    );
     locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
-    locator.registerSingleton(FesApiRepository, new FesApiRepository(api.getFesKlassenApi(), preferences));
   }
 
   /** The app's one importer of the shift-plan files that other apps hand over. */
@@ -198,32 +169,5 @@ export class VelkDomain {
     return new IntentArgumentCubit(new SchichtplanImportUseCase(locator.get(SchichtTypDbRepository)), {
       incomingFiles: this.platform.incomingFiles ?? new MemoryIncomingFiles(),
     });
-  }
-
-  /** The app's one sync state holder, over the registered repositories. */
-  createSyncCubit(locator: Pick<ServiceLocator, 'get'>): SyncCubit {
-    return new SyncCubit(
-      {
-        tatbestandRvApiRepository: locator.get(TatbestandRvApiRepository),
-        tatbestandDbRepository: locator.get(TatbestandDbRepository),
-        rvDbRepository: locator.get(RvDbRepository),
-        nauticDictApiRepository: locator.get(NauticDictApiRepository),
-        nauticDictDbRepository: locator.get(NauticDictDbRepository),
-        nauticDictSourceDbRepository: locator.get(NauticDictSourceDbRepository),
-        kfzKennzeichenApiRepository: locator.get(KfzKennzeichenApiRepository),
-        kfzKennzeichenDbRepository: locator.get(KfzKennzeichenDbRepository),
-        tatbestandPictoMediaFileRepository: locator.get(TatbestandPictoMediaFileRepository),
-        schluesselzahlenDbRepository: locator.get(SchluesselzahlenDbRepository),
-        schluesselzahlenApiRepository: locator.get(SchluesselzahlenApiRepository),
-        fesApiRepository: locator.get(FesApiRepository),
-        fesDbRepository: locator.get(FesDbRepository),
-      },
-      this.platform.reachability,
-      {
-        ...this.platform.directories,
-        contentOrigin: this.contentOrigin,
-        timeouts: this.api.client.options,
-      },
-    );
   }
 }

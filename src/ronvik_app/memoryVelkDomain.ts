@@ -3,13 +3,14 @@ import { memoryDirectories } from '../platform/files/memory';
 import { MemoryPreferences } from '../platform/preferences/memory';
 import { MemoryReachability } from '../platform/reachability/memory';
 import { readConfig } from './config';
-import { createVelkDomain } from './createVelkDomain';
+import { createVelkSyncDomain } from './createVelkSyncDomain';
 import { memoryHandOvers } from './memoryHandOvers';
 import type { VelkDomain } from './VelkDomain';
+import type { VelkSyncDomain } from './VelkSyncDomain';
 
-/** Tests only: the whole composition over the in-memory platform layers and a database in memory. */
-export function memoryVelkDomain(): VelkDomain {
-  return createVelkDomain(
+/** Tests only: the whole composition, the sync's included, over the in-memory platform layers and a database in memory. */
+export function memoryVelkSyncDomain(): VelkSyncDomain {
+  return createVelkSyncDomain(
     readConfig({}),
     {
       preferences: new MemoryPreferences(),
@@ -19,4 +20,9 @@ export function memoryVelkDomain(): VelkDomain {
     },
     memoryConnection(),
   );
+}
+
+/** Tests only: the page's composition over the in-memory platform layers and a database in memory. */
+export function memoryVelkDomain(): VelkDomain {
+  return memoryVelkSyncDomain().domain;
 }

@@ -11,7 +11,7 @@ import { memoryDirectories } from '../../platform/files/memory';
 import { MemoryPreferences } from '../../platform/preferences/memory';
 import { MemoryReachability } from '../../platform/reachability/memory';
 import { readConfig } from '../config';
-import { createVelkDomain } from '../createVelkDomain';
+import { createVelkSyncDomain } from '../createVelkSyncDomain';
 import { memoryHandOvers } from '../memoryHandOvers';
 import { PortPreferences } from './PortPreferences';
 import { serveSync } from './serveSync';
@@ -30,7 +30,7 @@ beforeEach(() => server.reset());
 async function connected(ready: () => Promise<void> = async () => undefined) {
   const { port1, port2 } = new MessageChannel();
   const preferences = new PortPreferences((report) => port2.postMessage(report));
-  const domain = createVelkDomain(
+  const domain = createVelkSyncDomain(
     readConfig({ VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: token }),
     {
       preferences,

@@ -6,7 +6,7 @@ import { ServiceLocator } from '../../olm_utils/ServiceLocator';
 import { opfsDirectories } from '../../platform/files/web';
 import { WebReachability } from '../../platform/reachability/web';
 import { readConfig } from '../config';
-import { createVelkDomain } from '../createVelkDomain';
+import { createVelkSyncDomain } from '../createVelkSyncDomain';
 import { memoryHandOvers } from '../memoryHandOvers';
 import { PortPreferences } from './PortPreferences';
 import { serveSync } from './serveSync';
@@ -22,7 +22,7 @@ const server = new DatabaseServer((response) => scope.postMessage(response));
 async function startSync(port: MessagePort): Promise<void> {
   const config = readConfig(import.meta.env);
   const preferences = new PortPreferences((report: SyncReport) => port.postMessage(report));
-  const domain = createVelkDomain(
+  const domain = createVelkSyncDomain(
     config,
     {
       preferences,

@@ -10,9 +10,9 @@ import { memoryDirectories } from '../../../platform/files/memory';
 import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { MemoryReachability } from '../../../platform/reachability/memory';
 import { readConfig } from '../../../ronvik_app/config';
-import { createVelkDomain } from '../../../ronvik_app/createVelkDomain';
+import { createVelkSyncDomain } from '../../../ronvik_app/createVelkSyncDomain';
 import { memoryHandOvers } from '../../../ronvik_app/memoryHandOvers';
-import type { VelkDomain } from '../../../ronvik_app/VelkDomain';
+import type { VelkSyncDomain } from '../../../ronvik_app/VelkSyncDomain';
 import type { SyncCubit } from './SyncCubit';
 import { SyncStateDone, SyncStateError } from './SyncState';
 
@@ -26,7 +26,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 interface App {
-  domain: VelkDomain;
+  domain: VelkSyncDomain;
   cubit: SyncCubit;
   preferences: MemoryPreferences;
   directories: ReturnType<typeof memoryDirectories>;
@@ -39,14 +39,14 @@ interface App {
 async function app(contentToken = token, timeoutMs?: number): Promise<App> {
   const preferences = new MemoryPreferences();
   const directories = memoryDirectories();
-  const domain = createVelkDomain(
+  const domain = createVelkSyncDomain(
     readConfig({ VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: contentToken }),
     { preferences, reachability: new MemoryReachability(true), directories, ...memoryHandOvers() },
     memoryConnection(),
     timeoutMs,
   );
   const locator = new ServiceLocator();
-  await domain.register(locator);
+  await domain.registerSync(locator);
   const requests: URL[] = [];
   const authorizations = new Map<string, string | null>();
   const realFetch = globalThis.fetch;

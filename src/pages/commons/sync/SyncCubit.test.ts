@@ -8,7 +8,8 @@ import {
   TatbestandPictoMediaFileRepository,
   type WireResponse,
 } from '../../../repositories';
-import { SyncCubit, type SyncRepositories } from './SyncCubit';
+import { SyncCubit } from './SyncCubit';
+import { SyncPasses, type SyncRepositories } from './SyncPasses';
 import { SyncStateDone, SyncStateError, SyncStateIdle, type SyncState } from './SyncState';
 
 type Page<D> = { data: D; page: number; pageCount: number } | Error;
@@ -116,12 +117,14 @@ function setup(
     fesApiRepository: new FakeApi(preferences, 'fes_updated_at_key', onePage([])),
     fesDbRepository: store(),
   };
-  const cubit = new SyncCubit(repositories, reachability, {
-    documents: new MemoryDirectory(),
-    temporary: new MemoryDirectory(),
-    timeouts: {},
-    contentOrigin: 'http://c.test',
-  });
+  const cubit = new SyncCubit(
+    new SyncPasses(repositories, reachability, {
+      documents: new MemoryDirectory(),
+      temporary: new MemoryDirectory(),
+      timeouts: {},
+      contentOrigin: 'http://c.test',
+    }),
+  );
   const states: SyncState[] = [];
   cubit.subscribe((s) => states.push(s));
   return {

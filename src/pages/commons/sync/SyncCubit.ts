@@ -1,24 +1,17 @@
-import type { Reachability } from '../../../platform/reachability';
-import type { NauticDictFiles } from '../../../repositories';
 import { Cubit } from '../cubit/Cubit';
-import { SyncPasses, type SyncRepositories } from './SyncPasses';
 import type { ModuleEndListener, SyncRunner } from './SyncRunner';
 import { SyncStateIdle, type SyncState } from './SyncState';
 
-export type { SyncRepositories } from './SyncPasses';
-
 /** The content sync of the whole app: shows the state of the passes its runner runs. */
 export class SyncCubit extends Cubit<SyncState> {
-  private readonly runner: SyncRunner;
   private running: Promise<void> | undefined;
 
-  /** Over the repositories, in this thread (Node tools, tests, the database worker). */
-  constructor(repositories: SyncRepositories, reachability: Reachability, nauticDictFiles: NauticDictFiles);
-  /** Over passes that run elsewhere. */
-  constructor(runner: SyncRunner);
-  constructor(...args: [SyncRepositories, Reachability, NauticDictFiles] | [runner: SyncRunner]) {
+  /**
+   * Over `SyncPasses` in this thread (Node tools, tests, the database worker), or over passes that
+   * run elsewhere (the page).
+   */
+  constructor(private readonly runner: SyncRunner) {
     super(new SyncStateIdle());
-    this.runner = args.length === 1 ? args[0] : new SyncPasses(...args);
   }
 
   /**
