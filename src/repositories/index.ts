@@ -9,6 +9,7 @@ export { ApiFetchRepository, type DateFilter, type WireResponse } from './common
 export { VelkResponse, type VelkResponseOptions } from './commons/fetch/VelkResponse';
 export type { StoreRepository } from './commons/sync/StoreRepository';
 export { SyncService } from './commons/sync/SyncService';
+export { characters } from './commons/characters';
 export { SyncUseCase } from './commons/sync/SyncUseCase';
 
 export {

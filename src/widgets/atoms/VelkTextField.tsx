@@ -4,7 +4,8 @@ import { FocusNode, TextEditingController } from '../util/TextEditingController'
 import styles from './VelkTextField.module.css';
 import { useS } from '../../l10n';
 import { textStyleCss, useTextTheme } from '../../theme';
-import { characters, limitCharacters } from '../util/limitCharacters';
+import { characters } from '../../repositories';
+import { limitCharacters } from '../util/limitCharacters';
 
 export interface FieldInsets {
   readonly left: number;

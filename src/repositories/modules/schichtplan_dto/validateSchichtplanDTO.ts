@@ -1,5 +1,6 @@
 import { quotedText } from '../../commons/quotedText';
 import type { SchichtplanDTO } from './SchichtplanDTO';
+import { characters } from '../../commons/characters';
 
 /**
  * What an imported plan may hold: the calendar shows about five years, two shifts a day at most;
@@ -26,11 +27,8 @@ export class InvalidSchichtplanError extends Error {
   }
 }
 
-// Characters as the user sees them, as the shift-type editor counts them; the segmenter is made on
-// first use, not at start.
-let graphemes: Intl.Segmenter | undefined;
-const characterCount = (text: string) =>
-  [...(graphemes ??= new Intl.Segmenter('de', { granularity: 'grapheme' })).segment(text)].length;
+// Characters as the user sees them, as the shift-type editor counts them.
+const characterCount = (text: string) => characters(text).length;
 
 /** Checks everything the import relies on before anything is written. */
 export function validateSchichtplanDTO(dto: SchichtplanDTO): void {

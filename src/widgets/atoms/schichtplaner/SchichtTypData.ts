@@ -1,4 +1,4 @@
-import { characters } from '../../util/limitCharacters';
+import { characters } from '../../../repositories';
 
 /** A shift type as the planner draws it; −2 is the free day. */
 export class SchichtTypData {
