@@ -13,6 +13,8 @@ import type { WorkerRequest, WorkerResponse } from './workerProtocol';
 
 class StorageUnavailable extends Error {}
 
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 interface Opened {
   readonly executor: SqliteExecutor;
   readonly gate: ConnectionGate;
@@ -60,7 +62,7 @@ export class DatabaseServer {
       response = {
         id: request.id,
         failure: {
-          message: error instanceof Error ? error.message : String(error),
+          message: messageOf(error),
           unavailable: error instanceof StorageUnavailable,
         },
       };
@@ -108,8 +110,7 @@ export class DatabaseServer {
       } catch (error) {
         // Another tab holds the access handles of the pool. After a reload it may be this tab's
         // previous page, whose worker lets them go only a moment after the page is gone.
-        if (attempt === handOverWaitsMs.length)
-          throw new StorageUnavailable(error instanceof Error ? error.message : String(error));
+        if (attempt === handOverWaitsMs.length) throw new StorageUnavailable(messageOf(error));
         await new Promise((resolve) => setTimeout(resolve, handOverWaitsMs[attempt]));
       }
     }
