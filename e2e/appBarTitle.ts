@@ -10,8 +10,10 @@ export async function expectWholeAppBarTitle(page: Page, text: string): Promise<
       return {
         cut: span.scrollWidth > span.clientWidth,
         inScreen: box.left >= 0 && box.right <= window.innerWidth,
+        // a title shrinks to three quarters of the app bar's 22 px at most
+        readable: parseFloat(getComputedStyle(span).fontSize) >= 0.75 * 22,
       };
     });
-    expect(fit).toEqual({ cut: false, inScreen: true });
+    expect(fit).toEqual({ cut: false, inScreen: true, readable: true });
   }).toPass({ timeout: 5_000 });
 }

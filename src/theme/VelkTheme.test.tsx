@@ -7,7 +7,7 @@ import type { ShapeLayerOptions } from '../olm_shapeshifter';
 import { LayerTheme } from './LayerTheme';
 import { ThemeLocator } from './ThemeLocator';
 import { VelkTheme } from './VelkTheme';
-import { velkTextTheme, type VelkTextStyle } from './velkTextTheme';
+import { lerpTextStyle, velkTextTheme, type VelkTextStyle } from './velkTextTheme';
 
 describe('VelkTheme', () => {
   it('gives the constant colour tokens inside and nothing outside', () => {
@@ -109,6 +109,21 @@ describe('LayerTheme', () => {
       [0x1a000000, 1, 3],
       [0x1a000000, 2, 8],
       [0x1a000000, 6, 12],
+    ]);
+  });
+});
+
+describe('lerpTextStyle', () => {
+  it.each([0.1, 0.37, 0.5, 0.83])('moves the size in quarter pixels at %f', (t) => {
+    const { label, title } = velkTextTheme();
+    expect((lerpTextStyle(label.small, title.largeBold, t).fontSize * 4) % 1).toBe(0);
+  });
+
+  it('ends on both sizes exactly', () => {
+    const { label, title } = velkTextTheme();
+    expect([0, 1].map((t) => lerpTextStyle(label.small, title.largeBold, t).fontSize)).toEqual([
+      label.small.fontSize,
+      title.largeBold.fontSize,
     ]);
   });
 });

@@ -24,6 +24,7 @@ export {
   type NumericTokens,
 } from './velk03NumericTokens';
 export {
+  animatedFontSize,
   lerpTextStyle,
   lineHeightOf,
   textStyleCss,

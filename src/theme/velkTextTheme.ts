@@ -33,6 +33,13 @@ export const withColor = (s: VelkTextStyle, color: Argb): VelkTextStyle => ({ ..
 /** The line height of a style in logical pixels. */
 export const lineHeightOf = (s: VelkTextStyle): number => s.fontSize * s.height;
 
+/**
+ * A font size in motion, in quarter pixels. The browser sets up a font for every size it meets, so a
+ * morph that met a new size in every frame paid for that in every layout; in quarter steps the sizes
+ * of one morph recur in the next.
+ */
+export const animatedFontSize = (px: number): number => Math.round(px * 4) / 4;
+
 /** Interpolates size, weight and height; the colour blends when both styles have one. */
 export function lerpTextStyle(a: VelkTextStyle, b: VelkTextStyle, t: number): VelkTextStyle {
   const base = t < 0.5 ? a : b;
@@ -45,7 +52,7 @@ export function lerpTextStyle(a: VelkTextStyle, b: VelkTextStyle, t: number): Ve
         : b.color;
   return {
     ...rest,
-    fontSize: lerpDouble(a.fontSize, b.fontSize, t),
+    fontSize: animatedFontSize(lerpDouble(a.fontSize, b.fontSize, t)),
     fontWeight: Math.round(lerpDouble(a.fontWeight, b.fontWeight, t) / 100) * 100,
     height: lerpDouble(a.height, b.height, t),
     ...(color === undefined ? {} : { color }),

@@ -1,6 +1,6 @@
 import { alphaOf, blueOf, cssColor, greenOf, lerpColor, lerpDouble, redOf } from '../../olm_shapeshifter';
 import { useS } from '../../l10n';
-import { textStyleCss, useTextTheme } from '../../theme';
+import { animatedFontSize, textStyleCss, useTextTheme } from '../../theme';
 import type { ReactElement } from 'react';
 
 /** One bubble of the colour picker; every number runs from 0 to 1 so that bubbles interpolate. */
@@ -77,7 +77,7 @@ export function ColorPickerBubble({
           border: `${(0.5 + 0.5 * label) * scale}px solid ${cssColor(borderColor)}`,
           color: '#000',
           ...textStyleCss(text.label.smallBold),
-          fontSize: text.label.smallBold.fontSize * label * scale,
+          fontSize: animatedFontSize(text.label.smallBold.fontSize * label * scale),
           overflow: 'hidden',
         }}
       >

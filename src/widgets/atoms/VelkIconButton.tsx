@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BubbleModel, lerpColor, ShapeOptions, ShapeshifterShape, type Argb } from '../../olm_shapeshifter';
-import { EdgeInsets, textStyleCss, useTextTheme, VelkIcon, withColor } from '../../theme';
+import { animatedFontSize, EdgeInsets, textStyleCss, useTextTheme, VelkIcon, withColor } from '../../theme';
 import { Tap } from '../../olm_utils';
 import type { BubbleIconOptions } from './BubbleIconOptions';
 import { VelkIconButtonData } from './VelkIconButtonData';
@@ -89,7 +89,7 @@ export function VelkIconButton({
           data-label-scale={labelScale}
           style={{
             ...textStyleCss(withColor(label, content)),
-            fontSize: label.fontSize * labelScale,
+            fontSize: animatedFontSize(label.fontSize * labelScale),
             marginTop: 4 * labelScale,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

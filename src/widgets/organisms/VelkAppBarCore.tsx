@@ -101,6 +101,15 @@ export class VelkAppBarCore implements HeroCandidate, VelkAppBarFields {
   }
 }
 
+interface TitleMeasure {
+  readonly key: string;
+  readonly fontSize: number;
+  readonly barWidth: number;
+  readonly leadingWidth: number;
+  readonly actionsWidth: number;
+  readonly titleWidth: number;
+}
+
 function Toolbar({
   leading,
   title,
@@ -122,37 +131,54 @@ function Toolbar({
   const hasLeading = leading !== undefined && leading !== null;
   const hasActions = actions !== undefined && actions.length > 0;
   const hasTitleText = (titleWidget === undefined || titleWidget === null) && title !== undefined;
+  // The title is measured once per text and side slots; a morph changes its size in many frames,
+  // and a text's width follows its size, so those frames lay it out without reading the page.
+  const measured = useRef<TitleMeasure | undefined>(undefined);
+  const fit = useRef((_measureAgain: boolean) => {});
+  const fontSize = titleStyle.fontSize;
+  const measureKey = [title, titleStyle.fontWeight, titleStyle.fontFamily, hasLeading, hasActions].join('|');
   useLayoutEffect(() => {
-    const barElement = bar.current;
-    const box = titleBox.current;
-    const text = titleText.current;
-    if (barElement === null || box === null || text === null) return;
-    const fit = () => {
-      text.style.fontSize = '';
-      const barWidth = barElement.clientWidth;
-      if (barWidth === 0) return;
-      const layout = toolbarTitleLayout({
-        barWidth,
-        leadingWidth: leadingBox.current?.offsetWidth ?? 0,
-        actionsWidth: actionsBox.current?.offsetWidth ?? 0,
-        // scrollWidth is rounded; a pixel more keeps a title that just fits from ending in "…".
-        titleWidth: text.scrollWidth + 1,
-      });
-      if (layout.fontScale < 1) text.style.fontSize = `${titleStyle.fontSize * layout.fontScale}px`;
+    fit.current = (measureAgain) => {
+      const barElement = bar.current;
+      const box = titleBox.current;
+      const text = titleText.current;
+      if (barElement === null || box === null || text === null) return;
+      let m = measured.current;
+      if (measureAgain || m?.key !== measureKey) {
+        text.style.fontSize = `${fontSize}px`;
+        const barWidth = barElement.clientWidth;
+        if (barWidth === 0) return;
+        m = {
+          key: measureKey,
+          fontSize,
+          barWidth,
+          leadingWidth: leadingBox.current?.offsetWidth ?? 0,
+          actionsWidth: actionsBox.current?.offsetWidth ?? 0,
+          // scrollWidth is rounded; a pixel more keeps a title that just fits from ending in "…".
+          titleWidth: text.scrollWidth + 1,
+        };
+        measured.current = m;
+      }
+      const layout = toolbarTitleLayout({ ...m, titleWidth: (m.titleWidth * fontSize) / m.fontSize });
+      text.style.fontSize = `${fontSize * layout.fontScale}px`;
       Object.assign(box.style, { left: `${layout.left}px`, right: 'auto', width: `${layout.width}px` });
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    fit.current(false);
+  }, [measureKey, fontSize]);
+  useLayoutEffect(() => {
+    const barElement = bar.current;
+    if (barElement === null) return;
+    const observer = new ResizeObserver(() => fit.current(true));
     observer.observe(barElement);
     let live = true;
     void document.fonts?.ready.then(() => {
-      if (live) fit();
+      if (live) fit.current(true);
     });
     return () => {
       live = false;
       observer.disconnect();
     };
-  }, [title, titleStyle.fontSize, titleStyle.fontWeight, titleStyle.fontFamily, hasLeading, hasActions]);
+  }, []);
   // Until it is measured, the title keeps clear of both side slots alike.
   const sideInset = hasLeading || hasActions ? 72 : titleSpacing;
   return (

@@ -72,6 +72,13 @@ describe('VelkAppBarCore.lerp', () => {
     expect(mid?.variant).toBe(AppBarVariant.large);
   });
 
+  it("draws the title in its style's size", () => {
+    const { container } = render(scope(<VelkAppBar variant={AppBarVariant.medium} title="Fahrerlaubnis" />));
+    expect(container.querySelector<HTMLElement>('[data-toolbar] span')?.style.fontSize).toBe(
+      `${velkTextTheme().title.largeBold.fontSize}px`,
+    );
+  });
+
   it('shows the tool bar for an empty title but not for a title view alone', () => {
     const { container, rerender } = render(scope(<VelkAppBar variant={AppBarVariant.medium} title="" />));
     expect(container.querySelector('[data-toolbar]')).not.toBeNull();
