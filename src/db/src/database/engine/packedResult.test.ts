@@ -15,6 +15,17 @@ describe('packed results', () => {
         changes: 0,
       },
     ],
+    [
+      'texts beside nulls, and a text holding the separator',
+      {
+        rows: [
+          { a: 'x', b: null, c: 'a\u0000b' },
+          { a: null, b: null, c: 'd' },
+          { a: '', b: null, c: null },
+        ],
+        changes: 0,
+      },
+    ],
   ])('come back as they went: %s', (_, result) => {
     const back = unpackResult(structuredClone(packResult(result)));
     expect(back).toEqual(result);
