@@ -144,7 +144,7 @@ function Toolbar({
       const text = titleText.current;
       if (barElement === null || box === null || text === null) return;
       let m = measured.current;
-      if (measureAgain || m?.key !== measureKey) {
+      if (measureAgain || m === undefined || m.key !== measureKey || m.fontSize === 0) {
         text.style.fontSize = `${fontSize}px`;
         const barWidth = barElement.clientWidth;
         if (barWidth === 0) return;
