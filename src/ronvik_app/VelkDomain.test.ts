@@ -19,12 +19,17 @@ import {
 
 class NotRegistered {}
 
+/** Each type is registered once: every lookup gives the same instance. */
+function expectSingletons(locator: ServiceLocator, types: readonly ServiceType<unknown>[]): void {
+  for (const type of types) expect(locator.get(type)).toBe(locator.get(type));
+}
+
 describe('VelkDomain.register', () => {
   it('registers each repository once; lookups give the same instance, other types fail; story filters get seeded', async () => {
     const domain = memoryVelkDomain();
     const locator = new ServiceLocator();
     await domain.register(locator);
-    const types: ServiceType<unknown>[] = [
+    expectSingletons(locator, [
       TatbestandDbRepository,
       SchichtTypDbRepository,
       SchichtplanDbRepository,
@@ -33,10 +38,7 @@ describe('VelkDomain.register', () => {
       SchichtplanEintragDbRepository,
       TerminDbRepository,
       WeitereKalenderRepository,
-    ];
-    for (const type of types) {
-      expect(locator.get(type)).toBe(locator.get(type));
-    }
+    ]);
     expect(() => locator.get(NotRegistered)).toThrow('nicht registriert');
     const filters = await firstValueFrom(
       locator
@@ -55,14 +57,11 @@ describe('VelkSyncDomain.registerSync', () => {
     const domain = memoryVelkSyncDomain();
     const locator = new ServiceLocator();
     await domain.registerSync(locator);
-    const types: ServiceType<unknown>[] = [
+    expectSingletons(locator, [
       TatbestandRvApiRepository,
       TatbestandPictoMediaFileRepository,
       FesApiRepository,
-    ];
-    for (const type of types) {
-      expect(locator.get(type)).toBe(locator.get(type));
-    }
+    ]);
     expect(domain.createSyncCubit(locator).state.constructor.name).toBe('SyncStateIdle');
     expect(() => locator.get(StoryRepository)).toThrow('nicht registriert');
   });
