@@ -16,6 +16,28 @@ describe('shapes', () => {
     expect(path.bounds()).toEqual({ left: 0, top: 0, right: 100, bottom: 40 });
   });
 
+  it.each([
+    [
+      'corners that fit',
+      RectModel.fromSizeAndRadii({ width: 100, height: 40 }, { topLeftRadius: 16, bottomRightRadius: 20 }),
+      [16, 0, 20, 0],
+    ],
+    [
+      'a morph between two of them',
+      RectModel.fromSizeAndRadius({ width: 100, height: 40 }, 8).lerpTo(
+        RectModel.fromSizeAndRadius({ width: 100, height: 40 }, 16),
+        0.5,
+      ),
+      [12, 12, 12, 12],
+    ],
+    ['a radius that must shrink', RectModel.fromSizeAndRadius({ width: 100, height: 40 }, 30), undefined],
+    ['a bubble', BubbleModel.fromSizeAndFactors({ width: 40, height: 40 }, [1, 1, 1, 1], 0), undefined],
+  ])('the outline of %s as a rounded box: radii %j', (_, model, radii) => {
+    const box = model.roundedBox();
+    expect(box?.radii).toEqual(radii);
+    if (box !== undefined) expect(box).toMatchObject({ left: 0, top: 0, width: 100, height: 40 });
+  });
+
   it('radius 0 gives sharp corners', () => {
     const path = RectModel.fromSizeAndRadius({ width: 100, height: 40 }, 0).path;
     expect(arcs(path).every((a) => a.rx === 0)).toBe(true);

@@ -47,6 +47,15 @@ export class WeightBundle {
   }
 }
 
+/** An upright box with a circular arc of its own radius at each corner, clockwise from the top left. */
+export interface RoundedBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly radii: readonly [number, number, number, number];
+}
+
 export interface ShapeModelInterface {
   readonly path: Path;
   lerpTo(other: ShapeModelInterface | undefined, t: number): ShapeModelInterface;
@@ -73,6 +82,39 @@ export class ShapeModel implements ShapeModelInterface {
       this.points[i]!.renderToPath(path, incoming.toEntryWeightPoint, outgoing.fromExcessWeightPoint);
     }
     return path.close();
+  }
+
+  /**
+   * The outline as a rounded box, when it is one: four rounded corners of an upright box, clockwise
+   * from the top left, each with room along both edges for its whole radius.
+   */
+  roundedBox(): RoundedBox | undefined {
+    const corners = this.points.filter((p): p is RadialPoint => p instanceof RadialPoint);
+    const [tl, tr, br, bl] = corners;
+    if (
+      this.points.length !== 4 ||
+      tl === undefined ||
+      tr === undefined ||
+      br === undefined ||
+      bl === undefined
+    ) {
+      return undefined;
+    }
+    const upright = tl.y === tr.y && tr.x === br.x && br.y === bl.y && bl.x === tl.x;
+    if (!upright || tl.x >= tr.x || tl.y >= bl.y) return undefined;
+    const roomy = corners.every((corner, i) => {
+      const entry = ringAccess(this.weightBundles, i - 1).toEntryWeightPoint;
+      const exit = this.weightBundles[i]!.fromExcessWeightPoint;
+      return corner.radius <= Math.min(entry.minus(corner.tensor).length, exit.minus(corner.tensor).length);
+    });
+    if (!roomy) return undefined;
+    return {
+      left: tl.x,
+      top: tl.y,
+      width: tr.x - tl.x,
+      height: bl.y - tl.y,
+      radii: [tl.radius, tr.radius, br.radius, bl.radius],
+    };
   }
 
   /** Point by point towards `other`, which has at least as many points of the same kinds. */

@@ -80,3 +80,31 @@ describe('layers', () => {
     expect(strokes).toEqual(['2', '2']);
   });
 });
+
+describe('box shadows', () => {
+  const box = RectModel.fromSizeAndRadius(size, 8).roundedBox();
+  const painted = (layers: readonly ShapeLayerOptions[], withBox: typeof box) =>
+    render(<ShapePainter outline={outline} box={withBox} size={size} layers={layers} />).container;
+
+  it("a shadow of a rounded box under an opaque fill is the browser's box shadow", () => {
+    const container = painted(ShapeOptions.standard(0xffffffff, { shadow: shadow(2) }).backgroundLayers, box);
+    const div = container.querySelector<HTMLElement>('[data-box-shadow]');
+    expect(div?.style.boxShadow).toMatch(/^0px 6px 24px 2px rgb\(0 0 0 \/ 0\.1\d*\)$/);
+    expect(div?.style.borderRadius).toBe('8px');
+    expect(container.querySelector('filter')).toBeNull();
+    expect(container.querySelectorAll('svg path')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a translucent fill', ShapeOptions.standard(0x80ffffff, { shadow: shadow(2) }).backgroundLayers, box],
+    [
+      'an outline that is no rounded box',
+      ShapeOptions.standard(0xffffffff, { shadow: shadow(2) }).backgroundLayers,
+      undefined,
+    ],
+  ])('over %s the shadow stays a blurred path', (_, layers, withBox) => {
+    const container = painted(layers, withBox);
+    expect(container.querySelector('[data-box-shadow]')).toBeNull();
+    expect(container.querySelector('feGaussianBlur')?.getAttribute('stdDeviation')).toBe('12');
+  });
+});

@@ -2,9 +2,11 @@ import { useId, type CSSProperties, type ReactElement, type ReactNode } from 're
 import { useMeasuredSize } from '../../../animation_assistant';
 import type { Size } from '../../math_engine/FlatTensor';
 import type { Path, Rect } from '../../shape_engine/path_tools/Path';
+import type { RoundedBox } from '../../shape_engine/ShapeModel';
 import { cutPath, PathOffsetAbsolute } from '../../shape_engine/path_tools/PathCutter';
 import { alphaOf, cssColor, withAlpha } from '../../util/Color';
 import {
+  RenderStrategyNormal,
   RenderStrategyStyleSheetBoxShadow,
   resolveRenderBoundaries,
   ShapeLayerOptionsClip,
@@ -118,19 +120,77 @@ function Layer({
   );
 }
 
-/** Paints a stack of layers for the outline, in an SVG as large as the layers reach. */
+/** An opaque plain fill of the outline itself: it hides whatever lies under the outline. */
+const coversOutline = (layer: ShapeLayerOptions): boolean =>
+  layer.style === 'fill' &&
+  alphaOf(layer.color) === 255 &&
+  layer.renderStrategy instanceof RenderStrategyNormal &&
+  layer.blurSigma === 0 &&
+  layer.offset.dx === 0 &&
+  layer.offset.dy === 0 &&
+  layer.cutPattern === undefined &&
+  (layer.clip === ShapeLayerOptionsClip.none || layer.clip === ShapeLayerOptionsClip.normal);
+
+/**
+ * How many of the first layers are box shadows that the browser's own box shadow can draw: of a
+ * rounded box, under an opaque fill of it. The browser's shadow leaves out the part under the box,
+ * which the fill hides anyway, and it costs far less to paint than a blurred SVG path.
+ */
+function boxShadowCount(layers: readonly ShapeLayerOptions[]): number {
+  const count = layers.findIndex(
+    (layer) =>
+      !(
+        layer.renderStrategy instanceof RenderStrategyStyleSheetBoxShadow &&
+        layer.style === 'fill' &&
+        layer.clip === ShapeLayerOptionsClip.none &&
+        layer.cutPattern === undefined
+      ),
+  );
+  return count > 0 && layers.slice(count).some(coversOutline) ? count : 0;
+}
+
+function BoxShadow({ layer, box }: { layer: ShapeLayerOptions; box: RoundedBox }): ReactElement {
+  const spread = (layer.renderStrategy as RenderStrategyStyleSheetBoxShadow).spread;
+  // A style-sheet blur radius is twice the Gaussian's sigma.
+  const blur = layer.blurStyle === undefined ? 0 : 2 * layer.blurSigma;
+  return (
+    <div
+      aria-hidden="true"
+      data-box-shadow=""
+      style={{
+        position: 'absolute',
+        left: box.left,
+        top: box.top,
+        width: box.width,
+        height: box.height,
+        borderRadius: box.radii.map((r) => `${r}px`).join(' '),
+        boxShadow: `${layer.offset.dx}px ${layer.offset.dy}px ${blur}px ${spread}px ${cssColor(layer.color)}`,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
+/**
+ * Paints a stack of layers for the outline, in an SVG as large as the layers reach; the leading box
+ * shadows of a rounded box are the browser's own.
+ */
 export function ShapePainter({
   outline,
+  box,
   layers,
   size,
 }: {
   outline: Path;
+  box?: RoundedBox | undefined;
   layers: readonly ShapeLayerOptions[];
   size: Size;
 }): ReactElement | null {
   const id = useId().replace(/:/g, '');
   if (layers.length === 0) return null;
-  const b = resolveRenderBoundaries(layers, size, outline);
+  const shadows = box === undefined ? [] : layers.slice(0, boxShadowCount(layers));
+  const drawn = layers.slice(shadows.length);
+  const b = resolveRenderBoundaries(drawn, size, outline);
   const style: CSSProperties = {
     position: 'absolute',
     left: b.left,
@@ -141,15 +201,20 @@ export function ShapePainter({
     pointerEvents: 'none',
   };
   return (
-    <svg
-      aria-hidden="true"
-      style={style}
-      viewBox={`${b.left} ${b.top} ${b.right - b.left} ${b.bottom - b.top}`}
-    >
-      {layers.map((layer, i) => (
-        <Layer key={i} layer={layer} outline={outline} bounds={b} id={`${id}l${i}`} />
-      ))}
-    </svg>
+    <>
+      {box !== undefined && shadows.map((layer, i) => <BoxShadow key={`s${i}`} layer={layer} box={box} />)}
+      {drawn.length > 0 && (
+        <svg
+          aria-hidden="true"
+          style={style}
+          viewBox={`${b.left} ${b.top} ${b.right - b.left} ${b.bottom - b.top}`}
+        >
+          {drawn.map((layer, i) => (
+            <Layer key={i} layer={layer} outline={outline} bounds={b} id={`${id}l${i}`} />
+          ))}
+        </svg>
+      )}
+    </>
   );
 }
 
@@ -190,6 +255,7 @@ export function ShapeView({
   const [ref, size] = useMeasuredSize<HTMLDivElement>();
   const model = size === undefined ? undefined : shape.builder(size);
   const outline = model?.path;
+  const box = model?.roundedBox();
   const { clipBehavior } = shape.options;
   const clip: CSSProperties =
     clipBehavior === 'none' || size === undefined
@@ -200,11 +266,11 @@ export function ShapeView({
   return (
     <div ref={ref} className={className} style={{ position: 'relative', ...style }}>
       {outline !== undefined && size !== undefined && (
-        <ShapePainter outline={outline} layers={shape.options.backgroundLayers} size={size} />
+        <ShapePainter outline={outline} box={box} layers={shape.options.backgroundLayers} size={size} />
       )}
       <div style={{ position: 'relative', height: '100%', ...clip }}>{children}</div>
       {outline !== undefined && size !== undefined && (
-        <ShapePainter outline={outline} layers={shape.options.foregroundLayers} size={size} />
+        <ShapePainter outline={outline} box={box} layers={shape.options.foregroundLayers} size={size} />
       )}
     </div>
   );
