@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { consoleErrors } from './consoleErrors';
 
 const checkPage = '/e2e/pages/db-check.html';
 
@@ -12,10 +13,14 @@ test('the database keeps a row in the Origin Private File System across a reload
   expect(await page.evaluate(() => window.velkDbCheck.read())).toContain(filter);
 });
 
-test('a second tab that cannot get the file gets a German message', async ({ page, context }) => {
+test('a second tab that cannot get the file gets a German message and logs no error', async ({
+  page,
+  context,
+}) => {
   await page.goto(checkPage);
   await page.evaluate(() => window.velkDbCheck.read());
   const second = await context.newPage();
+  const errors = consoleErrors(second);
   await second.goto(checkPage);
   const failure = await second.evaluate(() =>
     window.velkDbCheck.read().then(
@@ -24,4 +29,5 @@ test('a second tab that cannot get the file gets a German message', async ({ pag
     ),
   );
   expect(failure).toContain('bereits in einem anderen Tab');
+  expect(errors).toEqual([]);
 });

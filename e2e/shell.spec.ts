@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { consoleErrors } from './consoleErrors';
 import { websiteOrigin } from './ports';
 
 const foreignSite = 'https://example.org/';
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 // A page shows its title in the app bar.
 const pageTitle = (page: Page) =>
