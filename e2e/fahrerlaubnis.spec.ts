@@ -3,6 +3,10 @@ import { expectWholeAppBarTitle } from './appBarTitle';
 
 const sync = { timeout: 30_000 };
 
+// While the first sync brings more key numbers, the longer list fades in over the one before it,
+// which stays inert until it has faded.
+const shown = ':not([inert] *)';
+
 test('the licence module leads to the current classes in their order, with pictograms, and to a class', async ({
   page,
 }) => {
@@ -79,9 +83,10 @@ test('the key numbers: one card of rows with the asterisk notes, the search fiel
 }) => {
   await page.goto('/fahrerlaubnis');
   await page.getByText('Schlüsselzahlen', { exact: true }).click();
-  await expect(page.getByText('Brille', { exact: true })).toBeVisible(sync);
-  await expect(page.getByText('* Umkreis oder Ort wird eingetragen.')).toBeVisible();
-  const first = page.locator('[data-card-list-row="0"]');
+  const rows = page.locator(`[data-card-list-row]${shown}`);
+  await expect(rows.getByText('Brille', { exact: true })).toBeVisible(sync);
+  await expect(rows.getByText('* Umkreis oder Ort wird eingetragen.')).toBeVisible();
+  const first = page.locator(`[data-card-list-row="0"]${shown}`);
   await expect(first).toHaveCSS('border-top-left-radius', '16px');
   await expect(first).toHaveCSS('border-bottom-left-radius', '0px');
 
