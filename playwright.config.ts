@@ -20,7 +20,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : '50%',
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     ...devices['Pixel 5'],
