@@ -15,7 +15,7 @@ const tapCatalogue = inPageTap({
 
 const bar = (page: Page) => page.locator('[data-location]:not([inert]) [data-bottom-bar]');
 
-/** From the tap on the bar's "Tatbestand" entry to the frame after the first offence card is in the page. */
+/** From the tap on the bar's "Tatbestand" entry to the end of the frame that shows the first offence card. */
 async function tapToFirstCards(page: Page): Promise<number> {
   await bar(page).getByLabel('Dashboard', { exact: true }).click();
   await page.locator('[data-location="/tatbestand"]').waitFor({ state: 'detached' });

@@ -9,8 +9,10 @@ export interface InPageTap {
 }
 
 /**
- * Page text that taps and resolves with the milliseconds to the frame after `painted` is in the page.
- * It is run as page text, so that no helper of the bench's own compiler ends up in the page.
+ * Page text that taps and resolves with the milliseconds to the end of the first frame that shows
+ * `painted`: the start of the frame after it, as the month's page change counts it. The next frame's
+ * own work is not the tap's. It is run as page text, so that no helper of the bench's own compiler
+ * ends up in the page.
  */
 export function inPageTap({ tap, text, painted, missing }: InPageTap): string {
   const matches = text === undefined ? 'true' : `el.textContent.includes(${JSON.stringify(text)})`;
@@ -20,11 +22,11 @@ export function inPageTap({ tap, text, painted, missing }: InPageTap): string {
   let start = 0;
   const painted = () => {
     if (document.querySelector(${JSON.stringify(painted)}) === null) return requestAnimationFrame(painted);
-    // the frame that shows it
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    // found before this frame paints: the frame that shows it ends where the next one begins
+    requestAnimationFrame(() => resolve(performance.now() - start));
   };
   start = performance.now();
   target.click();
-  painted();
+  requestAnimationFrame(painted);
 })`;
 }

@@ -17,7 +17,7 @@ const tapTable = inPageTap({
 
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
 
-/** From the tap on the speed table's card to the frame after its first rows are in the page. */
+/** From the tap on the speed table's card to the end of the frame that shows its first rows. */
 async function tapToRows(page: Page): Promise<number> {
   // the category's list builds its rows once it has measured itself
   await shown(page).getByText('Geschwindigkeitstabelle').waitFor();
