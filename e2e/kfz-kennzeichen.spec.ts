@@ -44,3 +44,28 @@ test('the prefix page groups by place and by prefix and hands a district to a ma
   await page.getByRole('button', { name: 'Suche nach...' }).click();
   await expect(page).toHaveURL(/\/kfz-kennzeichen\/suche\/true$/);
 });
+
+test('the chosen tab stays chosen when the sync ends', async ({ page }) => {
+  // the licence classes come after the prefixes: held back, they keep the sync running past the switch
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/fes-klassens**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/kfz-kennzeichen');
+  await expect(page.getByTestId('kfz-tab-0').getByRole('button', { name: /^Augsburg/ })).toBeVisible({
+    timeout: 30_000,
+  });
+  const status = page.getByText('Synchronisation der Daten läuft');
+  await expect(status).toBeVisible();
+  const byPrefix = page.getByRole('radio', { name: 'Kennzeichen' });
+  await byPrefix.click();
+  await expect(byPrefix).toBeChecked();
+  release();
+  await expect(status).toBeHidden({ timeout: 30_000 });
+  await expect(byPrefix).toBeChecked();
+  await expect(page.getByTestId('kfz-tab-1')).not.toHaveAttribute('aria-hidden', 'true');
+  await page.getByRole('button', { name: 'Suche nach...' }).click();
+  await expect(page).toHaveURL(/\/kfz-kennzeichen\/suche\/false$/);
+});

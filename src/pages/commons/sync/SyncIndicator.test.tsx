@@ -45,13 +45,13 @@ describe('SyncIndicator', () => {
   it.each([
     ['done', new SyncStateDone()],
     ['failed after an earlier sync', new SyncStateError([], false)],
-  ])('shows the content alone when %s', async (_name, state) => {
+  ])('shows the content alone when %s, still the same content', async (_name, state) => {
     const cubit = show();
-    await screen.findByText('Inhalt');
+    const content = await screen.findByText('Inhalt');
     act(() => cubit.set(state));
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByText('Inhalt')).toBeTruthy();
+    expect(screen.getByText('Inhalt')).toBe(content);
   });
 
   it('offers a retry while nothing was ever synced', async () => {

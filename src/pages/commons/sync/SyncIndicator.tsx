@@ -19,11 +19,17 @@ export function SyncIndicator({ children, spacing = 0 }: SyncIndicatorProps) {
   const cubit = useSyncCubit();
   const state = useCubitState(cubit);
   const showsFailure = state instanceof SyncStateError && state.isInitialSync;
-  if (!(state instanceof SyncStateIdle) && !showsFailure) return <>{children}</>;
+  const banner = showsFailure ? (
+    <SyncFailCard onRetry={() => void cubit.syncAll()} />
+  ) : state instanceof SyncStateIdle ? (
+    <SpinnerWithSyncText />
+  ) : null;
+  // The content keeps its place in the tree in every state: a pass that ends must not build the
+  // page anew, which would lose what the officer chose on it.
   return (
-    <div className={styles.column}>
-      {showsFailure ? <SyncFailCard onRetry={() => void cubit.syncAll()} /> : <SpinnerWithSyncText />}
-      <div style={{ height: 8 + spacing, flexShrink: 0 }} />
+    <div className={banner === null ? styles.column : `${styles.column} ${styles.withBanner}`}>
+      {banner}
+      {banner !== null && <div style={{ height: 8 + spacing, flexShrink: 0 }} />}
       <div className={styles.content}>{children}</div>
     </div>
   );
