@@ -92,7 +92,8 @@ test('the filter page stores "Berlin" and the list starts again from page 1', as
   await shown(page).getByRole('button', { name: 'Anwenden' }).click();
   await expect(page).toHaveURL('/storys');
   await expect(cards(page).first()).toBeVisible();
-  await expect.poll(() => asked).toEqual(['bund 1', 'berlin 1']);
+  // the 19 filter writes each wait behind a write of the first sync, which may still run
+  await expect.poll(() => asked, firstLoad).toEqual(['bund 1', 'berlin 1']);
 
   await page.reload();
   await shown(page).getByRole('button', { name: 'Filter' }).click();
