@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type PreviewServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -5,6 +6,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readConfig } from './src/ronvik_app/config.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { preconnectPlugin } from './scripts/preconnectPlugin.ts';
+import { routePreloadPlugin } from './scripts/routePreloadPlugin.ts';
+import { routeFamilies } from './src/pages/navigation/routeFamilies.ts';
 
 process.env.TZ ??= 'Europe/Berlin';
 
@@ -25,6 +28,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(velkConfig(mode).websiteOrigin),
     preconnectPlugin(velkConfig(mode).contentApiRoot, velkConfig(mode).websiteOrigin),
+    routePreloadPlugin(routeFamilies, resolve('src/pages/navigation/families') + '/'),
     {
       // The stand-ins print their addresses too: say which one is the app.
       name: 'velk-app-address',
