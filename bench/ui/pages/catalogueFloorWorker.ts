@@ -22,9 +22,9 @@ scope.onmessage = async (event: MessageEvent<{ times: number }>) => {
     const runs: number[] = [];
     for (let i = 0; i < event.data.times; i++) {
       const start = performance.now();
-      const [result] = db.execute([watchAll], 'none');
+      const [result] = db.executeColumns([watchAll], 'none');
       runs.push(performance.now() - start);
-      if ((result?.rows.length ?? 0) === 0) throw new Error('Die Datei hat keine Tatbestände.');
+      if ((result?.rowCount ?? 0) === 0) throw new Error('Die Datei hat keine Tatbestände.');
     }
     scope.postMessage({ runs });
   } catch (error) {

@@ -53,9 +53,9 @@ export class DatabaseServer {
           : request.kind === 'execute'
             ? {
                 id: request.id,
-                results: (await gate.run(page, () => executor.execute(request.statements, request.mode))).map(
-                  packResult,
-                ),
+                results: (
+                  await gate.run(page, () => executor.executeColumns(request.statements, request.mode))
+                ).map(packResult),
               }
             : { id: request.id, file: await gate.run(page, exportFile) };
     } catch (error) {

@@ -24,6 +24,14 @@ export interface StatementResult {
   readonly changes: number;
 }
 
+/** What one statement gave, column by column: each column's values in row order. */
+export interface ColumnResult {
+  readonly columns: readonly string[];
+  readonly values: readonly (readonly SqlValue[])[];
+  readonly rowCount: number;
+  readonly changes: number;
+}
+
 export interface SqlEngine {
   /** Tables that another client of the same file changed (the sync inside the database worker). */
   readonly changes?: Observable<ReadonlySet<string>>;

@@ -1,5 +1,5 @@
 import type { Database as Oo1Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { BatchMode, SqlRow, SqlStatement, SqlValue, StatementResult } from './SqlEngine';
+import type { BatchMode, ColumnResult, SqlRow, SqlStatement, SqlValue, StatementResult } from './SqlEngine';
 
 const maxPrepared = 256;
 
@@ -48,14 +48,23 @@ export class SqliteExecutor {
   }
 
   execute(statements: readonly SqlStatement[], mode: BatchMode): StatementResult[] {
-    if (mode === 'none') return statements.map((s) => this.run(s));
+    return this.batch(mode, () => statements.map((s) => this.rowsOf(s)));
+  }
+
+  /** As `execute`, each result column by column: what crosses to the page, without a row object. */
+  executeColumns(statements: readonly SqlStatement[], mode: BatchMode): ColumnResult[] {
+    return this.batch(mode, () => statements.map((s) => this.columnsOf(s)));
+  }
+
+  private batch<T>(mode: BatchMode, run: () => T): T {
+    if (mode === 'none') return run();
     const [begin, commit, rollback] =
       mode === 'transaction'
         ? ['BEGIN', 'COMMIT', 'ROLLBACK']
         : ['SAVEPOINT velk_batch', 'RELEASE velk_batch', 'ROLLBACK TO velk_batch; RELEASE velk_batch'];
     this.db.exec(begin);
     try {
-      const results = statements.map((s) => this.run(s));
+      const results = run();
       this.db.exec(commit);
       return results;
     } catch (error) {
@@ -68,17 +77,36 @@ export class SqliteExecutor {
     return this.sqlite3.capi.sqlite3_get_autocommit(this.db) === 0;
   }
 
-  private run(statement: SqlStatement): StatementResult {
+  private rowsOf(statement: SqlStatement): StatementResult {
+    const rows: SqlRow[] = [];
+    const { changes } = this.run(statement, (stmt, columns) => {
+      const row: Record<string, SqlValue> = {};
+      for (let i = 0; i < columns.length; i++) row[columns[i]!] = this.column(stmt, i);
+      rows.push(row);
+    });
+    return { rows, changes };
+  }
+
+  private columnsOf(statement: SqlStatement): ColumnResult {
+    const values: SqlValue[][] = [];
+    let rowCount = 0;
+    const { columns, changes } = this.run(statement, (stmt, columns) => {
+      if (rowCount++ === 0) for (let i = 0; i < columns.length; i++) values.push([]);
+      for (let i = 0; i < columns.length; i++) values[i]!.push(this.column(stmt, i));
+    });
+    return { columns: rowCount === 0 ? [] : columns, values, rowCount, changes };
+  }
+
+  /** Steps the statement through its rows, handing each to `row`. */
+  private run(
+    statement: SqlStatement,
+    row: (stmt: PreparedStatement, columns: readonly string[]) => void,
+  ): { columns: readonly string[]; changes: number } {
     const { stmt, columns, readOnly } = this.statementFor(statement.sql);
     try {
       if (statement.params.length > 0) stmt.bind(statement.params as SqlValue[]);
-      const rows: SqlRow[] = [];
-      while (stmt.step()) {
-        const row: Record<string, SqlValue> = {};
-        for (let i = 0; i < columns.length; i++) row[columns[i]!] = this.column(stmt, i);
-        rows.push(row);
-      }
-      return { rows, changes: readOnly ? 0 : this.changes(this.db.pointer!) };
+      while (stmt.step()) row(stmt, columns);
+      return { columns, changes: readOnly ? 0 : this.changes(this.db.pointer!) };
     } finally {
       stmt.reset();
     }

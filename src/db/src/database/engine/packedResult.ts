@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue, StatementResult } from './SqlEngine';
+import type { ColumnResult, SqlRow, SqlValue, StatementResult } from './SqlEngine';
 
 /**
  * The texts of one column joined by NUL, which a text read from the engine never holds (it ends
@@ -24,28 +24,19 @@ export interface PackedResult {
 
 const separator = '\u0000';
 
-function packColumn(rows: readonly SqlRow[], column: string): TextColumn | SqlValue[] {
-  const values = rows.map((row) => row[column]!);
+function packColumn(values: readonly SqlValue[]): TextColumn | readonly SqlValue[] {
   const nulls: number[] = [];
   for (let r = 0; r < values.length; r++) {
     const value = values[r];
     if (value === null) nulls.push(r);
     else if (typeof value !== 'string' || value.includes(separator)) return values;
   }
-  return nulls.length === values.length
-    ? values
-    : { text: values.map((value) => value ?? '').join(separator), nulls };
+  // a null joins as an empty text
+  return nulls.length === values.length ? values : { text: values.join(separator), nulls };
 }
 
-export function packResult({ rows, changes }: StatementResult): PackedResult {
-  const first = rows[0];
-  const columns = first === undefined ? [] : Object.keys(first);
-  return {
-    columns,
-    values: columns.map((column) => packColumn(rows, column)),
-    rowCount: rows.length,
-    changes,
-  };
+export function packResult({ columns, values, rowCount, changes }: ColumnResult): PackedResult {
+  return { columns, values: values.map(packColumn), rowCount, changes };
 }
 
 function unpackColumn(column: TextColumn | readonly SqlValue[]): readonly SqlValue[] {
