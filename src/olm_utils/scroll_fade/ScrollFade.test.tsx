@@ -17,14 +17,10 @@ const tall = (el: HTMLDivElement | null) => {
   Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 500 });
 };
 
+const painter = new DefaultEdgeFadePainter(0x1a000000, 16);
+
 const fade = () => (
-  <ScrollFade
-    edgeFadePainter={new DefaultEdgeFadePainter(0x1a000000, 16)}
-    fadeStart
-    fadeEnd
-    duration={400}
-    curve={linear}
-  >
+  <ScrollFade edgeFadePainter={painter} fadeStart fadeEnd duration={400} curve={linear}>
     <div ref={tall} style={{ overflowY: 'auto' }} />
   </ScrollFade>
 );
@@ -39,5 +35,22 @@ describe('ScrollFade', () => {
     const canvas = container.querySelector('canvas')!;
     act(() => vi.advanceTimersByTime(500));
     expect([canvas.dataset['fadeStart'], canvas.dataset['fadeEnd']]).toEqual(['0.000', '1.000']);
+  });
+
+  it('draws the bands again only when they change, not on every render of the content', () => {
+    vi.useFakeTimers();
+    const clears = vi.fn();
+    const context = new Proxy(
+      { clearRect: clears },
+      { get: (t, k) => (k in t ? t[k as 'clearRect'] : () => ({ addColorStop: () => {} })) },
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+    const { rerender } = render(fade());
+    const drawn = clears.mock.calls.length;
+    rerender(fade());
+    rerender(fade());
+    expect(clears.mock.calls.length).toBe(drawn);
+    act(() => vi.advanceTimersByTime(500));
+    expect(clears.mock.calls.length).toBeGreaterThan(drawn);
   });
 });

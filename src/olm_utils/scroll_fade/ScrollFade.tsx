@@ -127,6 +127,7 @@ export function ScrollFade({
 
   const startValue = fadeStart ? fades.start.value : 0;
   const endValue = fadeEnd ? fades.end.value : 0;
+  const painted = useRef<{ canvas: HTMLCanvasElement; painter: EdgeFadePainter; key: string }>(undefined);
   useLayoutEffect(() => {
     const el = canvas.current;
     const ctx = el?.getContext('2d');
@@ -137,6 +138,14 @@ export function ScrollFade({
     // Assigning a canvas size reallocates its bitmap: only when the size changed.
     const pixelWidth = Math.round(width * ratio);
     const pixelHeight = Math.round(height * ratio);
+    // The scrollable's content renders far more often than the bands change: a band drawn as it
+    // stands is not drawn again.
+    const key = [pixelWidth, pixelHeight, ratio, direction, fadeStart, fadeEnd, startValue, endValue].join(
+      '|',
+    );
+    const last = painted.current;
+    if (last?.canvas === el && last.painter === edgeFadePainter && last.key === key) return;
+    painted.current = { canvas: el, painter: edgeFadePainter, key };
     if (el.width !== pixelWidth) el.width = pixelWidth;
     if (el.height !== pixelHeight) el.height = pixelHeight;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
