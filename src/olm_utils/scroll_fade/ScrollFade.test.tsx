@@ -37,6 +37,19 @@ describe('ScrollFade', () => {
     expect([canvas.dataset['fadeStart'], canvas.dataset['fadeEnd']]).toEqual(['0.000', '1.000']);
   });
 
+  it('leaves the canvas without a context while no band shows', () => {
+    vi.useFakeTimers();
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext');
+    const { container } = render(
+      <ScrollFade edgeFadePainter={painter} fadeStart fadeEnd duration={400} curve={linear}>
+        <div style={{ overflowY: 'auto' }} />
+      </ScrollFade>,
+    );
+    act(() => vi.advanceTimersByTime(500));
+    expect(getContext).not.toHaveBeenCalled();
+    expect(container.querySelector('canvas')!.width).toBe(300);
+  });
+
   it('draws the bands again only when they change, not on every render of the content', () => {
     vi.useFakeTimers();
     const clears = vi.fn();

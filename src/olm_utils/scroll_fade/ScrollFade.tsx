@@ -130,8 +130,12 @@ export function ScrollFade({
   const painted = useRef<{ canvas: HTMLCanvasElement; painter: EdgeFadePainter; key: string }>(undefined);
   useLayoutEffect(() => {
     const el = canvas.current;
-    const ctx = el?.getContext('2d');
-    if (el == null || ctx == null) return;
+    if (el == null) return;
+    const last = painted.current;
+    // A value of 0 is no band: a canvas not drawn on yet stays blank, unsized and without a context.
+    if (startValue === 0 && endValue === 0 && last?.canvas !== el) return;
+    const ctx = el.getContext('2d');
+    if (ctx == null) return;
     const ratio = window.devicePixelRatio || 1;
     const width = el.clientWidth;
     const height = el.clientHeight;
@@ -143,7 +147,6 @@ export function ScrollFade({
     const key = [pixelWidth, pixelHeight, ratio, direction, fadeStart, fadeEnd, startValue, endValue].join(
       '|',
     );
-    const last = painted.current;
     if (last?.canvas === el && last.painter === edgeFadePainter && last.key === key) return;
     painted.current = { canvas: el, painter: edgeFadePainter, key };
     if (el.width !== pixelWidth) el.width = pixelWidth;
