@@ -132,6 +132,7 @@ export {
 } from './atoms/schichtplaner';
 export { useVelkSnackBar, VelkSnackBarHost, type VelkSnackBar } from './atoms/VelkSnackBarHost';
 export { limitCharacters } from './util/limitCharacters';
+export { useAfterFirstPaint } from './util/useAfterFirstPaint';
 export { useTween } from './util/useTween';
 export { CardListRowFrame } from './atoms/CardListRowFrame';
 export { CheckBoxSegment } from './molecules/CheckBoxSegment';

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactElement } from 'react';
 import type { Tatbestand } from '../../repositories';
-import { TatbestandsCard, VelkScrollViewWrapper } from '../../widgets';
+import { TatbestandsCard, useAfterFirstPaint, VelkScrollViewWrapper } from '../../widgets';
 import { tatbestandCardData } from './tatbestandCardData';
 
 const cardHeight = 136;
@@ -20,13 +20,15 @@ export function TatbestandkatalogList({
   toggleFavorit: (tatbestand: Tatbestand) => void;
 }): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
+  // The first frame shows the cards in view alone; the ones around them follow.
+  const painted = useAfterFirstPaint();
   // The list is built anew on every render anyway; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: tatbestaende.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => cardHeight + gap,
-    overscan: 4,
+    overscan: painted ? 4 : 0,
     paddingStart: gap,
     paddingEnd: gap,
   });
