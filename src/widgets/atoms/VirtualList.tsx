@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useAfterFirstPaint } from '../util/useAfterFirstPaint';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -23,6 +24,8 @@ export function VirtualList<T>({
   style,
 }: VirtualListProps<T>): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
+  // The first frame shows the rows in view alone; the ones around them follow.
+  const painted = useAfterFirstPaint();
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -31,7 +34,7 @@ export function VirtualList<T>({
     getItemKey: (i) => keyOf(items[i] as T, i),
     paddingStart,
     paddingEnd,
-    overscan: 4,
+    overscan: painted ? 4 : 0,
   });
   return (
     <div ref={scroller} style={{ overflowY: 'auto', flex: 1, minHeight: 0, ...style }}>
