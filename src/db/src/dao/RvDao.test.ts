@@ -72,6 +72,26 @@ describe('RvDao', () => {
     expect(models.map((m) => m.rvTatbestand.tatbestandsnummer)).toEqual(expected);
   });
 
+  it('gives an offence with several group rows the group of its lowest id', async () => {
+    await db.write(
+      {
+        sql: 'INSERT INTO "rv_gruppe" ("gruppe_id", "gruppen_bezeichnung", "tatbestandsnummer") VALUES (?, ?, ?)',
+        params: [8, 'G8', '1'],
+      },
+      [{ table: 'rv_gruppe', kind: 'insert' }],
+    );
+    const groupIds = (g: { gruppen: readonly { gruppeId: number }[] } | null) =>
+      g?.gruppen.map((x) => x.gruppeId);
+    // one row per group row of offence 1, both under its group 7
+    const models = await Promise.all(value(await firstValueFrom(dao.watchKategorie('winter'))));
+    expect(models.map((m) => [m.rvTatbestand.tatbestandsnummer, groupIds(m.gruppe)])).toEqual([
+      ['1', [7, 7]],
+      ['1', [7, 7]],
+      ['2', [7, 7]],
+    ]);
+    expect(groupIds(await dao.fetchGruppeByTatbestandsnummer('1'))).toEqual([7, 7]);
+  });
+
   it('keeps the favourite mark and absent values through a sync, moves an offence to its new group', async () => {
     await dao.updateFavorite('2', true);
     const favourites = firstValueFrom(dao.watchFavoriteTatbestaende().pipe(take(2), toArray()));

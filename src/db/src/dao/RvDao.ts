@@ -57,18 +57,19 @@ const offenceRows =
   joinOn('tatbestand') +
   joinOn('rv_gruppe');
 
-// The groups of many offences in two statements, whatever their number: one query per offence would
-// make a category of thousands wait for thousands of round trips. First each asked offence's group id
-// (its lowest, as there is one after a sync), then every member of those groups, one row per member.
-const gruppeIdsSql =
-  'SELECT "tatbestandsnummer" AS "asked", MIN("gruppe_id") AS "gruppe_id" FROM "rv_gruppe"' +
-  ' WHERE "tatbestandsnummer" IN (SELECT "value" FROM json_each(?)) GROUP BY "tatbestandsnummer"';
+// An offence's group is the one of its lowest group id (there is one after a sync). The members
+// of the groups of many offences come in one statement, whatever their number: it takes the asked
+// offences by subquery, so that it goes in the same request as the offences' own rows, and the
+// page waits for one answer, not one after another.
+const gruppeRowsSql = `SELECT ${gruppe.selectColumns()} FROM "rv_gruppe" WHERE "tatbestandsnummer" = ?`;
 
-const gruppenMembersSql =
+/** Every member of every group of the offences that `asked` selects, one row per member. */
+const gruppenMembersSql = (asked: string) =>
   `SELECT ${rv.selectColumns()}, ${gruppe.selectColumns()}, ${tatbestand.selectColumns()} FROM "rv_gruppe"` +
   ' INNER JOIN "rv_tatbestand" ON "rv_tatbestand"."tatbestandsnummer" = "rv_gruppe"."tatbestandsnummer"' +
   joinOn('tatbestand') +
-  ' WHERE "rv_gruppe"."gruppe_id" IN (SELECT "value" FROM json_each(?))' +
+  ' WHERE "rv_gruppe"."gruppe_id" IN' +
+  ` (SELECT "gruppe_id" FROM "rv_gruppe" WHERE "tatbestandsnummer" IN (${asked}))` +
   ' ORDER BY "rv_gruppe"."gruppe_id", "rv_tatbestand"."tatbestandsnummer"';
 
 // Removes the group rows of every page offence that the page brings under another group id. One
@@ -115,71 +116,101 @@ function gruppeOf(rows: readonly SqlRow[]): RvGruppeWithTatbestaendeData | null 
   };
 }
 
-type Attempt<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
-
-function attempt<T>(run: () => T): Attempt<T> {
-  try {
-    return { ok: true, value: run() };
-  } catch (error) {
-    return { ok: false, error };
+/** Each offence's lowest group id in rows that hold "rv_gruppe" columns. */
+function lowestGruppeIds(rows: readonly SqlRow[]): Map<string, number> {
+  const ids = new Map<string, number>();
+  for (const row of rows) {
+    const number = row['rv_gruppe.tatbestandsnummer'];
+    const id = row['rv_gruppe.gruppe_id'];
+    if (number === null || number === undefined || id === null || id === undefined) continue;
+    const known = ids.get(String(number));
+    if (known === undefined || Number(id) < known) ids.set(String(number), Number(id));
   }
+  return ids;
+}
+
+/** The groups of the offences in `ids` (offence number to group id), built when first asked for. */
+function gruppeLookup(ids: ReadonlyMap<string, number>, memberRows: readonly SqlRow[]): GruppeLookup {
+  const members = new Map<number, SqlRow[]>();
+  for (const row of memberRows) {
+    const id = Number(row['rv_gruppe.gruppe_id']);
+    const list = members.get(id);
+    if (list === undefined) members.set(id, [row]);
+    else list.push(row);
+  }
+  const built = new Map<number, RvGruppeWithTatbestaendeData | null>();
+  return (number) => {
+    const id = ids.get(number);
+    if (id === undefined) return null;
+    if (!built.has(id)) built.set(id, gruppeOf(members.get(id) ?? []));
+    return built.get(id)!;
+  };
 }
 
 export class RvDao extends DatabaseAccessor {
   /** Each emission: the model of the offence with its group read, or null. */
   watchTatbestand(tatbestandsnummer: string): Observable<QueryResult<RvTatbestandModel | null>> {
     return this.db.watch(watchedTables, async () => {
-      const rows = await this.db.select(`${offenceRows} WHERE "rv_tatbestand"."tatbestandsnummer" = ?`, [
-        tatbestandsnummer,
-      ]);
-      if (rows.length > 1) throw new StateError(`Mehr als eine Zeile für ${tatbestandsnummer}`);
-      return rows[0] === undefined ? null : this.pendingModels(rows)[0]!;
+      const models = await this.models('"rv_tatbestand"."tatbestandsnummer" = ?', '', [tatbestandsnummer]);
+      if (models.length > 1) throw new StateError(`Mehr als eine Zeile für ${tatbestandsnummer}`);
+      return models[0] ?? null;
     });
   }
 
   /**
    * The offences whose category list contains the name, ascending by number (text order). Each
-   * emission holds one pending model per row, completed when that row's group has been read.
+   * emission holds one model per row, each its own promise, so that a row's failure is its own.
    */
   watchKategorie(kategorie: string): Observable<QueryResult<Promise<RvTatbestandModel>[]>> {
     return this.watchModels(
-      `${offenceRows} WHERE "rv_tatbestand"."kategorie" LIKE ? ORDER BY "rv_tatbestand"."tatbestandsnummer" ASC`,
+      '"rv_tatbestand"."kategorie" LIKE ?',
+      ' ORDER BY "rv_tatbestand"."tatbestandsnummer" ASC',
       [containing(kategorie)],
     );
   }
 
   watchFavoriteTatbestaende(): Observable<QueryResult<Promise<RvTatbestandModel>[]>> {
-    return this.watchModels(`${offenceRows} WHERE "rv_tatbestand"."favorit" IS ?`, [1]);
+    return this.watchModels('"rv_tatbestand"."favorit" IS ?', '', [1]);
   }
 
-  private watchModels(sql: string, params: readonly SqlValue[]) {
-    return this.db.watch(watchedTables, async () => this.pendingModels(await this.db.select(sql, params)));
+  private watchModels(where: string, order: string, params: readonly SqlValue[]) {
+    return this.db.watch(watchedTables, () => this.models(where, order, params));
   }
 
   /**
-   * The model of each row, its group read once for the whole emission. A failure stays in its row's
-   * result (or in the results of its group's rows) and leaves the emission alone.
+   * The model of each offence row where `where` holds (a condition on "rv_tatbestand"), read in one
+   * transaction with the groups of those offences. A failure stays in its row's result (or in the
+   * results of its group's rows) and leaves the emission alone.
    */
-  private pendingModels(rows: readonly SqlRow[]): Promise<RvTatbestandModel>[] {
-    const parts = rows.map((row) =>
-      attempt(() => {
+  private async models(
+    where: string,
+    order: string,
+    params: readonly SqlValue[],
+  ): Promise<Promise<RvTatbestandModel>[]> {
+    const [rows, members] = await this.db.batch(
+      [
+        { sql: `${offenceRows} WHERE ${where}${order}`, params },
+        {
+          sql: gruppenMembersSql(`SELECT "tatbestandsnummer" FROM "rv_tatbestand" WHERE ${where}`),
+          params,
+        },
+      ],
+      [],
+    );
+    // the offence rows hold every group row of their offence
+    const lookup = gruppeLookup(lowestGruppeIds(rows!.rows), members!.rows);
+    return rows!.rows.map((row) => {
+      const model = (async () => {
         const rvTatbestand = rv.map(row, 'rv_tatbestand');
         const number = rvTatbestand.tatbestandsnummer;
+        const groupOf = required(gruppe.mapOptional(row, 'rv_gruppe'), 'rv_gruppe', number).tatbestandsnummer;
         return {
           rvTatbestand,
           picto: picto.mapOptional(row, 'rv_picto'),
           pictoZusatz: pictoZusatz.mapOptional(row, 'rv_picto_zusatz'),
-          groupOf: required(gruppe.mapOptional(row, 'rv_gruppe'), 'rv_gruppe', number).tatbestandsnummer,
           tatbestand: required(tatbestand.mapOptional(row, 'tatbestand'), 'tatbestand', number),
+          gruppe: lookup(groupOf),
         };
-      }),
-    );
-    const lookup = this.gruppen(parts.flatMap((p) => (p.ok ? [p.value.groupOf] : [])));
-    return parts.map((part) => {
-      const model = (async () => {
-        if (!part.ok) throw part.error;
-        const { groupOf, ...model } = part.value;
-        return { ...model, gruppe: (await lookup)(groupOf) };
       })();
       model.catch(() => undefined); // the caller may never await it
       return model;
@@ -189,32 +220,14 @@ export class RvDao extends DatabaseAccessor {
   async fetchGruppeByTatbestandsnummer(
     tatbestandsnummer: string,
   ): Promise<RvGruppeWithTatbestaendeData | null> {
-    return (await this.gruppen([tatbestandsnummer]))(tatbestandsnummer);
-  }
-
-  /** Reads the groups of the offences at once; each group is built when first asked for. */
-  private async gruppen(numbers: readonly string[]): Promise<GruppeLookup> {
-    if (numbers.length === 0) return () => null;
-    const ids = new Map(
-      (await this.db.select(gruppeIdsSql, [JSON.stringify([...new Set(numbers)])])).map((row) => [
-        String(row['asked']),
-        Number(row['gruppe_id']),
-      ]),
+    const [ids, members] = await this.db.batch(
+      [
+        { sql: gruppeRowsSql, params: [tatbestandsnummer] },
+        { sql: gruppenMembersSql('?'), params: [tatbestandsnummer] },
+      ],
+      [],
     );
-    const members = new Map<number, SqlRow[]>();
-    for (const row of await this.db.select(gruppenMembersSql, [JSON.stringify([...new Set(ids.values())])])) {
-      const id = Number(row['rv_gruppe.gruppe_id']);
-      const list = members.get(id);
-      if (list === undefined) members.set(id, [row]);
-      else list.push(row);
-    }
-    const built = new Map<number, RvGruppeWithTatbestaendeData | null>();
-    return (number) => {
-      const id = ids.get(number);
-      if (id === undefined) return null;
-      if (!built.has(id)) built.set(id, gruppeOf(members.get(id) ?? []));
-      return built.get(id)!;
-    };
+    return gruppeLookup(lowestGruppeIds(ids!.rows), members!.rows)(tatbestandsnummer);
   }
 
   async updateFavorite(tatbestandsnummer: string, favorit: boolean): Promise<void> {
