@@ -1,4 +1,5 @@
 import type { SqlRow, SqlStatement, SqlValue } from '../database/engine/SqlEngine';
+import { recordShape } from '../database/recordShape';
 import type { Column, ValueOf } from './columns';
 
 // One declaration per table drives its DDL, its row and insert records, validation, row
@@ -55,6 +56,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
   private readonly required: readonly boolean[];
   private readonly sqlCache = new Map<string, string>();
   private readonly keyCache = new Map<string, readonly string[]>();
+  private readonly newRecord: () => Record<string, unknown>;
 
   constructor(
     /** The SQL name of the table. */
@@ -67,6 +69,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
     this.entries = Object.entries(columnsByField);
     this.columns = this.entries.map(([, column]) => column);
     this.sqlNames = this.columns.map((c) => c.sqlName);
+    this.newRecord = recordShape(this.entries.map(([field]) => field));
     const keyFields = options.primaryKey ?? this.entries.filter(([, c]) => c.autoIncrement).map(([f]) => f);
     this.primaryKey = keyFields.map((f) => this.column(f));
     const singleIntegerKey = this.primaryKey.length === 1 && this.primaryKey[0]!.sqlType === 'INTEGER';
@@ -261,7 +264,7 @@ export class Table<C extends Columns, WithRowid extends boolean = boolean> {
 
   /** A result row as a row record; `prefix` as in `selectColumns` for joined queries. */
   map(row: SqlRow, prefix?: string): RowOf<C> {
-    const record: Record<string, unknown> = {};
+    const record = this.newRecord();
     const keys = this.keysFor(prefix);
     for (let i = 0; i < this.entries.length; i++) {
       const [field, column] = this.entries[i]!;

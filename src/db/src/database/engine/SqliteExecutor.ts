@@ -1,4 +1,5 @@
 import type { Database as Oo1Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { recordShape } from '../recordShape';
 import type { BatchMode, ColumnResult, SqlRow, SqlStatement, SqlValue, StatementResult } from './SqlEngine';
 
 const maxPrepared = 256;
@@ -79,8 +80,10 @@ export class SqliteExecutor {
 
   private rowsOf(statement: SqlStatement): StatementResult {
     const rows: SqlRow[] = [];
+    let newRow: (() => Record<string, SqlValue>) | undefined;
     const { changes } = this.run(statement, (stmt, columns) => {
-      const row: Record<string, SqlValue> = {};
+      newRow ??= recordShape<SqlValue>(columns);
+      const row = newRow();
       for (let i = 0; i < columns.length; i++) row[columns[i]!] = this.column(stmt, i);
       rows.push(row);
     });

@@ -1,3 +1,4 @@
+import { recordShape } from '../recordShape';
 import type { ColumnResult, SqlRow, SqlValue, StatementResult } from './SqlEngine';
 
 /**
@@ -50,8 +51,9 @@ function unpackColumn(column: TextColumn | readonly SqlValue[]): readonly SqlVal
 export function unpackResult({ columns, values, rowCount, changes }: PackedResult): StatementResult {
   const columnValues = values.map(unpackColumn);
   const rows = new Array<SqlRow>(rowCount);
+  const newRow = recordShape<SqlValue>(columns);
   for (let r = 0; r < rowCount; r++) {
-    const row: Record<string, SqlValue> = {};
+    const row = newRow();
     for (let c = 0; c < columns.length; c++) row[columns[c]!] = columnValues[c]![r]!;
     rows[r] = row;
   }
