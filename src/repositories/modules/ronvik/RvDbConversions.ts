@@ -11,6 +11,7 @@ import {
   enumFromText,
   enumText,
   rvKategorieFromCommaSeparatedString,
+  type RvKategorie,
   type GeschwindigkeitsDaten,
   type UeberladungsDaten,
 } from './RvTatbestand';
@@ -175,13 +176,46 @@ function speedOf(row: RvTatbestandRow): GeschwindigkeitsDaten | undefined {
   return { fahrzeuge, ort, isGemaessZeichen: row.isGemaessZeichen };
 }
 
+/** What an entry takes of its Rv row alone. */
+interface RvRowParts {
+  readonly kategorien: readonly RvKategorie[];
+  readonly farbe: RvTatbestandFarbe;
+  readonly ueberladungsDaten: UeberladungsDaten | undefined;
+  readonly geschwindigkeitsDaten: GeschwindigkeitsDaten | undefined;
+}
+
+// A group's Rv rows serve the member entries of every offence of that group in one read, so each
+// row is taken apart once; the rows are never changed once read.
+const partsByRow = new WeakMap<RvTatbestandRow, RvRowParts>();
+
+function partsOf(row: RvTatbestandRow): RvRowParts {
+  let parts = partsByRow.get(row);
+  if (parts === undefined) {
+    parts = {
+      kategorien: rvKategorieFromCommaSeparatedString(row.kategorie),
+      farbe: farbeOf(row.farbe),
+      ueberladungsDaten: overloadOf(row),
+      geschwindigkeitsDaten: speedOf(row),
+    };
+    partsByRow.set(row, parts);
+  }
+  return parts;
+}
+
+/** What every entry built from one model takes of the model itself. */
+interface ModelParts {
+  readonly picto: PictoMedia | undefined;
+  readonly zusatzPicto: PictoMedia | undefined;
+  readonly extendedInfo: string | undefined;
+}
+
 function entryOf(
-  model: RvTatbestandModelRow,
+  model: ModelParts,
   tatbestand: TatbestandRow,
   rvGruppe: RvGruppe,
   rvRow: RvTatbestandRow,
 ): RvTatbestand | undefined {
-  const kategorien = rvKategorieFromCommaSeparatedString(rvRow.kategorie);
+  const { kategorien, farbe, ueberladungsDaten, geschwindigkeitsDaten } = partsOf(rvRow);
   if (kategorien.length === 0) return undefined;
   const opt = <T>(v: T | null) => (v === null ? undefined : v);
   return new RvTatbestand({
@@ -193,21 +227,23 @@ function entryOf(
     faPPunkte: opt(tatbestand.faPPunkte),
     strafe: opt(tatbestand.strafe),
     verbot: opt(tatbestand.verbot),
-    farbe: farbeOf(rvRow.farbe),
+    farbe,
     kategorien,
     rvGruppe,
-    picto: pictoOf(model.picto),
-    zusatzPicto: pictoOf(model.pictoZusatz),
-    extendedInfo: opt(model.rvTatbestand.zusatzText),
+    picto: model.picto,
+    zusatzPicto: model.zusatzPicto,
+    extendedInfo: model.extendedInfo,
     favorit: rvRow.favorit,
-    ueberladungsDaten: overloadOf(rvRow),
-    geschwindigkeitsDaten: speedOf(rvRow),
+    ueberladungsDaten,
+    geschwindigkeitsDaten,
   });
 }
 
-function memberOf(model: RvTatbestandModelRow, t: TatbestandRow): RvTatbestand | undefined {
-  const gruppe = model.gruppe;
-  if (gruppe === null) return undefined;
+function memberOf(
+  gruppe: NonNullable<RvTatbestandModelRow['gruppe']>,
+  model: ModelParts,
+  t: TatbestandRow,
+): RvTatbestand | undefined {
   const rvRow = gruppe.rvTatbestaende.find((r) => r.tatbestandsnummer === t.tatbestandsnummer);
   if (rvRow === undefined) throw new Error(`Rv-Zeile fehlt für ${t.tatbestandsnummer}`);
   const own = gruppe.gruppen.find((g) => g.tatbestandsnummer === t.tatbestandsnummer);
@@ -227,11 +263,18 @@ export function rvTatbestandAsDomainModel(
   resolve: (relativePath: string) => string,
 ): RvTatbestand | undefined {
   const n = model.rvTatbestand.tatbestandsnummer;
-  if (rvKategorieFromCommaSeparatedString(model.rvTatbestand.kategorie).length === 0) return undefined;
+  if (partsOf(model.rvTatbestand).kategorien.length === 0) return undefined;
+  const parts: ModelParts = {
+    picto: pictoOf(model.picto),
+    zusatzPicto: pictoOf(model.pictoZusatz),
+    extendedInfo: model.rvTatbestand.zusatzText ?? undefined,
+  };
   const gruppe = model.gruppe;
   const members =
     gruppe !== null && gruppe.rvTatbestaende.length > 0 && gruppe.tatbestaende.length > 0
-      ? gruppe.tatbestaende.map((t) => memberOf(model, t)).filter((m): m is RvTatbestand => m !== undefined)
+      ? gruppe.tatbestaende
+          .map((t) => memberOf(gruppe, parts, t))
+          .filter((m): m is RvTatbestand => m !== undefined)
       : [];
   const own = gruppe?.gruppen.find((g) => g.tatbestandsnummer === n);
   if (own === undefined) return undefined;
@@ -242,7 +285,7 @@ export function rvTatbestandAsDomainModel(
     own.reihenfolge ?? undefined,
     members,
   );
-  const entry = entryOf(model, model.tatbestand, rvGruppe, model.rvTatbestand);
+  const entry = entryOf(parts, model.tatbestand, rvGruppe, model.rvTatbestand);
   if (entry === undefined) return undefined;
   return entry.copyWithForRv({
     ...(entry.picto === undefined ? {} : { picto: entry.picto.copyWith(resolve(entry.picto.url)) }),

@@ -95,7 +95,21 @@ export function enumFromText<T extends string>(
   members: Record<string, T>,
   text: string,
 ): T | undefined {
-  return Object.values(members).find((m) => enumText(enumName, m) === text);
+  return (textForms(enumName, members) as ReadonlyMap<string, T>).get(text);
+}
+
+// Each entry read looks up several texts: the text forms of an enumeration are built once.
+const textFormsByMembers = new WeakMap<object, Map<string, ReadonlyMap<string, string>>>();
+
+function textForms(enumName: string, members: Record<string, string>): ReadonlyMap<string, string> {
+  let byName = textFormsByMembers.get(members);
+  if (byName === undefined) textFormsByMembers.set(members, (byName = new Map()));
+  let forms = byName.get(enumName);
+  if (forms === undefined) {
+    forms = new Map(Object.values(members).map((m) => [enumText(enumName, m), m]));
+    byName.set(enumName, forms);
+  }
+  return forms;
 }
 
 export class PictoMedia {
