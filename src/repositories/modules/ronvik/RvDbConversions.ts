@@ -239,22 +239,28 @@ function entryOf(
   });
 }
 
+/**
+ * Builds the member entry of `t`, once the group's members are read. A member without its Rv row
+ * fails the conversion at once, as it would if the members were built with the entry.
+ */
 function memberOf(
   gruppe: NonNullable<RvTatbestandModelRow['gruppe']>,
   model: ModelParts,
   t: TatbestandRow,
-): RvTatbestand | undefined {
+): () => RvTatbestand | undefined {
   const rvRow = gruppe.rvTatbestaende.find((r) => r.tatbestandsnummer === t.tatbestandsnummer);
   if (rvRow === undefined) throw new Error(`Rv-Zeile fehlt für ${t.tatbestandsnummer}`);
-  const own = gruppe.gruppen.find((g) => g.tatbestandsnummer === t.tatbestandsnummer);
-  const idRow = own ?? gruppe.gruppen[0];
-  const rvGruppe = new RvGruppe(
-    idRow === undefined ? '' : String(idRow.gruppeId),
-    own?.gruppenBezeichnung ?? '',
-    undefined,
-    own?.reihenfolge ?? undefined,
-  );
-  return entryOf(model, t, rvGruppe, rvRow);
+  return () => {
+    const own = gruppe.gruppen.find((g) => g.tatbestandsnummer === t.tatbestandsnummer);
+    const idRow = own ?? gruppe.gruppen[0];
+    const rvGruppe = new RvGruppe(
+      idRow === undefined ? '' : String(idRow.gruppeId),
+      own?.gruppenBezeichnung ?? '',
+      undefined,
+      own?.reihenfolge ?? undefined,
+    );
+    return entryOf(model, t, rvGruppe, rvRow);
+  };
 }
 
 /** A stored entry with its group members; pictogram paths made absolute by `resolve`. */
@@ -270,12 +276,12 @@ export function rvTatbestandAsDomainModel(
     extendedInfo: model.rvTatbestand.zusatzText ?? undefined,
   };
   const gruppe = model.gruppe;
-  const members =
+  const memberEntries =
     gruppe !== null && gruppe.rvTatbestaende.length > 0 && gruppe.tatbestaende.length > 0
-      ? gruppe.tatbestaende
-          .map((t) => memberOf(gruppe, parts, t))
-          .filter((m): m is RvTatbestand => m !== undefined)
+      ? gruppe.tatbestaende.map((t) => memberOf(gruppe, parts, t))
       : [];
+  const members = () =>
+    memberEntries.map((build) => build()).filter((m): m is RvTatbestand => m !== undefined);
   const own = gruppe?.gruppen.find((g) => g.tatbestandsnummer === n);
   if (own === undefined) return undefined;
   const rvGruppe = new RvGruppe(

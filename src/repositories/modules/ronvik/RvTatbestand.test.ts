@@ -48,4 +48,19 @@ describe('Rv model', () => {
     expect(rv({ favorit: true }).equals(rv())).toBe(false);
     expect(rv({ favorit: true }).isFavorit).toBe(true);
   });
+
+  it('builds members given as a builder once, on first read, equal to the same members given at once', () => {
+    let builds = 0;
+    const members = () => {
+      builds++;
+      return [rv()];
+    };
+    const lazy = new RvGruppe('1', 'Tempo', undefined, undefined, members);
+    const copy = lazy.copyWith({});
+    expect(builds).toBe(0);
+    expect(lazy.equals(new RvGruppe('1', 'Tempo', undefined, undefined, [rv()]))).toBe(true);
+    expect(lazy.tatbestaende).toBe(lazy.tatbestaende);
+    expect(copy.tatbestaende?.map((m) => m.tatbestandsnummer)).toEqual(['1']);
+    expect(builds).toBe(2);
+  });
 });

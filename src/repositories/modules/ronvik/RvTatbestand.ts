@@ -137,14 +137,28 @@ export class PictoMedia {
   }
 }
 
+/** The members of a group, or how to build them when first read. */
+export type RvGruppeMembers = readonly RvTatbestand[] | (() => readonly RvTatbestand[]);
+
 export class RvGruppe {
+  private members: RvGruppeMembers | undefined;
+
   constructor(
     readonly id: string,
     readonly bezeichnung: string,
     readonly hinweisText?: string,
     readonly reihenfolge?: number,
-    readonly tatbestaende?: readonly RvTatbestand[],
-  ) {}
+    tatbestaende?: RvGruppeMembers,
+  ) {
+    this.members = tatbestaende;
+  }
+
+  // A category's entries each bring their group's members, which only an entry's own page shows:
+  // they are built on first read.
+  get tatbestaende(): readonly RvTatbestand[] | undefined {
+    if (typeof this.members === 'function') this.members = this.members();
+    return this.members;
+  }
 
   copyWith(changes: { tatbestaende?: readonly RvTatbestand[] }): RvGruppe {
     return new RvGruppe(
@@ -152,7 +166,7 @@ export class RvGruppe {
       this.bezeichnung,
       this.hinweisText,
       this.reihenfolge,
-      changes.tatbestaende ?? this.tatbestaende,
+      changes.tatbestaende ?? this.members,
     );
   }
 
