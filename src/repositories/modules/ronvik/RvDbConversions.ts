@@ -11,7 +11,6 @@ import {
   enumFromText,
   enumText,
   rvKategorieFromCommaSeparatedString,
-  type RvKategorie,
   type GeschwindigkeitsDaten,
   type UeberladungsDaten,
 } from './RvTatbestand';
@@ -176,32 +175,6 @@ function speedOf(row: RvTatbestandRow): GeschwindigkeitsDaten | undefined {
   return { fahrzeuge, ort, isGemaessZeichen: row.isGemaessZeichen };
 }
 
-/** What an entry takes of its Rv row alone. */
-interface RvRowParts {
-  readonly kategorien: readonly RvKategorie[];
-  readonly farbe: RvTatbestandFarbe;
-  readonly ueberladungsDaten: UeberladungsDaten | undefined;
-  readonly geschwindigkeitsDaten: GeschwindigkeitsDaten | undefined;
-}
-
-// A group's Rv rows serve the member entries of every offence of that group in one read, so each
-// row is taken apart once; the rows are never changed once read.
-const partsByRow = new WeakMap<RvTatbestandRow, RvRowParts>();
-
-function partsOf(row: RvTatbestandRow): RvRowParts {
-  let parts = partsByRow.get(row);
-  if (parts === undefined) {
-    parts = {
-      kategorien: rvKategorieFromCommaSeparatedString(row.kategorie),
-      farbe: farbeOf(row.farbe),
-      ueberladungsDaten: overloadOf(row),
-      geschwindigkeitsDaten: speedOf(row),
-    };
-    partsByRow.set(row, parts);
-  }
-  return parts;
-}
-
 /** What every entry built from one model takes of the model itself. */
 interface ModelParts {
   readonly picto: PictoMedia | undefined;
@@ -215,7 +188,7 @@ function entryOf(
   rvGruppe: RvGruppe,
   rvRow: RvTatbestandRow,
 ): RvTatbestand | undefined {
-  const { kategorien, farbe, ueberladungsDaten, geschwindigkeitsDaten } = partsOf(rvRow);
+  const kategorien = rvKategorieFromCommaSeparatedString(rvRow.kategorie);
   if (kategorien.length === 0) return undefined;
   const opt = <T>(v: T | null) => (v === null ? undefined : v);
   return new RvTatbestand({
@@ -227,15 +200,15 @@ function entryOf(
     faPPunkte: opt(tatbestand.faPPunkte),
     strafe: opt(tatbestand.strafe),
     verbot: opt(tatbestand.verbot),
-    farbe,
+    farbe: farbeOf(rvRow.farbe),
     kategorien,
     rvGruppe,
     picto: model.picto,
     zusatzPicto: model.zusatzPicto,
     extendedInfo: model.extendedInfo,
     favorit: rvRow.favorit,
-    ueberladungsDaten,
-    geschwindigkeitsDaten,
+    ueberladungsDaten: overloadOf(rvRow),
+    geschwindigkeitsDaten: speedOf(rvRow),
   });
 }
 
@@ -269,7 +242,7 @@ export function rvTatbestandAsDomainModel(
   resolve: (relativePath: string) => string,
 ): RvTatbestand | undefined {
   const n = model.rvTatbestand.tatbestandsnummer;
-  if (partsOf(model.rvTatbestand).kategorien.length === 0) return undefined;
+  if (rvKategorieFromCommaSeparatedString(model.rvTatbestand.kategorie).length === 0) return undefined;
   const parts: ModelParts = {
     picto: pictoOf(model.picto),
     zusatzPicto: pictoOf(model.pictoZusatz),
