@@ -146,6 +146,7 @@ export {
   SchichtplanSchicht,
   type SchichtplanSchichtFields,
 } from './modules/schichtkalender/SchichtplanSchicht';
+export { schichtSpan, type SchichtSpan } from './modules/schichtkalender/schichtSpan';
 export {
   WeitererKalenderDomain,
   colorToString,

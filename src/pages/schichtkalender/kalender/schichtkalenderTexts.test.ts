@@ -18,14 +18,14 @@ const onReference = (h: number) => {
 };
 const texts = { ganztaegig: 'Ganztägig', ganztaegigVon: 'Ganztägig von' };
 
-function shift(day: Date, start: number, ende: number): SingleSchichtCalenderEntryUi {
+function shift(day: Date, start: number, ende: number, ganztagig = false): SingleSchichtCalenderEntryUi {
   const schicht = new SchichtplanSchichtUi({
     schichtplanEintragId: 1,
     startDatum: day,
     schichtDatum: day,
     start: onReference(start),
     ende: onReference(ende),
-    ganztagig: false,
+    ganztagig,
     titel: 'Schicht',
     farbe: 0xff5e5ee4,
   });
@@ -36,7 +36,7 @@ function shift(day: Date, start: number, ende: number): SingleSchichtCalenderEnt
       end: schicht.endeDateTime,
       title: 'Schicht',
       color: 0,
-      isGanztaegig: false,
+      isGanztaegig: ganztagig,
     },
     schicht,
   );
@@ -88,6 +88,21 @@ describe('detail time text', () => {
       'Montag, 05. Mai 2025, 22:00 - Dienstag, 06. Mai 2025, 06:00 Uhr',
     ],
     [
+      'an all-day shift that still carries night times',
+      shift(at(2026, 12, 28), 22, 6, true),
+      'Montag, 28. Dezember 2026 \nGanztägig',
+    ],
+    [
+      'an all-day shift of 00:00 to 00:00',
+      shift(at(2026, 12, 29), 0, 0, true),
+      'Dienstag, 29. Dezember 2026 \nGanztägig',
+    ],
+    [
+      'an all-day appointment of one day',
+      termin(at(2025, 5, 5), at(2025, 5, 5), true),
+      'Montag, 05. Mai 2025 \nGanztägig',
+    ],
+    [
       'an all-day appointment',
       termin(at(2025, 5, 5), at(2025, 5, 5, 23, 59), true),
       'Montag, 05. Mai 2025 \nGanztägig',
@@ -104,7 +119,9 @@ describe('detail time text', () => {
 
 describe('day sheet times', () => {
   const night = shift(at(2025, 5, 5), 22, 6);
+  const allDayNight = shift(at(2025, 5, 5), 22, 6, true);
   it.each([
+    ['an all-day night shift on its own day', allDayNight, at(2025, 5, 5), ['00:00', '00:00', true]],
     ['a night shift on its own day', night, at(2025, 5, 5), ['22:00', '24:00', false]],
     ['a night shift on the next day', night, at(2025, 5, 6), ['00:00', '06:00', false]],
     [

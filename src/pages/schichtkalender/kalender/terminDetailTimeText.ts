@@ -1,7 +1,10 @@
 import { hourMinute, isSameDateAs, weekdayDayMonthNameYear } from '../../../olm_calendar';
 import { SingleSchichtCalenderEntryUi, type UnifiedCalendarEntryUi } from '../../../widgets';
 
-/** The time span of the detail sheet: one date with two times, two date-times, or the all-day forms. */
+/**
+ * The time span of the detail sheet: one date with two times, two date-times, or, for any all-day
+ * entry (an all-day shift too), its day or days without times.
+ */
 export function terminDetailTimeText(
   entry: UnifiedCalendarEntryUi,
   texts: { readonly ganztaegig: string; readonly ganztaegigVon: string },
@@ -9,7 +12,7 @@ export function terminDetailTimeText(
   const single = entry instanceof SingleSchichtCalenderEntryUi;
   const start = single ? entry.schicht.startDateTime : entry.start;
   const end = single ? entry.schicht.endeDateTime : entry.end;
-  const allDay = !single && entry.isGanztaegig;
+  const allDay = entry.isGanztaegig;
   const day = weekdayDayMonthNameYear;
   if (isSameDateAs(start, end))
     return allDay

@@ -1,7 +1,8 @@
 import type { Color } from '../../../db';
 import type { Termin } from '../termin/Termin';
-import { addCalendarDays, localDateTime, minutesOfDay, timeOfDayOf, type TimeOfDay } from './calendarDays';
+import { addCalendarDays, timeOfDayOf, type TimeOfDay } from './calendarDays';
 import type { Dienstgruppe } from './Dienstgruppe';
+import { schichtSpan } from './schichtSpan';
 
 export interface SchichtplanSchichtFields {
   readonly schichtplanEintragId: number;
@@ -64,32 +65,14 @@ export class SchichtplanSchicht {
     this.terminId = fields.terminId;
   }
 
-  /** The shift's day at its start time. */
+  /** The shift's day at its start time; the midnight of its day for an all-day shift. */
   get startDateTime(): Date {
-    const d = this.schichtDatum;
-    return localDateTime(
-      d.getFullYear(),
-      d.getMonth(),
-      d.getDate(),
-      this.start.getHours(),
-      this.start.getMinutes(),
-    );
+    return schichtSpan(this.schichtDatum, this.start, this.ende, this.ganztagig).start;
   }
 
-  /**
-   * The shift's day at its end time, a calendar day later when the end time of day lies before
-   * the start time of day. Times of day are compared, not instants: the two may carry other dates.
-   */
+  /** The shift's day at its end time, the next day for a night shift; the midnight of its day for an all-day shift. */
   get endeDateTime(): Date {
-    const d = this.schichtDatum;
-    const nextDay = minutesOfDay(this.ende) < minutesOfDay(this.start) ? 1 : 0;
-    return localDateTime(
-      d.getFullYear(),
-      d.getMonth(),
-      d.getDate() + nextDay,
-      this.ende.getHours(),
-      this.ende.getMinutes(),
-    );
+    return schichtSpan(this.schichtDatum, this.start, this.ende, this.ganztagig).end;
   }
 
   get startTimeOnly(): TimeOfDay {

@@ -6,9 +6,17 @@ import { schichtplanSchichtenMergedAndOverwritten } from './schichtplanRuns';
 import { onSchichtTypReferenceDate } from './SchichtTyp';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
-const frueh = { typ: 1, start: [6, 0] as const, ende: [14, 0] as const };
-const nacht = { typ: 3, start: [22, 0] as const, ende: [6, 0] as const };
-type Typ = typeof frueh | typeof nacht;
+interface Typ {
+  readonly typ: number;
+  readonly titel: string;
+  readonly start: readonly [number, number];
+  readonly ende: readonly [number, number];
+  readonly ganztagig?: boolean;
+}
+const frueh: Typ = { typ: 1, titel: 'Früh', start: [6, 0], ende: [14, 0] };
+const nacht: Typ = { typ: 3, titel: 'Nacht', start: [22, 0], ende: [6, 0] };
+// switched to all-day after its times were set
+const nachtGanztaegig: Typ = { ...nacht, typ: 4, ganztagig: true };
 
 interface PlanSpec {
   readonly id?: number;
@@ -33,8 +41,8 @@ function plan({ id = 1, period, start, end, days }: PlanSpec): SchichtplanSchich
         schichtTypId: typ.typ,
         start: onSchichtTypReferenceDate(typ.start[0], typ.start[1]),
         ende: onSchichtTypReferenceDate(typ.ende[0], typ.ende[1]),
-        ganztagig: false,
-        titel: typ === frueh ? 'Früh' : 'Nacht',
+        ganztagig: typ.ganztagig ?? false,
+        titel: typ.titel,
         farbe: 0xffffed8e,
       }),
   );
@@ -91,6 +99,23 @@ describe('plan runs over five years', () => {
       },
       [],
       [[at(2024, 1, 1, 22), at(2024, 1, 3, 6), 2]],
+    ],
+    [
+      'an all-day type that still carries night times covers its own days only',
+      {
+        period: 7,
+        start: monday,
+        days: [
+          [0, nachtGanztaegig],
+          [1, nachtGanztaegig],
+          [3, nachtGanztaegig],
+        ],
+      },
+      [],
+      [
+        [at(2024, 1, 1), at(2024, 1, 2), 2],
+        [at(2024, 1, 4), at(2024, 1, 4), 1],
+      ],
     ],
     [
       'two types on one day make two runs',

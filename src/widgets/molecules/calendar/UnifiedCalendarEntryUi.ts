@@ -1,10 +1,4 @@
-import {
-  Dienstgruppe,
-  dienstgruppeLabel,
-  localDateTime,
-  minutesOfDay,
-  valueEquals,
-} from '../../../repositories';
+import { Dienstgruppe, dienstgruppeLabel, schichtSpan, valueEquals } from '../../../repositories';
 
 /** Same class, and every field of the one equal to the other's. */
 function sameValue(a: object, b: unknown): boolean {
@@ -35,15 +29,6 @@ export interface SchichtplanSchichtUiFields {
   readonly farbe: number;
 }
 
-const atTime = (day: Date, time: Date, dayOffset: number) =>
-  localDateTime(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate() + dayOffset,
-    time.getHours(),
-    time.getMinutes(),
-  );
-
 /** One shift of a plan on one day, as shown. */
 export class SchichtplanSchichtUi implements SchichtplanSchichtUiFields {
   readonly schichtplanEintragId: number;
@@ -70,14 +55,14 @@ export class SchichtplanSchichtUi implements SchichtplanSchichtUiFields {
     this.farbe = f.farbe;
   }
 
-  /** The shift's day at its start time. */
+  /** The shift's day at its start time; the midnight of its day for an all-day shift. */
   get startDateTime(): Date {
-    return atTime(this.schichtDatum, this.start, 0);
+    return schichtSpan(this.schichtDatum, this.start, this.ende, this.ganztagig).start;
   }
 
-  /** The shift's day at its end time; the next calendar day when the end time lies before the start time. */
+  /** The shift's day at its end time, the next day for a night shift; the midnight of its day for an all-day shift. */
   get endeDateTime(): Date {
-    return atTime(this.schichtDatum, this.ende, minutesOfDay(this.ende) < minutesOfDay(this.start) ? 1 : 0);
+    return schichtSpan(this.schichtDatum, this.start, this.ende, this.ganztagig).end;
   }
 
   equals(other: unknown): boolean {
