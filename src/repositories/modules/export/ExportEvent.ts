@@ -6,8 +6,9 @@ export interface ExportEvent {
   readonly ganztaegig: boolean;
   readonly klasse: 'PUBLIC' | 'PRIVATE';
   /**
-   * What the event stands for, the same in every export: its kind and the ids it comes from
-   * ("termin-7", "schicht-3-1" for plan 3, shift type 1). With its start it makes the `UID`.
+   * What the event stands for, the same in every export whatever its times: "termin-7" for
+   * appointment 7, "schicht-3-12-20250401" for the shift of plan 3, entry 12 on 1 April 2025. It
+   * makes the `UID`.
    */
   readonly herkunft: string;
 }

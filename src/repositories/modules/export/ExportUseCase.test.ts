@@ -66,11 +66,17 @@ async function calendar({ nachtGanztaegig = false } = {}) {
     );
   await termin('Schießtraining; Halle 3, Tor B', false, 29);
   await termin('Geburtstag', true, 30);
-  const useCase = new UnifiedCalendarEntriesUseCase(schichten, termine, weitere);
-  const entries = await firstValueFrom(useCase.watchCalendarEntries().pipe(filter((l) => l.length > 0)));
-  useCase.close();
+  const readEntries = async () => {
+    const useCase = new UnifiedCalendarEntriesUseCase(schichten, termine, weitere);
+    const entries = await firstValueFrom(useCase.watchCalendarEntries().pipe(filter((l) => l.length > 0)));
+    useCase.close();
+    return entries;
+  };
   return {
-    entries,
+    entries: await readEntries(),
+    readEntries,
+    typen,
+    termine,
     exportUseCase: new ExportUseCase(typen, plaene, eintraege),
     urlaub,
     schichtplanId,
@@ -142,22 +148,42 @@ describe('iCalendar export', () => {
     expect(exportUseCase.exportAllEvents(at(2025, 4, 3), at(2025, 3, 28), entries, true)).toEqual([]);
   });
 
-  it('gives each event the same UID in every export, and different events different ones', async () => {
-    const { entries, exportUseCase } = await calendar();
-    const uids = (stamp: Date) => {
-      const events = exportUseCase.exportAllEvents(at(2025, 3, 28), at(2025, 4, 24), entries, true);
+  it('gives each event the same UID in every export, also when its times change, and different events different ones', async () => {
+    const { entries, readEntries, exportUseCase, typen, termine } = await calendar();
+    const uids = (list: typeof entries, stamp: Date) => {
+      const events = exportUseCase.exportAllEvents(at(2025, 3, 28), at(2025, 4, 24), list, true);
       return new ICAL.Component(ICAL.parse(icalendarText(events, stamp)))
         .getAllSubcomponents('vevent')
         .map((v) => String(v.getFirstPropertyValue('uid')));
     };
-    const first = uids(at(2025, 3, 27));
-    expect(uids(at(2025, 4, 2))).toEqual(first);
+    const first = uids(entries, at(2025, 3, 27));
+    expect(uids(entries, at(2025, 4, 2))).toEqual(first);
     expect(new Set(first).size).toBe(first.length);
     expect(first.slice(0, 3)).toEqual([
-      expect.stringMatching(/^termin-\d+-20250329@velk\.app$/),
-      expect.stringMatching(/^termin-\d+-20250330@velk\.app$/),
-      expect.stringMatching(/^schicht-\d+-1-20250328T060000@velk\.app$/),
+      expect.stringMatching(/^termin-\d+@velk\.app$/),
+      expect.stringMatching(/^termin-\d+@velk\.app$/),
+      expect.stringMatching(/^schicht-\d+-\d+-20250328@velk\.app$/),
     ]);
+
+    // the appointment moves to 10:00 the day before, "Früh" to 07:00–15:00
+    const stored = await termine.fetchById(1);
+    await termine.insertOrtUpdate(
+      new Termin({
+        ...stored,
+        isGanztaegig: false,
+        beginnDate: at(2025, 3, 28),
+        beginnTime: { hour: 10, minute: 0 },
+        endeDate: at(2025, 3, 28),
+        endeTime: { hour: 11, minute: 0 },
+      }),
+    );
+    const frueh = (await typen.fetchAll()).find((t) => t.id === 1)!;
+    await typen.insertOrUpdateSchichtTyp(
+      frueh.copyWith({ start: onSchichtTypReferenceDate(7, 0), ende: onSchichtTypReferenceDate(15, 0) }),
+    );
+    const moved = await readEntries();
+    expect(moved.find((e) => e.title === 'Früh')!.start).toEqual(at(2025, 3, 28, 7));
+    expect(uids(moved, at(2025, 3, 27))).toEqual(first);
   });
 
   it('exports an all-day type that still carries night times as one whole day per shift', async () => {

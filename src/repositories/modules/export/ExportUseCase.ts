@@ -1,11 +1,4 @@
-import {
-  addCalendarDays,
-  atTimeOfDay,
-  calendarDayDifference,
-  minutesOfDay,
-  startOfLocalDay,
-  timeOfDayOf,
-} from '../schichtkalender/calendarDays';
+import { startOfLocalDay } from '../schichtkalender/calendarDays';
 import type { SchichtplanDbRepository } from '../schichtkalender/SchichtplanDbRepository';
 import type { SchichtplanEintragDbRepository } from '../schichtkalender/SchichtplanEintragDbRepository';
 import { SchichtTyp } from '../schichtkalender/SchichtTyp';
@@ -18,6 +11,7 @@ import {
 import { SchichtplanDTO } from '../schichtplan_dto/SchichtplanDTO';
 import { freieSchichtTypId } from '../schichtplan_dto/validateSchichtplanDTO';
 import type { ExportEvent } from './ExportEvent';
+import { dateText } from './icalendarText';
 
 /** Whether the date lies in the range, counted by calendar date at both ends, whatever the times. */
 export function isBetween(date: Date, begin: Date, end: Date): boolean {
@@ -87,35 +81,18 @@ export class ExportUseCase {
 }
 
 /**
- * A run as one event per day. A timed run gives each day the run's start and end time; the days
- * are counted as calendar days (less one where the shift ends on the next day), so a change of
- * summer time within the run neither drops nor adds a day. An all-day run covers its shifts'
- * whole days, whatever times its type still carries.
+ * A run as one event per shift, each over its shift's own span: a timed shift from its start to its
+ * end time (the next day for a night shift), an all-day one over its own day, whatever times its
+ * type still carries. A shift stands for its plan, its entry and its calendar day, not its times,
+ * so it keeps its identity when its type's times change.
  */
 function runDays(run: SchichtfolgeCalendarEntry): ExportEvent[] {
-  const event = (start: Date, end: Date): ExportEvent => ({
+  return run.schichten.map((s) => ({
     summary: run.title,
-    start,
-    end,
+    start: s.startDateTime,
+    end: s.endeDateTime,
     ganztaegig: run.isGanztaegig,
     klasse: 'PUBLIC',
-    herkunft: `schicht-${run.schichtplanId}-${run.schichten[0].schichtTypId}`,
-  });
-  if (run.isGanztaegig) {
-    return run.schichten.map((s) => {
-      const day = startOfLocalDay(s.schichtDatum);
-      return event(day, day);
-    });
-  }
-  const overnight = minutesOfDay(run.end) < minutesOfDay(run.start) ? 1 : 0;
-  const n = calendarDayDifference(run.start, run.end) - overnight;
-  if (n <= 0) return [event(run.start, run.end)];
-  const startTime = timeOfDayOf(run.start);
-  const endTime = timeOfDayOf(run.end);
-  return Array.from({ length: n + 1 }, (_, i) =>
-    event(
-      atTimeOfDay(addCalendarDays(run.start, i), startTime),
-      atTimeOfDay(addCalendarDays(run.end, i - n), endTime),
-    ),
-  );
+    herkunft: `schicht-${s.schichtplanId}-${s.schichtplanEintragId}-${dateText(s.schichtDatum)}`,
+  }));
 }

@@ -4,7 +4,7 @@ import type { ExportEvent } from './ExportEvent';
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** "20250201", the local date. */
-const dateText = (d: Date) => `${pad(d.getFullYear(), 4)}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
+export const dateText = (d: Date) => `${pad(d.getFullYear(), 4)}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 
 /** "20250201T060000", the local date-time without zone. */
 const localDateTimeText = (d: Date) =>
@@ -62,31 +62,30 @@ const uidDomain = 'velk.app';
  * day. An end that is not after the start is left out: the event then ends where it starts
  * (RFC 5545) instead of carrying an end before its begin.
  */
-function timeLines(event: ExportEvent): { readonly start: string; readonly lines: string[] } {
+function timeLines(event: ExportEvent): string[] {
   const [start, end, prefix] = event.ganztaegig
     ? [dateText(event.start), dateText(addCalendarDays(event.end, 1)), ';VALUE=DATE']
     : [localDateTimeText(event.start), localDateTimeText(event.end), ''];
   // both texts have one fixed form, so their order is that of the times
   const lines = [`DTSTART${prefix}:${start}`];
   if (end > start) lines.push(`DTEND${prefix}:${end}`);
-  return { start, lines };
+  return lines;
 }
 
 /**
  * The events as an iCalendar file (RFC 5545): CRLF line ends, long lines folded. An event's `UID`
- * is made of what it stands for and its start, so a calendar app that imports a later export
- * updates the events it already has instead of adding them twice.
+ * is what it stands for, so a calendar app that imports a later export updates the events it
+ * already has instead of adding them twice, even when their times have changed.
  */
 export function icalendarText(events: readonly ExportEvent[], stamp: Date): string {
   const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID://Velk//Velk App//EN'];
   for (const event of events) {
-    const time = timeLines(event);
     lines.push(
       'BEGIN:VEVENT',
       `DTSTAMP:${utcDateTimeText(stamp)}`,
-      ...time.lines,
+      ...timeLines(event),
       'STATUS:CONFIRMED',
-      `UID:${event.herkunft}-${time.start}@${uidDomain}`,
+      `UID:${event.herkunft}@${uidDomain}`,
       `SUMMARY:${escapeSummary(event.summary)}`,
       `CLASS:${event.klasse}`,
       'PRIORITY:0',
