@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Dienstgruppe } from '../../../repositories';
+import { Dienstgruppe, onSchichtTypReferenceDate, SchichtTyp } from '../../../repositories';
 import { CalendarTestDatabase } from '../../../repositories/modules/schichtkalender/CalendarTestDatabase';
 import {
   SchichtkalenderTerminCubit,
@@ -122,6 +122,29 @@ describe('SchichtkalenderTerminCubit', () => {
       [2, eintragId, { hour: 22, minute: 0 }, true],
     ]);
   });
+
+  it.each([
+    ['a night shift', false, 22, 6, at(2027, 1, 5)],
+    ['a shift of equal start and end', false, 8, 8, at(2027, 1, 5)],
+    ['an all-day shift that still carries night times', true, 22, 6, at(2027, 1, 4)],
+    ['an all-day shift of 00:00 to 00:00', true, 0, 0, at(2027, 1, 4)],
+  ])(
+    'the override of %s proposes the end date of the shift on its day',
+    async (_, ganztagig, start, ende, endeDate) => {
+      const typ = await calendar.typen.createSchichtTyp(
+        new SchichtTyp({
+          ...SchichtTyp.empty(),
+          titel: 'Urlaub',
+          ganztagig,
+          start: onSchichtTypReferenceDate(start, 0),
+          ende: onSchichtTypReferenceDate(ende, 0),
+        }),
+      );
+      const [eintragId] = await calendar.plan(at(2027, 1, 4), [typ]);
+      const cubit = await opened({ schichtfolgeEintragId: eintragId!, initialDate: at(2027, 1, 4, 12) });
+      expect(form(cubit)).toMatchObject({ isGanztaegig: ganztagig, beginnDate: at(2027, 1, 4), endeDate });
+    },
+  );
 
   it('stores no appointment that ends before it begins', async () => {
     const cubit = await opened({ initialDate: at(2027, 1, 5) });

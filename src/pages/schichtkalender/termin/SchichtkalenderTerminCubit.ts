@@ -171,7 +171,8 @@ export class SchichtkalenderTerminCubit extends Cubit<SchichtkalenderTerminState
   private async fetchSchichtplanEintrag(id: number, initialDate: Date): Promise<void> {
     const schicht = await this.schichtRepository.fetchById(id);
     const beginnDate = startOfLocalDay(initialDate);
-    const sameDay = minutesOfDay(schicht.start) < minutesOfDay(schicht.ende);
+    // an all-day shift covers its own day whatever times its type carries; equal times make 24 hours
+    const sameDay = schicht.ganztagig || minutesOfDay(schicht.start) < minutesOfDay(schicht.ende);
     this.emit(
       new SchichtkalenderTerminStateLoaded({
         name: schicht.titel,
