@@ -6,15 +6,18 @@ export interface VelkToggleProps {
   /** Without it the toggle is disabled. */
   onChanged?: (value: boolean) => void;
   label?: string;
+  /** Lets a `<label>` elsewhere in the row toggle it. */
+  id?: string;
 }
 
 const green = cssColor(0xff008633);
 const light = cssColor(0xffb9c0d9);
 
 /** A check box in the primary green with a white check mark. */
-export function VelkCheckBox({ value, onChanged, label }: VelkToggleProps): ReactElement {
+export function VelkCheckBox({ value, onChanged, label, id }: VelkToggleProps): ReactElement {
   return (
     <input
+      id={id}
       type="checkbox"
       checked={value}
       disabled={onChanged === undefined}
@@ -26,10 +29,11 @@ export function VelkCheckBox({ value, onChanged, label }: VelkToggleProps): Reac
 }
 
 /** A switch: green track with white thumb when on, white track with a light thumb otherwise. */
-export function VelkSwitch({ value, onChanged, label }: VelkToggleProps): ReactElement {
+export function VelkSwitch({ value, onChanged, label, id }: VelkToggleProps): ReactElement {
   const on = value && onChanged !== undefined;
   return (
     <button
+      id={id}
       type="button"
       role="switch"
       aria-checked={value}
