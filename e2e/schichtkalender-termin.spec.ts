@@ -90,3 +90,76 @@ test('an end before the begin disables saving and says why; days before the begi
   await button(page, 'Termin erstellen').click();
   await expect(snackBar(page)).toHaveText('Termin “” erstellt.');
 });
+
+test('an all-day night shift shows on its own day alone in every view; its override proposes that day', async ({
+  page,
+}) => {
+  // Sunday 27 December 2026; a weekly plan from Monday the 28th with "Nacht" 22:00–06:00 switched to all-day
+  await page.clock.setFixedTime(new Date('2026-12-27T10:00:00+01:00'));
+  await page.goto('/e2e/pages/calendar-seed.html');
+  await expect(page.locator('#status')).toHaveText('bereit');
+  const nacht = { titel: 'Nacht', farbe: 0xff5e5ee4, start: [22, 0], ende: [6, 0], ganztagig: true } as const;
+  await page.evaluate((n) => window.velkCalendarSeed.storePlan([2026, 12, 28], 7, { 0: n }), nacht);
+  await page.goto('/');
+  await page.goto('/schichtkalender');
+  const shown = page.getByTestId('kalender-ansicht').locator('[data-page]:not([inert])');
+
+  // month: a bar as wide as one day, under Monday the 28th
+  const bar = shown.getByTestId('calendar-bar').filter({ hasText: 'Nacht' }).first();
+  await expect(bar).toBeVisible();
+  const barBox = (await bar.boundingBox())!;
+  const cellBox = (await shown.getByRole('button', { name: '28.12.2026' }).boundingBox())!;
+  expect(barBox.x).toBeGreaterThanOrEqual(cellBox.x - 1);
+  expect(barBox.x + barBox.width).toBeLessThanOrEqual(cellBox.x + cellBox.width + 1);
+
+  // day sheets: listed as all-day on the 28th, not on the 29th
+  const sheet = page.getByTestId('tages-overview');
+  await shown.getByRole('button', { name: '29.12.2026' }).click();
+  await expect(sheet).toContainText('Di., 29.12.26');
+  await expect(sheet.getByTestId('termin-eintrag')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await shown.getByRole('button', { name: '28.12.2026' }).click();
+  await expect(sheet.getByTestId('termin-eintrag')).toHaveText([/^Nacht.*Ganztägig$/]);
+  await sheet.getByTestId('termin-eintrag').click();
+  const detail = page.getByTestId('termin-detail');
+  await expect(detail.getByTestId('termin-zeit')).toHaveText(/^Montag, 28\. Dezember 2026\s+Ganztägig$/);
+  await page.keyboard.press('Escape');
+  await expect(detail).toBeHidden();
+
+  // week: in Monday's header column alone, in no timeline column
+  await page.getByText('Woche', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  const columns = shown.getByTestId('wochen-header').locator(':scope > div');
+  await expect(columns.nth(0)).toContainText(/Mo\.\s*28/);
+  await expect(columns.nth(0)).toContainText('Nacht');
+  await expect(columns.nth(1)).toContainText(/Di\.\s*29/);
+  await expect(columns.nth(1)).not.toContainText('Nacht');
+  await expect(shown.getByTestId('timeline-entry').filter({ hasText: 'Nacht' })).toHaveCount(1);
+
+  // day: in the header of the 28th, not of the 29th
+  await page.getByText('Tag', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Heute' }).click();
+  await expect(shown.getByTestId('tages-header')).toContainText('27');
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await expect(shown.getByTestId('tages-header')).toContainText('28');
+  await expect(shown.getByTestId('tages-header')).toContainText('Nacht');
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await expect(shown.getByTestId('tages-header')).toContainText('29');
+  await expect(shown.getByTestId('tages-header')).not.toContainText('Nacht');
+
+  // the override proposes the shift's own day as begin and end; the row's label works its switch
+  await page.getByRole('button', { name: 'Zurück', exact: true }).click();
+  await shown.getByTestId('tages-header').getByText('Nacht').click();
+  await detail.getByRole('button', { name: 'Bearbeiten' }).click();
+  await expect(page.getByPlaceholder('Neuer Termin')).toHaveValue('Nacht');
+  await expect(button(page, '28.12.2026')).toHaveCount(2);
+  const ganztaegig = page.getByRole('switch', { name: 'Ganztägig' });
+  await expect(ganztaegig).toHaveAttribute('aria-checked', 'true');
+  await expect(button(page, '22:00')).toBeHidden();
+  await page.getByText('Ganztägig', { exact: true }).click();
+  await expect(ganztaegig).toHaveAttribute('aria-checked', 'false');
+  await expect(button(page, '22:00')).toBeVisible();
+  await page.getByText('Ganztägig', { exact: true }).click();
+  await expect(ganztaegig).toHaveAttribute('aria-checked', 'true');
+});

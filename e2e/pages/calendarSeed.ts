@@ -40,6 +40,7 @@ interface Typ {
   readonly farbe: number;
   readonly start: readonly [number, number];
   readonly ende: readonly [number, number];
+  readonly ganztagig?: boolean;
 }
 
 const seed = {
@@ -51,7 +52,7 @@ const seed = {
       await typen.insertOrUpdateSchichtTyp(
         new SchichtTyp({
           id: SchichtTyp.unsavedId,
-          ganztagig: false,
+          ganztagig: typ.ganztagig ?? false,
           start: onSchichtTypReferenceDate(...typ.start),
           ende: onSchichtTypReferenceDate(...typ.ende),
           titel: typ.titel,
