@@ -12,7 +12,6 @@ import { MemoryPreferences } from '../../platform/preferences/memory';
 import { MemoryReachability } from '../../platform/reachability/memory';
 import { readConfig } from '../config';
 import { createVelkSyncDomain } from '../createVelkSyncDomain';
-import { memoryHandOvers } from '../memoryHandOvers';
 import { PortPreferences } from './PortPreferences';
 import { serveSync } from './serveSync';
 import { WorkerSyncRunner } from './WorkerSyncRunner';
@@ -36,7 +35,6 @@ async function connected(ready: () => Promise<void> = async () => undefined) {
       preferences,
       reachability: new MemoryReachability(true),
       directories: memoryDirectories(),
-      ...memoryHandOvers(),
     },
     memoryConnection(),
   );
