@@ -1,10 +1,4 @@
-import {
-  Database,
-  KfzRegionDao,
-  NauticDictionaryDao,
-  RvDao,
-  TatbestandDao,
-} from '../db';
+import { Database, KfzRegionDao, NauticDictionaryDao, RvDao, TatbestandDao } from '../db';
 import type { ServiceLocator } from '../olm_utils';
 import {
   FesDbRepository,
