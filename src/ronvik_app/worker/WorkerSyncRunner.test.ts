@@ -85,6 +85,11 @@ describe('SyncCubit over a worker runner', () => {
         'fes:skipped',
       ]);
       expect(await app.pagePreferences.getString('tatbestand_updated_at_key')).toBe(date);
+
+      // the modules that never completed a sync reach the page's screens
+      await app.pagePreferences.remove('fes_updated_at_key');
+      await app.cubit.syncAll();
+      expect((app.cubit.state as SyncStateError).neverSynced).toEqual(['fes']);
     } finally {
       app.close();
     }
