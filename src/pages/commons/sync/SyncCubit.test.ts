@@ -187,11 +187,9 @@ describe('SyncCubit', () => {
     const offline = cubit.state as SyncStateError;
     expect(offline.isInitialSync).toBe(false);
     expect(offline.neverSynced).toEqual(['tatbestand', 'nauticDict', 'kfzKennzeichen', 'fes']);
-    expect(['tatbestand', 'schluesselzahlen', undefined].map((m) => offline.showsFailureFor(m))).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      (['tatbestand', 'schluesselzahlen', undefined] as const).map((m) => offline.showsFailureFor(m)),
+    ).toEqual([true, false, false]);
   });
 
   it('skips the later modules once the key numbers fail', async () => {
