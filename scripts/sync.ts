@@ -15,7 +15,6 @@ import { FilePreferences } from '../src/platform/preferences/node';
 import { MemoryReachability } from '../src/platform/reachability/memory';
 import { readConfig } from '../src/ronvik_app/config';
 import { createVelkSyncDomain } from '../src/ronvik_app/createVelkSyncDomain';
-import { memoryHandOvers } from '../src/ronvik_app/memoryHandOvers';
 
 const labels: Readonly<Record<SyncModule, string>> = {
   schluesselzahlen: 'Schlüsselzahlen',
@@ -54,7 +53,6 @@ const domain = createVelkSyncDomain(
     preferences,
     reachability: new MemoryReachability(true),
     directories: { documents: new NodeDirectory(dirname(out)), temporary: new MemoryDirectory() },
-    ...memoryHandOvers(),
   },
   memoryConnection(existsSync(out) ? new Uint8Array(await readFile(out)) : undefined),
 );

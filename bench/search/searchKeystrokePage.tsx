@@ -1,7 +1,8 @@
 // Bench-only page: the offence search screen over the app's own database worker with 5,000
 // offences, driven by the benchmark, next to a worker that times the same query inside itself.
 import { createRoot } from 'react-dom/client';
-import { Database, SuchhistorieDao, TatbestandDao, webConnection } from '../../src/db';
+import { Database, SuchhistorieDao, TatbestandDao } from '../../src/db';
+import { databaseWorkerConnection } from '../../src/db/databaseWorkerConnection';
 import { DependecyInjection } from '../../src/olm_utils';
 import { FeedbackAddressContext } from '../../src/pages/commons';
 import { RouterView, StackRouter, type HistoryPort } from '../../src/pages/navigation';
@@ -27,7 +28,7 @@ const history: HistoryPort = {
   onPopState: () => () => {},
 };
 
-const db = new Database(webConnection());
+const db = new Database(databaseWorkerConnection());
 const floor = new Worker(new URL('./floorWorker.ts', import.meta.url), { type: 'module' });
 let cubit: TatbestandSucheCubit | undefined;
 

@@ -9,7 +9,6 @@ import { MemoryPreferences } from '../../src/platform/preferences/memory';
 import { MemoryReachability } from '../../src/platform/reachability/memory';
 import { readConfig } from '../../src/ronvik_app/config';
 import { createVelkSyncDomain } from '../../src/ronvik_app/createVelkSyncDomain';
-import { memoryHandOvers } from '../../src/ronvik_app/memoryHandOvers';
 import type { Benchmark } from '../Benchmark';
 import { compare } from '../Benchmark';
 import { Floor, type FloorRvRecord } from '../db/offenceCatalogue';
@@ -150,7 +149,6 @@ export const firstSync: Benchmark = {
               preferences: new MemoryPreferences(),
               reachability: new MemoryReachability(),
               directories,
-              ...memoryHandOvers(),
             },
             { open: async () => (engine = await connection.open()) },
           );

@@ -9,8 +9,8 @@ import {
   SchichtTypDao,
   TerminDao,
   WeitererKalenderDao,
-  webConnection,
 } from '../../src/db';
+import { databaseWorkerConnection } from '../../src/db/databaseWorkerConnection';
 import { MonthBarCalendarModel } from '../../src/olm_calendar';
 import { asCalendarEvent } from '../../src/pages/schichtkalender';
 import { MemoryDeviceCalendars } from '../../src/platform/device_calendars/memory';
@@ -29,7 +29,7 @@ import {
 } from '../../src/repositories';
 import { monthGridEvents, shortenShiftsOverOneDay } from '../../src/widgets';
 
-const db = new Database(webConnection());
+const db = new Database(databaseWorkerConnection());
 const typen = new SchichtTypDbRepository(new SchichtTypDao(db));
 const plaene = new SchichtplanDbRepository(new SchichtplanDao(db));
 const eintraege = new SchichtplanEintragDbRepository(new SchichtplanEintragDao(db));

@@ -1,7 +1,8 @@
 // Test-only page: the app's database on its browser engine, driven by the browser tests.
-import { Database, StorysFilterDao, webConnection } from '../../src/db';
+import { Database, StorysFilterDao } from '../../src/db';
+import { databaseWorkerConnection } from '../../src/db/databaseWorkerConnection';
 
-const dao = new StorysFilterDao(new Database(webConnection()));
+const dao = new StorysFilterDao(new Database(databaseWorkerConnection()));
 
 const check = {
   save: (filter: string) => dao.saveFilter({ filter, isActive: true }),

@@ -1,16 +1,12 @@
 import type { StoryApi } from '../api_story';
 import {
   Database,
-  KfzRegionDao,
-  NauticDictionaryDao,
-  RvDao,
   SchichtTypDao,
   SchichtplanDao,
   SchichtplanEintragDao,
   SchichtplanSchichtDao,
   StorysFilterDao,
   SuchhistorieDao,
-  TatbestandDao,
   TerminDao,
   WeitererKalenderDao,
   type SchichtplanTempStore,
@@ -22,41 +18,30 @@ import type { DeviceCalendars } from '../platform/device_calendars';
 import { MemoryDeviceCalendars } from '../platform/device_calendars/memory';
 import { FileOpener } from '../platform/file_opener';
 import { FilePicker } from '../platform/file_picker';
-import type { AppDirectories } from '../platform/files';
 import type { IncomingFiles } from '../platform/incoming_files';
 import { MemoryIncomingFiles } from '../platform/incoming_files/memory';
 import { MapLauncher } from '../platform/map_launcher';
-import type { Preferences } from '../platform/preferences';
-import type { Reachability } from '../platform/reachability';
 import type { SessionStorage } from '../platform/session_storage';
 import { Share } from '../platform/share';
 import { UrlLauncher } from '../platform/url_launcher';
 import {
-  FesDbRepository,
-  KfzKennzeichenDbRepository,
-  NauticDictDbRepository,
-  NauticDictSourceDbRepository,
   PictoFileRepository,
-  RvDbRepository,
   SchichtTypDbRepository,
   SchichtplanDbRepository,
   SchichtplanImportUseCase,
   SchichtplanEintragDbRepository,
   SchichtplanSchichtDbRepository,
   SchichtplanTempStoreRepository,
-  SchluesselzahlenDbRepository,
   StoryRepository,
   SuchhistorieDbRepository,
-  TatbestandDbRepository,
   TerminDbRepository,
   WeitereKalenderRepository,
 } from '../repositories';
+import { registerContentRepositories } from './registerContentRepositories';
+import type { VelkSyncPlatform } from './VelkSyncDomain';
 
-/** The platform services the repositories and the sync stand on. */
-export interface VelkPlatform {
-  readonly preferences: Preferences;
-  readonly reachability: Reachability;
-  readonly directories: AppDirectories;
+/** The platform services the repositories stand on. */
+export interface VelkPlatform extends VelkSyncPlatform {
   /** Node tools have none: without it no calendar access is granted and no calendar is listed. */
   readonly deviceCalendars?: DeviceCalendars;
   /** Shift-plan files other apps hand over; Node tools have none. */
@@ -86,8 +71,6 @@ export class VelkDomain {
     readonly database: Database,
     readonly schichtplanTempStore: SchichtplanTempStore,
     readonly platform: VelkPlatform,
-    /** Scheme and host of the content server: pictograms and the dictionary come from there. */
-    readonly contentOrigin: string,
   ) {}
 
   get register(): (locator: ServiceLocator) => Promise<void> {
@@ -95,7 +78,7 @@ export class VelkDomain {
       const { database: db, storyApi } = this;
       const { directories } = this.platform;
       const documentsPath = await Database.getVelkDbFolder();
-      await this.registerContent(locator);
+      await registerContentRepositories(locator, db);
       const storyRepository = new StoryRepository(storyApi, new StorysFilterDao(db));
       locator.registerSingleton(StoryRepository, storyRepository);
       void storyRepository
@@ -137,31 +120,6 @@ export class VelkDomain {
       locator.registerSingleton(UrlLauncher, this.platform.urlLauncher);
       locator.registerSingleton(FilePicker, this.platform.filePicker);
     };
-  }
-
-  /** The repositories of the synced reference content, which the pages read and the sync writes. */
-  async registerContent(locator: ServiceLocator): Promise<void> {
-    const { database: db } = this;
-    const documentsPath = await Database.getVelkDbFolder();
-    locator.registerSingleton(TatbestandDbRepository, new TatbestandDbRepository(new TatbestandDao(db)));
-    locator.registerSingleton(RvDbRepository, new RvDbRepository(new RvDao(db), documentsPath));
-    locator.registerSingleton(
-      SchluesselzahlenDbRepository,
-      new SchluesselzahlenDbRepository(db.schluesselzahlenItemDao),
-    );
-    locator.registerSingleton(
-      NauticDictDbRepository,
-      new NauticDictDbRepository(new NauticDictionaryDao(db)),
-    );
-    locator.registerSingleton(
-      NauticDictSourceDbRepository,
-      new NauticDictSourceDbRepository(new NauticDictionaryDao(db)),
-    );
-    locator.registerSingleton(
-      KfzKennzeichenDbRepository,
-      new KfzKennzeichenDbRepository(new KfzRegionDao(db)),
-    );
-    locator.registerSingleton(FesDbRepository, new FesDbRepository(db.fesKlassenItemDao));
   }
 
   /** The app's one importer of the shift-plan files that other apps hand over. */

@@ -1,6 +1,9 @@
 import type { Api } from '../api';
 import type { Database } from '../db';
 import type { ServiceLocator } from '../olm_utils';
+import type { AppDirectories } from '../platform/files';
+import type { Preferences } from '../platform/preferences';
+import type { Reachability } from '../platform/reachability';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
 import { SyncPasses } from '../pages/commons/sync/SyncPasses';
 import {
@@ -18,25 +21,33 @@ import {
   TatbestandPictoMediaFileRepository,
   TatbestandRvApiRepository,
 } from '../repositories';
-import type { VelkDomain } from './VelkDomain';
+import { registerContentRepositories } from './registerContentRepositories';
 
-/** The app's objects with the content API beside them: the sync's composition, in the worker and in Node. */
+/** The platform services the sync stands on. */
+export interface VelkSyncPlatform {
+  readonly preferences: Preferences;
+  readonly reachability: Reachability;
+  readonly directories: AppDirectories;
+}
+
+/**
+ * The sync's composition, in the app's worker and in Node: the database, the content API and the
+ * repositories the sync reads and writes through. Nothing of the pages: the worker carries only this.
+ */
 export class VelkSyncDomain {
   constructor(
-    readonly domain: VelkDomain,
+    readonly database: Database,
     readonly api: Api,
+    readonly platform: VelkSyncPlatform,
+    /** Scheme and host of the content server: pictograms and the dictionary come from there. */
+    readonly contentOrigin: string,
   ) {}
 
-  get database(): Database {
-    return this.domain.database;
-  }
-
-  /** The repositories the sync reads and writes through; the database worker registers only these. */
+  /** The repositories the sync reads and writes through; the app's worker registers only these. */
   async registerSync(locator: ServiceLocator): Promise<void> {
-    const { api } = this;
-    const { contentOrigin } = this.domain;
-    const { preferences, directories } = this.domain.platform;
-    await this.domain.registerContent(locator);
+    const { api, contentOrigin } = this;
+    const { preferences, directories } = this.platform;
+    await registerContentRepositories(locator, this.database);
     locator.registerSingleton(
       TatbestandRvApiRepository,
       new TatbestandRvApiRepository(api.getBkatApi(), preferences, contentOrigin),
@@ -62,7 +73,7 @@ export class VelkSyncDomain {
 
   /** The app's one sync state holder, over the registered repositories. */
   createSyncCubit(locator: Pick<ServiceLocator, 'get'>): SyncCubit {
-    const { platform, contentOrigin } = this.domain;
+    const { platform, contentOrigin } = this;
     const passes = new SyncPasses(
       {
         tatbestandRvApiRepository: locator.get(TatbestandRvApiRepository),

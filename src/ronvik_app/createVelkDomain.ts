@@ -1,12 +1,12 @@
 import { StoryApi } from '../api_story';
 import { Database, SchichtplanTempStore, type LazyConnection } from '../db';
 import { MemorySessionStorage } from '../platform/session_storage/memory';
-import type { VelkConfig } from './config';
+import type { VelkAppConfig } from './config';
 import { VelkDomain, type VelkPlatform } from './VelkDomain';
 
 /** The long-lived objects of one run, built in the app's order; Node tools use the same road. */
 export function createVelkDomain(
-  config: VelkConfig,
+  config: VelkAppConfig,
   platform: VelkPlatform,
   connection: LazyConnection,
 ): VelkDomain {
@@ -15,6 +15,5 @@ export function createVelkDomain(
     new Database(connection),
     new SchichtplanTempStore(platform.sessionStorage ?? new MemorySessionStorage()),
     platform,
-    new URL(config.contentApiRoot).origin,
   );
 }

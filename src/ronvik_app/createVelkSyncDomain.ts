@@ -1,18 +1,16 @@
 import { Api, BearerAuthInterceptor, standardSerializers } from '../api';
-import type { LazyConnection } from '../db';
+import { Database, type LazyConnection } from '../db';
 import { HttpClient } from '../platform/http';
 import type { VelkConfig } from './config';
-import { createVelkDomain } from './createVelkDomain';
-import type { VelkPlatform } from './VelkDomain';
-import { VelkSyncDomain } from './VelkSyncDomain';
+import { VelkSyncDomain, type VelkSyncPlatform } from './VelkSyncDomain';
 
 /** A hung content server must end in an error, not an endless spinner. */
 const contentTimeoutMs = 30_000;
 
-/** The app's objects and the content API the sync fetches from: the worker's and the Node tools' road. */
+/** The database and the content API the sync fetches from: the worker's and the Node tools' road. */
 export function createVelkSyncDomain(
   config: VelkConfig,
-  platform: VelkPlatform,
+  platform: VelkSyncPlatform,
   connection: LazyConnection,
   /** Connect and receive time-out of the content API and its media; tests shorten it. */
   timeoutMs = contentTimeoutMs,
@@ -27,5 +25,5 @@ export function createVelkSyncDomain(
   });
   const api = new Api(client, standardSerializers);
   client.interceptors.push(bearer);
-  return new VelkSyncDomain(createVelkDomain(config, platform, connection), api);
+  return new VelkSyncDomain(new Database(connection), api, platform, new URL(config.contentApiRoot).origin);
 }

@@ -19,7 +19,7 @@ import { WebSessionStorage } from '../platform/session_storage/web';
 import { WebShare } from '../platform/share/web';
 import { nauticDictFolder } from '../repositories';
 import { WebUrlLauncher } from '../platform/url_launcher/web';
-import { readConfig } from './config';
+import { readAppConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
 import { memoryHandOvers } from './memoryHandOvers';
 import { watchDatabaseAvailability } from './watchDatabaseAvailability';
@@ -27,7 +27,15 @@ import { VelkWorkerStarter } from './worker/VelkWorkerStarter';
 import { WorkerSyncRunner } from './worker/WorkerSyncRunner';
 
 function main(): void {
-  const config = readConfig(import.meta.env);
+  // Setting by setting: the whole of `import.meta.env` would build the content API's token into
+  // the page, which only the worker uses.
+  const config = readAppConfig({
+    VELK_CONTENT_API_ROOT: import.meta.env.VELK_CONTENT_API_ROOT,
+    VELK_WEBSITE_ORIGIN: import.meta.env.VELK_WEBSITE_ORIGIN,
+    VELK_PLAY_STORE_URL: import.meta.env.VELK_PLAY_STORE_URL,
+    VELK_APP_STORE_URL: import.meta.env.VELK_APP_STORE_URL,
+    VELK_FEEDBACK_ADDRESS: import.meta.env.VELK_FEEDBACK_ADDRESS,
+  });
   const worker = new VelkWorkerStarter();
   const database = watchDatabaseAvailability(webConnection(worker.start));
   const preferences = new LocalStoragePreferences();

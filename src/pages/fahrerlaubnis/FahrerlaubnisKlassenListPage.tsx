@@ -46,7 +46,7 @@ export function FahrerlaubnisKlassenListPage({
         }
         body={
           <div style={pageColumn}>
-            <SyncIndicator>
+            <SyncIndicator module="fes">
               <KlassenBody normType={normType} />
             </SyncIndicator>
           </div>

@@ -45,7 +45,7 @@ export function KfzKennzeichenPage(): ReactElement {
         }
         body={
           <div style={pageColumn}>
-            <SyncIndicator>
+            <SyncIndicator module="kfzKennzeichen">
               <div style={{ padding: '16px 16px 0' }}>
                 <VelkSegmentedButton
                   items={[{ label: s.kfzKennzeichenOrt }, { label: s.kfzKennzeichenKennzeichen }]}

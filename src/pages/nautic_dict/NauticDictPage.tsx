@@ -87,7 +87,7 @@ function NauticDictView(): ReactElement {
       }
       body={
         <div style={pageColumn}>
-          <SyncIndicator>
+          <SyncIndicator module="nauticDict">
             <NauticDictBody />
           </SyncIndicator>
         </div>

@@ -38,7 +38,7 @@ export function RonvikKategoriePage({ kategorie }: { kategorie: string }): React
     <VelkScaffold
       appBar={<RvKategorieAppBar kategorie={state.kategorie} onBack={() => router.pop()} />}
       body={
-        <SyncIndicator spacing={16}>
+        <SyncIndicator spacing={16} module="tatbestand">
           <KategorieList
             state={state}
             onOpen={(nr) => router.push(NavNodes.buildRvDetailPageUrl(kategorie, nr))}

@@ -29,7 +29,7 @@ export function RonvikPage(): ReactElement {
     <VelkScaffold
       appBar={<VelkAppBar variant={AppBarVariant.large} title={i.s.moduleTagRonvik} />}
       body={
-        <SyncIndicator>
+        <SyncIndicator module="tatbestand">
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '16px 8px 0' }}>
             <VelkSegmentedButton
               items={[{ label: i.s.ronvikKategorien }, { label: i.s.ronvikFavoriten }]}

@@ -12,23 +12,28 @@ function cacheOf(files: PictoFileRepository): PictoUrlCache {
   return cache;
 }
 
-/** The URL of the pictogram's stored file, at once when read before; none while it is read or missing. */
+/**
+ * The URL of the pictogram's stored file, at once when read before; none while it is read or
+ * missing. The card holds it while it shows it, and asks whether the sync has written the file since.
+ */
 export function usePictoUrl(picto: PictoMedia | undefined): string | undefined {
   const cache = cacheOf(useGet(PictoFileRepository));
   const known = picto === undefined ? undefined : cache.known(picto);
   const key = picto === undefined ? undefined : cache.keyOf(picto);
-  const [, loaded] = useState(0);
+  const [, changed] = useState(0);
   useEffect(() => {
-    if (picto === undefined || known !== undefined) return undefined;
+    if (picto === undefined) return undefined;
+    const release = cache.hold(picto);
     let gone = false;
     void cache.urlOf(picto).then((url) => {
-      if (!gone && url !== undefined) loaded((n) => n + 1);
+      if (!gone && url !== known) changed((n) => n + 1);
     });
     return () => {
       gone = true;
+      release();
     };
     // The file is asked for again only when the entry points at other media.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cache, key, known]);
+  }, [cache, key]);
   return known;
 }

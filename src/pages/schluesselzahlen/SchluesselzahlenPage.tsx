@@ -55,7 +55,7 @@ export function SchluesselzahlenPage(): ReactElement {
         }
         body={
           <div style={pageColumn}>
-            <SyncIndicator>
+            <SyncIndicator module="schluesselzahlen">
               <SchluesselzahlenBody />
             </SyncIndicator>
           </div>

@@ -70,7 +70,7 @@ function TatbestandskatalogScreen(): ReactElement {
     <VelkScaffold
       appBar={appBar}
       body={
-        <SyncIndicator>
+        <SyncIndicator module="tatbestand">
           <TatbestandKatalogBody />
         </SyncIndicator>
       }

@@ -29,8 +29,12 @@ describe('MemoryDirectory', () => {
     expect(await dir.list('picto')).toEqual(['picto/a.svg', 'picto/b.svg']);
     expect(await dir.list('')).toEqual(['top.txt']);
     expect(new TextDecoder().decode(await dir.read('picto/a.svg'))).toBe('<svg/>');
+    const written = await dir.lastModified('picto/a.svg');
+    await dir.write('picto/a.svg', '<svg/>');
+    expect(await dir.lastModified('picto/a.svg')).toBeGreaterThan(written ?? Infinity);
     await dir.removeFolder('picto');
     expect(await dir.exists('picto/b.svg')).toBe(false);
+    expect(await dir.lastModified('picto/b.svg')).toBeUndefined();
     expect(await dir.exists('picto/deep/c.svg')).toBe(false);
     expect(await dir.exists('top.txt')).toBe(true);
     await expect(dir.write('../escape', 'x')).rejects.toThrow(InvalidPathError);

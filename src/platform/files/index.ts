@@ -2,6 +2,8 @@
 // "picto/x.svg". Paths never leave the directory: see `normaliseRelativePath`.
 export interface FileDirectory {
   read(path: string): Promise<Uint8Array | undefined>;
+  /** When the file was last written, in milliseconds, without reading it; none when it is missing. */
+  lastModified(path: string): Promise<number | undefined>;
   write(path: string, data: Uint8Array | string): Promise<void>;
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;

@@ -2,14 +2,23 @@ import { normaliseRelativePath, type AppDirectories, type FileDirectory } from '
 
 export class MemoryDirectory implements FileDirectory {
   private readonly files = new Map<string, Uint8Array>();
+  private readonly written = new Map<string, number>();
+  private lastWrite = 0;
 
   async read(path: string): Promise<Uint8Array | undefined> {
     const data = this.files.get(key(path));
     return data === undefined ? undefined : data.slice();
   }
 
+  async lastModified(path: string): Promise<number | undefined> {
+    return this.files.has(key(path)) ? this.written.get(key(path)) : undefined;
+  }
+
   async write(path: string, data: Uint8Array | string): Promise<void> {
     this.files.set(key(path), typeof data === 'string' ? new TextEncoder().encode(data) : data.slice());
+    // a clock that never repeats: two writes in one millisecond still differ
+    this.lastWrite = Math.max(Date.now(), this.lastWrite + 1);
+    this.written.set(key(path), this.lastWrite);
   }
 
   async exists(path: string): Promise<boolean> {

@@ -37,6 +37,15 @@ export class NodeDirectory implements FileDirectory {
     }
   }
 
+  async lastModified(path: string): Promise<number | undefined> {
+    try {
+      return (await stat(this.resolve(path))).mtimeMs;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+      throw error;
+    }
+  }
+
   async write(path: string, data: Uint8Array | string): Promise<void> {
     const target = this.resolve(path);
     await mkdir(dirname(target), { recursive: true });

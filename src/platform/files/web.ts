@@ -10,6 +10,11 @@ export class OpfsDirectory implements FileDirectory {
     return new Uint8Array(await (await file.getFile()).arrayBuffer());
   }
 
+  async lastModified(path: string): Promise<number | undefined> {
+    const file = await this.fileHandle(path, false);
+    return file === undefined ? undefined : (await file.getFile()).lastModified;
+  }
+
   async write(path: string, data: Uint8Array | string): Promise<void> {
     const file = await this.fileHandle(path, true);
     if (file === undefined) throw new Error(`Die Datei „${path}“ kann nicht angelegt werden.`);

@@ -12,7 +12,6 @@ import { MemoryPreferences } from '../../platform/preferences/memory';
 import { MemoryReachability } from '../../platform/reachability/memory';
 import { readConfig } from '../config';
 import { createVelkSyncDomain } from '../createVelkSyncDomain';
-import { memoryHandOvers } from '../memoryHandOvers';
 import { PortPreferences } from './PortPreferences';
 import { serveSync } from './serveSync';
 import { WorkerSyncRunner } from './WorkerSyncRunner';
@@ -36,7 +35,6 @@ async function connected(ready: () => Promise<void> = async () => undefined) {
       preferences,
       reachability: new MemoryReachability(true),
       directories: memoryDirectories(),
-      ...memoryHandOvers(),
     },
     memoryConnection(),
   );
@@ -87,6 +85,11 @@ describe('SyncCubit over a worker runner', () => {
         'fes:skipped',
       ]);
       expect(await app.pagePreferences.getString('tatbestand_updated_at_key')).toBe(date);
+
+      // the modules that never completed a sync reach the page's screens
+      await app.pagePreferences.remove('fes_updated_at_key');
+      await app.cubit.syncAll();
+      expect((app.cubit.state as SyncStateError).neverSynced).toEqual(['fes']);
     } finally {
       app.close();
     }

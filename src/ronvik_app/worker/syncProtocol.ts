@@ -17,7 +17,12 @@ export type SyncConnect = { readonly kind: 'sync'; readonly port: MessagePort };
 export type WireSyncState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'done' }
-  | { readonly kind: 'error'; readonly errors: readonly string[]; readonly isInitialSync: boolean };
+  | {
+      readonly kind: 'error';
+      readonly errors: readonly string[];
+      readonly isInitialSync: boolean;
+      readonly neverSynced: readonly SyncModule[];
+    };
 
 export type WireOutcome =
   | { readonly kind: 'synced' }
@@ -47,7 +52,12 @@ const texts = (errors: readonly ApiError[]) => errors.map((e) => e.message);
 
 export function wireState(state: SyncState): WireSyncState {
   if (state instanceof SyncStateError)
-    return { kind: 'error', errors: texts(state.errors), isInitialSync: state.isInitialSync };
+    return {
+      kind: 'error',
+      errors: texts(state.errors),
+      isInitialSync: state.isInitialSync,
+      neverSynced: state.neverSynced,
+    };
   return { kind: state instanceof SyncStateDone ? 'done' : 'idle' };
 }
 
@@ -68,6 +78,7 @@ export class PassErrors {
     return new SyncStateError(
       wire.errors.map((text, i) => (this.known[i] ??= new OtherApiError(text))),
       wire.isInitialSync,
+      wire.neverSynced,
     );
   }
 

@@ -7,7 +7,6 @@ import { opfsDirectories } from '../../platform/files/web';
 import { WebReachability } from '../../platform/reachability/web';
 import { readConfig } from '../config';
 import { createVelkSyncDomain } from '../createVelkSyncDomain';
-import { memoryHandOvers } from '../memoryHandOvers';
 import { PortPreferences } from './PortPreferences';
 import { serveSync } from './serveSync';
 import type { SyncConnect, SyncReport } from './syncProtocol';
@@ -28,8 +27,6 @@ async function startSync(port: MessagePort): Promise<void> {
       preferences,
       reachability: new WebReachability(config.contentApiRoot),
       directories: opfsDirectories(),
-      // the sync hands nothing to other apps
-      ...memoryHandOvers(),
     },
     server.localConnection(),
   );

@@ -3,13 +3,8 @@ import { openConnection } from './Database';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
 import { WorkerSqlEngine } from './engine/WorkerSqlEngine';
 
-const databaseWorker = () => new Worker(new URL('./engine/dbWorker.ts', import.meta.url), { type: 'module' });
-
-/**
- * The browser's connection: a worker keeping "db.sqlite" in the Origin Private File System; by
- * default one that does nothing else.
- */
-export function webConnection(startWorker: () => Worker = databaseWorker): LazyConnection {
+/** The browser's connection: a worker that `startWorker` starts keeps "db.sqlite" in the Origin Private File System. */
+export function webConnection(startWorker: () => Worker): LazyConnection {
   return openConnection((path) => WorkerSqlEngine.start(path, startWorker));
 }
 

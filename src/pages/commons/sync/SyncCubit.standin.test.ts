@@ -11,7 +11,6 @@ import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { MemoryReachability } from '../../../platform/reachability/memory';
 import { readConfig } from '../../../ronvik_app/config';
 import { createVelkSyncDomain } from '../../../ronvik_app/createVelkSyncDomain';
-import { memoryHandOvers } from '../../../ronvik_app/memoryHandOvers';
 import type { VelkSyncDomain } from '../../../ronvik_app/VelkSyncDomain';
 import type { SyncCubit } from './SyncCubit';
 import { SyncStateDone, SyncStateError } from './SyncState';
@@ -41,7 +40,7 @@ async function app(contentToken = token, timeoutMs?: number): Promise<App> {
   const directories = memoryDirectories();
   const domain = createVelkSyncDomain(
     readConfig({ VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: contentToken }),
-    { preferences, reachability: new MemoryReachability(true), directories, ...memoryHandOvers() },
+    { preferences, reachability: new MemoryReachability(true), directories },
     memoryConnection(),
     timeoutMs,
   );

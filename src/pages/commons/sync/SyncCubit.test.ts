@@ -157,7 +157,9 @@ describe('SyncCubit', () => {
     expect(cubit.state).toBeInstanceOf(SyncStateIdle);
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(cubit.state).toEqual(new SyncStateError([], true));
+    expect(cubit.state).toEqual(
+      new SyncStateError([], true, ['schluesselzahlen', 'tatbestand', 'nauticDict', 'kfzKennzeichen', 'fes']),
+    );
     expect((cubit.state as SyncStateError).isInitialSync).toBe(true);
 
     reachability.online = true;
@@ -174,6 +176,20 @@ describe('SyncCubit', () => {
       'SyncStateIdle',
       'SyncStateError',
     ]);
+  });
+
+  it('keeps a module whose first sync broke off as never synced for its screens, offline too, while others have synced', async () => {
+    const { cubit, reachability } = setup({ failTatbestandPage: 2 });
+    await pass(cubit);
+    expect((cubit.state as SyncStateError).isInitialSync).toBe(true);
+    reachability.online = false;
+    await pass(cubit);
+    const offline = cubit.state as SyncStateError;
+    expect(offline.isInitialSync).toBe(false);
+    expect(offline.neverSynced).toEqual(['tatbestand', 'nauticDict', 'kfzKennzeichen', 'fes']);
+    expect(
+      (['tatbestand', 'schluesselzahlen', undefined] as const).map((m) => offline.showsFailureFor(m)),
+    ).toEqual([true, false, false]);
   });
 
   it('skips the later modules once the key numbers fail', async () => {

@@ -6,6 +6,7 @@ import { Cubit } from '../cubit/Cubit';
 import type { SyncCubit } from './SyncCubit';
 import { SyncCubitScope } from './SyncCubitScope';
 import { SyncIndicator } from './SyncIndicator';
+import type { SyncModule } from './SyncPasses';
 import { SyncStateDone, SyncStateError, SyncStateIdle, type SyncState } from './SyncState';
 
 class FakeSyncCubit extends Cubit<SyncState> {
@@ -15,13 +16,16 @@ class FakeSyncCubit extends Cubit<SyncState> {
   }
 }
 
-function show(spacing?: number) {
+function show(spacing?: number, module?: SyncModule) {
   const cubit = new FakeSyncCubit(new SyncStateIdle());
   render(
     <VelkTheme data={new ThemeLocator().theme}>
       <Localizations deviceLocales={supportedLocales}>
         <SyncCubitScope create={() => cubit as unknown as SyncCubit}>
-          <SyncIndicator {...(spacing === undefined ? {} : { spacing })}>
+          <SyncIndicator
+            {...(spacing === undefined ? {} : { spacing })}
+            {...(module === undefined ? {} : { module })}
+          >
             <p>Inhalt</p>
           </SyncIndicator>
         </SyncCubitScope>
@@ -43,10 +47,20 @@ describe('SyncIndicator', () => {
   });
 
   it.each([
-    ['done', new SyncStateDone()],
-    ['failed after an earlier sync', new SyncStateError([], false)],
-  ])('shows the content alone when %s, still the same content', async (_name, state) => {
-    const cubit = show();
+    ['done', new SyncStateDone(), undefined],
+    ['failed after an earlier sync', new SyncStateError([], false), undefined],
+    [
+      'failed while its module had synced and another never',
+      new SyncStateError([], false, ['fes']),
+      'tatbestand',
+    ],
+    [
+      'failed while another module never synced, on a screen of no module',
+      new SyncStateError([], false, ['fes']),
+      undefined,
+    ],
+  ] as const)('shows the content alone when %s, still the same content', async (_name, state, module) => {
+    const cubit = show(undefined, module);
     const content = await screen.findByText('Inhalt');
     act(() => cubit.set(state));
     expect(screen.queryByRole('status')).toBeNull();
@@ -54,10 +68,13 @@ describe('SyncIndicator', () => {
     expect(screen.getByText('Inhalt')).toBe(content);
   });
 
-  it('offers a retry while nothing was ever synced', async () => {
-    const cubit = show();
+  it.each([
+    ['nothing was ever synced', new SyncStateError([], true), undefined],
+    ["its module's first sync never completed", new SyncStateError([], false, ['tatbestand']), 'tatbestand'],
+  ] as const)('offers a retry while %s', async (_name, state, module) => {
+    const cubit = show(undefined, module);
     await screen.findByText('Inhalt');
-    act(() => cubit.set(new SyncStateError([], true)));
+    act(() => cubit.set(state));
     expect(screen.getByRole('alert').textContent).toContain(
       'Bei der Synchronisation der Daten ist ein Fehler aufgetreten. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
     );

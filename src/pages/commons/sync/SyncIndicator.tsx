@@ -5,6 +5,7 @@ import { useInflater, VelkButton, VelkButtonStyle, VelkCard } from '../../../wid
 import { CircularProgress } from '../CircularProgress';
 import { useCubitState } from '../cubit/useCubitState';
 import { useSyncCubit } from './SyncCubitScope';
+import type { SyncModule } from './SyncPasses';
 import { SyncStateError, SyncStateIdle } from './SyncState';
 import styles from './SyncIndicator.module.css';
 
@@ -12,13 +13,15 @@ export interface SyncIndicatorProps {
   readonly children: ReactNode;
   /** Extra gap below the indicator. */
   readonly spacing?: number;
+  /** The module whose content the screen shows; its screens fail while its first sync never completed. */
+  readonly module?: SyncModule;
 }
 
 /** Wraps a screen's content: a spinner line while a pass runs, a retry card while nothing was ever synced. */
-export function SyncIndicator({ children, spacing = 0 }: SyncIndicatorProps) {
+export function SyncIndicator({ children, spacing = 0, module }: SyncIndicatorProps) {
   const cubit = useSyncCubit();
   const state = useCubitState(cubit);
-  const showsFailure = state instanceof SyncStateError && state.isInitialSync;
+  const showsFailure = state instanceof SyncStateError && state.showsFailureFor(module);
   const banner = showsFailure ? (
     <SyncFailCard onRetry={() => void cubit.syncAll()} />
   ) : state instanceof SyncStateIdle ? (

@@ -108,12 +108,14 @@ export class SyncPasses implements SyncRunner {
     this.emit(new SyncStateIdle());
     if (!(await this.reachability.hasInternetAccess())) {
       await new Promise((resolve) => setTimeout(resolve, offlineDelayMs));
-      this.emit(new SyncStateError([], await this.isInitialSync()));
+      // offline, the pass failed for every module: initial only while none was ever synced
+      const neverSynced = await this.neverSynced();
+      this.emit(new SyncStateError([], neverSynced.length === this.modules.length, neverSynced));
       return;
     }
     for (const [module, useCase] of this.modules) {
       const before = this.state instanceof SyncStateError ? this.state.errors.length : undefined;
-      await this.syncUseCase(useCase);
+      await this.syncUseCase(module, useCase);
       if (onModuleEnd === undefined) continue;
       const errors = this.state instanceof SyncStateError ? this.state.errors.slice(before ?? 0) : [];
       onModuleEnd(
@@ -128,14 +130,15 @@ export class SyncPasses implements SyncRunner {
     if (!(this.state instanceof SyncStateError)) this.emit(new SyncStateDone());
   }
 
-  private async syncUseCase<D>(useCase: SyncUseCase<D>): Promise<void> {
+  private async syncUseCase<D>(module: SyncModule, useCase: SyncUseCase<D>): Promise<void> {
     if (this.state instanceof SyncStateError) return;
     let failed = false;
     const fail = async (error: ApiError) => {
       failed = true;
       console.debug(error.message);
       const earlier = this.state instanceof SyncStateError ? this.state.errors : [];
-      this.emit(new SyncStateError([...earlier, error], await useCase.isInitialSync().catch(() => true)));
+      const neverSynced = await this.neverSynced();
+      this.emit(new SyncStateError([...earlier, error], neverSynced.includes(module), neverSynced));
     };
     try {
       await useCase.beforeSync();
@@ -154,14 +157,15 @@ export class SyncPasses implements SyncRunner {
     this.report(state);
   }
 
-  async isInitialSync(): Promise<boolean> {
-    const answers = await Promise.all([
-      this.tatbestandSyncUseCase.isInitialSync(),
-      this.nauticDictSyncUseCase.isInitialSync(),
-      this.kfzKennzeichenSyncUseCase.isInitialSync(),
-      this.schluesselzahlenSyncUseCase.isInitialSync(),
-      this.fesItemSyncUseCase.isInitialSync(),
-    ]);
-    return answers.every(Boolean);
+  /**
+   * The modules whose own first sync never completed, all asked at the same time; a module whose
+   * sync date cannot be read counts as never synced.
+   */
+  private async neverSynced(): Promise<SyncModule[]> {
+    const modules = this.modules;
+    const answers = await Promise.all(
+      modules.map(([, useCase]) => useCase.isInitialSync().catch(() => true)),
+    );
+    return modules.filter((_, i) => answers[i]).map(([module]) => module);
   }
 }

@@ -1,4 +1,5 @@
 import type { ApiError } from '../../../repositories';
+import type { SyncModule } from './SyncPasses';
 
 export class SyncStateIdle {
   equals(other: unknown): boolean {
@@ -17,7 +18,18 @@ export class SyncStateError {
     readonly errors: readonly ApiError[],
     /** Whether the failing module (or, offline, every module) has never been synced. */
     readonly isInitialSync: boolean,
+    /** The modules whose own first sync never completed, whichever module failed. */
+    readonly neverSynced: readonly SyncModule[] = [],
   ) {}
+
+  /**
+   * Whether a screen shows the failure card: every screen while the failing module was never
+   * synced; a module's screens also while that module's own first sync never completed, so that a
+   * partial first catalogue is not shown as if complete.
+   */
+  showsFailureFor(module: SyncModule | undefined): boolean {
+    return this.isInitialSync || (module !== undefined && this.neverSynced.includes(module));
+  }
 
   /** Same error objects in the same order; the flag is not compared. */
   equals(other: unknown): boolean {

@@ -15,8 +15,11 @@ describe('PictoFileRepository', () => {
   ])('reads %s', async (_name, media, type) => {
     const documents = new MemoryDirectory();
     await documents.write('picto/a.svg', '<a>');
-    const blob = await new PictoFileRepository(documents, '/').readPicto(media);
+    const files = new PictoFileRepository(documents, '/');
+    const blob = await files.readPicto(media);
     expect(blob?.type).toBe(type);
     if (blob !== undefined) expect(await blob.text()).toBe('<a>');
+    // the write time is there exactly when the file can be read
+    expect((await files.pictoWrittenAt(media)) !== undefined).toBe(blob !== undefined);
   });
 });
