@@ -35,14 +35,10 @@ const all = Object.keys(layers);
 // The route table imports every page: a page that reached it would import all the others. Only the
 // app's composition builds the router over it.
 const routeTable = {
-  group: ['**/velkRoutes', '**/velkRouterConfig', '**/navigation/families/*'],
+  group: ['**/velkRoutes', '**/velkRouterConfig', '**/main_app/families/*'],
   message: "Only the app's composition (main_app) imports the route table.",
 };
-const routeTableOwners = [
-  'src/pages/main_app/**',
-  'src/pages/navigation/velkRouterConfig.ts',
-  'src/pages/navigation/velkRoutes.tsx',
-];
+const routeTableOwners = ['src/pages/main_app/**'];
 
 function restrictionsFor(layer, extra = []) {
   const allowed = layers[layer];
@@ -63,6 +59,8 @@ function restrictionsFor(layer, extra = []) {
   const deep = all
     .filter((l) => l !== layer && !['widgets', 'pages', 'repositories', 'platform'].includes(l))
     .map((l) => `**/${l}/**`);
+  // The dependency-injection container has its own index beside that of olm_utils.
+  if (deep.length > 0) deep.push('!**/olm_utils/dependency_injection');
   if (deep.length > 0) {
     patterns.push({ group: deep, message: "Import another layer only through its folder's index." });
   }

@@ -1,6 +1,6 @@
 import type { Api } from '../api';
 import type { Database } from '../db';
-import type { ServiceLocator } from '../olm_utils';
+import type { ServiceLocator } from '../olm_utils/dependency_injection';
 import { SyncCubit } from '../pages/commons/sync/SyncCubit';
 import { SyncPasses } from '../pages/commons/sync/SyncPasses';
 import {
