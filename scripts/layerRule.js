@@ -63,7 +63,7 @@ function isPublic(to) {
  * What is wrong with an import from `from` to `to` (paths below src/ as segments), or undefined.
  * Tests sit in the layer of their folder; they may reach inside a lower layer.
  */
-export function importProblem(from, to, test) {
+function importProblem(from, to, test) {
   const [a, b] = [from[0], to[0]];
   if ((test && listed(allowedInTests, from, to)) || listed(allowed, from, to)) return undefined;
   if (a === 'ronvik_app' && from[1] === 'worker' && notInWorker.includes(b))
