@@ -2,72 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-
-// Layers, lowest first. A layer may import only the layers listed as its allowed neighbours,
-// and only through a folder's index (no deep paths into another layer).
-const design = [
-  'theme',
-  'customizable_theme',
-  'l10n',
-  'widgets',
-  'olm_calendar',
-  'olm_shapeshifter',
-  'animation_assistant',
-  'olm_utils',
-];
-// The calendar view library knows no app code: neither the widgets built on it nor the domain.
-const viewLibrary = { olm_calendar: design.filter((d) => d !== 'widgets') };
-const layers = {
-  calendar_days: [],
-  platform: [],
-  db: ['platform'],
-  api: ['platform'],
-  api_story: ['platform'],
-  repositories: ['api', 'api_story', 'db', 'platform', 'calendar_days'],
-  ...Object.fromEntries(
-    design.map((d) => [d, [...(viewLibrary[d] ?? [...design, 'repositories']), 'platform', 'calendar_days']]),
-  ),
-  pages: [...design, 'repositories', 'platform', 'calendar_days'],
-  ronvik_app: null, // the composition root knows every layer
-};
-const all = Object.keys(layers);
-
-// The route table imports every page: a page that reached it would import all the others. Only the
-// app's composition builds the router over it.
-const routeTable = {
-  group: ['**/velkRoutes', '**/velkRouterConfig', '**/navigation/families/*'],
-  message: "Only the app's composition (main_app) imports the route table.",
-};
-const routeTableOwners = [
-  'src/pages/main_app/**',
-  'src/pages/navigation/velkRouterConfig.ts',
-  'src/pages/navigation/velkRoutes.tsx',
-];
-
-function restrictionsFor(layer, extra = []) {
-  const allowed = layers[layer];
-  const patterns = [...extra];
-  if (allowed !== null) {
-    const forbidden = all.filter((l) => l !== layer && !allowed.includes(l));
-    if (forbidden.length > 0) {
-      patterns.push({
-        group: forbidden.flatMap((l) => [`**/${l}`, `**/${l}/**`]),
-        message: `The ${layer} layer must not import this layer.`,
-      });
-    }
-    patterns.push({
-      group: ['**/platform/*/web', '**/platform/*/web.ts'],
-      message: 'Only the composition root picks the web implementation of a platform layer.',
-    });
-  }
-  const deep = all
-    .filter((l) => l !== layer && !['widgets', 'pages', 'repositories', 'platform'].includes(l))
-    .map((l) => `**/${l}/**`);
-  if (deep.length > 0) {
-    patterns.push({ group: deep, message: "Import another layer only through its folder's index." });
-  }
-  return ['error', { patterns }];
-}
+import { layerRule } from './scripts/layerRule.js';
 
 export default tseslint.config(
   {
@@ -93,14 +28,10 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  ...all.map((layer) => ({
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}', ...(layer === 'pages' ? routeTableOwners : [])],
-    rules: { 'no-restricted-imports': restrictionsFor(layer, layer === 'pages' ? [routeTable] : []) },
-  })),
   {
-    files: routeTableOwners,
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictionsFor('pages') },
+    // The layers of the design, for static and dynamic imports and for tests as for code.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { velk: { rules: { layers: layerRule } } },
+    rules: { 'velk/layers': 'error' },
   },
 );

@@ -7,7 +7,7 @@ import { readConfig } from './src/ronvik_app/config.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { preconnectPlugin } from './scripts/preconnectPlugin.ts';
 import { routePreloadPlugin } from './scripts/routePreloadPlugin.ts';
-import { routeFamilies } from './src/pages/navigation/routeFamilies.ts';
+import { routeFamilies } from './src/pages/main_app/routeFamilies.ts';
 
 process.env.TZ ??= 'Europe/Berlin';
 
@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(velkConfig(mode).websiteOrigin),
     preconnectPlugin(velkConfig(mode).contentApiRoot, velkConfig(mode).websiteOrigin),
-    routePreloadPlugin(routeFamilies, resolve('src/pages/navigation/families') + '/'),
+    routePreloadPlugin(routeFamilies, resolve('src/pages/main_app/families') + '/'),
     {
       // The stand-ins print their addresses too: say which one is the app.
       name: 'velk-app-address',

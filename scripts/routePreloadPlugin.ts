@@ -1,5 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
-import { familyOfPath } from '../src/pages/navigation/routeFamilies.ts';
+import { familyOfPath } from '../src/pages/main_app/routeFamilies.ts';
 
 /**
  * The files a lazily loaded chunk needs beyond the start file: itself, the chunks it imports and

@@ -1,12 +1,5 @@
-export { ServiceLocator, type ServiceType } from './ServiceLocator';
-export {
-  DependecyInjection,
-  DependecyInjectionData,
-  useDependecyInjection,
-  type Registration,
-} from './DependecyInjection';
-export { useGet } from './DependencyInjectionExtension';
-export { Bootstrapper, BootstrappingState } from './Bootstrapper';
+// The container has its own index, which needs no styles: the worker and Node tools import that.
+export * from './dependency_injection';
 export { AxisFadePainter, type AxisFadePainterOptions } from './fade_painters/AxisFadePainter';
 export { DefaultEdgeFadePainter } from './fade_painters/DefaultEdgeFadePainter';
 export type { AxisDirection, EdgeFadePainter, FadeCanvas, Size } from './fade_painters/EdgeFadePainter';

@@ -26,6 +26,7 @@ export { VelkIconButtonData } from './atoms/VelkIconButtonData';
 export { AppBarVariant, appBarSize } from './organisms/AppBarVariant';
 export { InterpolatedBuilder } from './organisms/InterpolatedBuilder';
 export { VelkAppBar, type VelkAppBarProps } from './organisms/VelkAppBar';
+export { FullPageMessage } from './organisms/FullPageMessage';
 export { VelkAppBarCore, VelkAppBarCoreView, type VelkAppBarFields } from './organisms/VelkAppBarCore';
 export {
   moreMenuFillers,

@@ -1,6 +1,6 @@
 export { VelkWebView } from './VelkWebView';
 export { LoadingIndicator } from './LoadingIndicator';
-export { FullPageMessage } from './FullPageMessage';
+export { lazyFamily } from './lazyFamily';
 export { WebsiteOriginContext, useWebsiteOrigin } from './WebsiteOrigin';
 export { Cubit } from './cubit/Cubit';
 export { FollowingCubit } from './cubit/FollowingCubit';

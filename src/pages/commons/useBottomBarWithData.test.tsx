@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localizations, supportedLocales } from '../../l10n';
 import { RouterContext } from '../navigation/RouterContext';
 import { browserHistory, StackRouter } from '../navigation/StackRouter';
-import { velkRoutes } from '../navigation/velkRoutes';
+import { velkRoutes } from '../main_app/velkRoutes';
 import { useBottomBarWithData } from './useBottomBarWithData';
 
 let router: StackRouter;

@@ -11,7 +11,6 @@ import type { Observable } from 'rxjs';
 import type { Orientation } from '../../platform/orientation';
 import {
   FeedbackAddressContext,
-  FullPageMessage,
   StoreLinksContext,
   SyncCubitScope,
   WebsiteOriginContext,
@@ -19,8 +18,7 @@ import {
   type SyncCubit,
 } from '../commons';
 import { RouterView } from '../navigation';
-// The app's composition is the one place that knows the route table.
-import { velkRouterConfig } from '../navigation/velkRouterConfig';
+import { velkRouterConfig } from './velkRouterConfig';
 import {
   IntentArgumentCubitScope,
   useAppIntentArgumentCubit,
@@ -30,7 +28,7 @@ import { NavShell } from './NavShell';
 import { MaterialThemeStyle, ThemeLocator, VelkTheme } from '../../theme';
 // The document's frame: the app fills the window.
 import './MainApp.css';
-import { SplashPage, VelkOverlayHost, VelkSnackBarHost } from '../../widgets';
+import { FullPageMessage, SplashPage, VelkOverlayHost, VelkSnackBarHost } from '../../widgets';
 
 export interface MainAppProps {
   /** The composition root; its `register` fills the dependency-injection scope. */

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { FullPageMessage } from '../commons/FullPageMessage';
+import { FullPageMessage } from '../../widgets';
 import { useVelkRouter } from './RouterContext';
 
 function PageFailedMessage() {

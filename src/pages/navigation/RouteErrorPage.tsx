@@ -1,4 +1,4 @@
-import { FullPageMessage } from '../commons/FullPageMessage';
+import { FullPageMessage } from '../../widgets';
 import { useVelkRouter } from './RouterContext';
 
 /** Shown for a location that matches no route or whose parameters do not fit the page. */

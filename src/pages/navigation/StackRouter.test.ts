@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { browserHistory, StackRouter, unserialisableExtra, type HistoryPort } from './StackRouter';
-import { velkRoutes } from './velkRoutes';
+import { velkRoutes } from '../main_app/velkRoutes';
 
 // A browser history with its entries, enough to play the system back.
 class FakeHistory implements HistoryPort {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { layersDuring, pageTransition } from './pageTransition';
 import type { StackEntry } from './StackRouter';
-import { velkRoutes } from './velkRoutes';
+import { velkRoutes } from '../main_app/velkRoutes';
 
 const e = (key: string, location: string): StackEntry => ({ key, location });
 const dashboard = e('a', '/');

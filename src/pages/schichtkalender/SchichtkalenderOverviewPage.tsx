@@ -13,8 +13,8 @@ import {
   VelkSegmentedButton,
   VelkSeparatedButton,
 } from '../../widgets';
-import { VelkBottomBarWithData, VelkScaffold } from '../commons';
-import { lazyFamily, NavNodes, useVelkRouter } from '../navigation';
+import { lazyFamily, VelkBottomBarWithData, VelkScaffold } from '../commons';
+import { NavNodes, useVelkRouter } from '../navigation';
 import { ExportCubitProvider } from './import_export';
 import { parseDayMonthYear, SchichtkalenderPage } from './kalender';
 import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startContentServer, type RunningContentServer } from '../../../content-server/ContentServer';
 import { DatabaseUnavailableError, memoryConnection } from '../../db';
-import { ServiceLocator } from '../../olm_utils';
+import { ServiceLocator } from '../../olm_utils/dependency_injection';
 import { SyncCubit } from '../../pages/commons/sync/SyncCubit';
 import { SyncStateDone, SyncStateError, type SyncState } from '../../pages/commons/sync/SyncState';
 import { memoryDirectories } from '../../platform/files/memory';

@@ -1,5 +1,5 @@
-import type { ModuleEndListener, SyncRunner, SyncState } from '../../pages/commons';
-import { SyncStateError, SyncStateIdle } from '../../pages/commons';
+import type { ModuleEndListener, SyncRunner } from '../../pages/commons/sync/SyncRunner';
+import { SyncStateError, SyncStateIdle, type SyncState } from '../../pages/commons/sync/SyncState';
 import type { Preferences } from '../../platform/preferences';
 import { failureText, OtherApiError } from '../../repositories';
 import {

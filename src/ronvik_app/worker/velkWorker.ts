@@ -1,8 +1,6 @@
 /// <reference lib="webworker" />
 import { DatabaseServer, type WorkerRequest } from '../../db';
-// the folder's index also holds styled widgets, which a worker cannot load
-// eslint-disable-next-line no-restricted-imports
-import { ServiceLocator } from '../../olm_utils/ServiceLocator';
+import { ServiceLocator } from '../../olm_utils/dependency_injection';
 import { opfsDirectories } from '../../platform/files/web';
 import { WebReachability } from '../../platform/reachability/web';
 import { readConfig } from '../config';

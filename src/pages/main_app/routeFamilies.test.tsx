@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildPage } from './buildPage';
-import type { RouteDefinition } from './RouteDefinition';
-import { RouteErrorPage } from './RouteErrorPage';
+import { buildPage } from '../navigation/buildPage';
+import type { RouteDefinition } from '../navigation';
+import { RouteErrorPage } from '../navigation/RouteErrorPage';
 import { familyOfPath, routeFamilies } from './routeFamilies';
 import { velkRoutes } from './velkRoutes';
 

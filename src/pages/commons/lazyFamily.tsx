@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { PageSpinner } from '../commons/PageSpinner';
+import { PageSpinner } from './PageSpinner';
 
 // A family that loads within this time shows no spinner at all: a quick load must not flash.
 const spinnerDelayMs = 300;

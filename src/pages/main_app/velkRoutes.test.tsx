@@ -1,9 +1,9 @@
 import { FesKlassenItemNormType } from '../../repositories';
 import { describe, expect, it } from 'vitest';
-import { buildPage } from './buildPage';
-import { matchLocation } from './matchLocation';
-import { NavNodes } from './NavNodes';
-import { RouteErrorPage } from './RouteErrorPage';
+import { buildPage } from '../navigation/buildPage';
+import { matchLocation } from '../navigation/matchLocation';
+import { NavNodes } from '../navigation';
+import { RouteErrorPage } from '../navigation/RouteErrorPage';
 import { velkRoutes } from './velkRoutes';
 
 // What a location shows: the page's name and the arguments it is built with.

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { RouteDefinition } from './RouteDefinition';
+import type { RouteDefinition } from '../navigation';
 
 /** The component gallery below the shell, for development and test builds only. */
 export function galleryRoute(): RouteDefinition {

@@ -1,5 +1,5 @@
 import { galleryRoute } from './galleryRoute';
-import { browserHistory, StackRouter } from './StackRouter';
+import { browserHistory, StackRouter } from '../navigation';
 import { velkRoutes } from './velkRoutes';
 
 let router: StackRouter | undefined;

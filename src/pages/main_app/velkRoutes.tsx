@@ -1,9 +1,13 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { DashboardPage } from '../dashboard';
-import { lazyFamily } from './lazyFamily';
-import { NavNodes } from './NavNodes';
-import { parseStrictInt } from './parseStrictInt';
-import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
+import { lazyFamily } from '../commons';
+import {
+  NavNodes,
+  parseStrictInt,
+  RouteArgumentError,
+  type RouteDefinition,
+  type RouteState,
+} from '../navigation';
 
 // The dashboard comes with the start file; every other family loads on first use.
 const offences = lazyFamily(() => import('./families/offences'));

@@ -1,4 +1,6 @@
-import { VelkButton, VelkButtonStyle, useInflater } from '../../widgets';
+import { VelkButton } from '../atoms/VelkButton';
+import { VelkButtonStyle } from '../atoms/VelkButtonStyle';
+import { useInflater } from '../util/Inflater';
 import styles from './FullPageMessage.module.css';
 
 interface FullPageMessageProps {
