@@ -4,4 +4,3 @@ export { RouteArgumentError, type PageKind, type RouteDefinition, type RouteStat
 export { StackRouter, browserHistory, type HistoryPort, type StackEntry } from './StackRouter';
 export { RouterView } from './RouterView';
 export { useVelkRouter } from './RouterContext';
-export { lazyFamily } from './lazyFamily';

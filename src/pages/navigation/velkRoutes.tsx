@@ -1,6 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
+import { lazyFamily } from '../commons';
 import { DashboardPage } from '../dashboard';
-import { lazyFamily } from './lazyFamily';
 import { NavNodes } from './NavNodes';
 import { parseStrictInt } from './parseStrictInt';
 import { RouteArgumentError, type RouteDefinition, type RouteState } from './RouteDefinition';
