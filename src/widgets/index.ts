@@ -82,7 +82,7 @@ export { useVelkOverlay, VelkOverlayHost, type BackHolder, type VelkOverlay } fr
 export { VelkAlertDialog } from './molecules/VelkAlertDialog';
 export { PartLoadFailed } from './molecules/PartLoadFailed';
 export { RetryMessage } from './molecules/RetryMessage';
-export { lazyPart, useLazyPart, type LazyPart, type LazyPartState } from './util/lazyPart';
+export { lazyPart, useLazyPart, type LazyPart } from './util/lazyPart';
 export { openLazyPart } from './molecules/openLazyPart';
 export { FadeSizeAndDisposeTransition } from './atoms/FadeSizeAndDisposeTransition';
 export { SizeTransitionClip } from './atoms/SizeTransitionClip';
