@@ -237,3 +237,53 @@ test('a plan shift overridden from its detail shows the appointment instead; edi
   await expectDay('14.05.2025', []);
   await expectDay('20.05.2025', [/^FrühArbeit/]);
 });
+
+test.describe('a part whose code cannot be loaded says so in its place; the next try loads it', () => {
+  // a first visit: no service worker holds the files yet
+  test.use({ serviceWorkers: 'block' });
+  const failed = 'Dieser Teil der App konnte nicht geladen werden. Bitte versuche es erneut.';
+  const refuse = (page: Page, chunk: RegExp) =>
+    page.route(chunk, (route) => route.abort('internetdisconnected'));
+
+  test('the header date picker', async ({ page }) => {
+    const chunk = /\/assets\/DatePickerDialog-[^/]+\.js$/;
+    await refuse(page, chunk);
+    await monthLabel(page).click();
+    await expect(page.getByRole('dialog').getByRole('alert')).toHaveText(new RegExp(failed));
+    await expect(monthLabel(page)).toHaveText('Mai 25');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+
+    await page.unroute(chunk);
+    await monthLabel(page).click();
+    const picker = page.getByRole('dialog');
+    await picker.getByRole('button', { name: 'Nächster Monat' }).click();
+    await picker.getByRole('button', { name: /10\. Juni 2025/ }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(monthLabel(page)).toHaveText('Juni 25');
+  });
+
+  test('the planner tab and its import sheet', async ({ page }) => {
+    const planner = /\/assets\/planer-[^/]+\.js$/;
+    await refuse(page, planner);
+    await page.getByText('Schichtplaner', { exact: true }).first().click();
+    await expect(page.getByRole('alert')).toHaveText(new RegExp(failed));
+    // the calendar tab stays reachable
+    await page.getByText('Schichtkalender', { exact: true }).first().click();
+    await expect(monthLabel(page)).toHaveText('Mai 25');
+    await page.unroute(planner);
+    await page.getByText('Schichtplaner', { exact: true }).first().click();
+    await expect(page.getByTestId('schichtplaner')).toBeVisible();
+
+    const sheet = /\/assets\/ImportBottomSheetContent-[^/]+\.js$/;
+    await refuse(page, sheet);
+    await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
+    await page.getByRole('button', { name: 'Schichtplan importieren' }).click();
+    const shown = page.getByRole('dialog');
+    await expect(shown.getByRole('alert')).toHaveText(new RegExp(failed));
+    await page.unroute(sheet);
+    await shown.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Datei auswählen' })).toBeVisible();
+    await expect(page.getByTestId('schichtplaner')).toBeVisible();
+  });
+});

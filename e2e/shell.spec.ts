@@ -54,6 +54,53 @@ test('the system back on a module page goes to the dashboard', async ({ page }) 
   await expect(pageTitle(page)).toHaveText('Dashboard');
 });
 
+test.describe('a page family whose code is slow or cannot be loaded', () => {
+  // a first visit: no service worker holds the files yet
+  test.use({ serviceWorkers: 'block' });
+  const chunk = /\/assets\/offences-[^/]+\.js$/;
+  const shown = (page: Page) => page.locator('[data-location="/tatbestand"]:not([inert])');
+
+  test('keeps the bars while the code loads, on a deep link and from the bottom bar', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(chunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/tatbestand', { waitUntil: 'commit' });
+    await expect(shown(page).locator('[data-app-bar]')).toBeVisible();
+    await expect(shown(page).locator('[data-bottom-bar]')).toBeVisible();
+    await expect(shown(page).getByRole('progressbar', { name: 'Lädt' })).toBeVisible();
+    // the module can be switched meanwhile
+    await shown(page).locator('[data-bottom-bar]').getByLabel('Dashboard', { exact: true }).click();
+    await expect(pageTitle(page)).toHaveText('Dashboard');
+    await page
+      .locator('[data-location="/"]:not([inert]) [data-bottom-bar]')
+      .getByLabel('Tatbestand', { exact: true })
+      .click();
+    await expect(shown(page).locator('[data-bottom-bar]')).toBeVisible();
+    release();
+    await expect(shown(page).getByRole('radiogroup')).toBeVisible();
+  });
+
+  test('says so in the page when the code cannot be loaded; the next try loads it', async ({ page }) => {
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(pageTitle(page)).toHaveText('Dashboard');
+    await page
+      .locator('[data-location="/"]:not([inert]) [data-bottom-bar]')
+      .getByLabel('Tatbestand', { exact: true })
+      .click();
+    await expect(shown(page).getByRole('alert')).toHaveText(
+      /Dieser Teil der App konnte nicht geladen werden. Bitte versuche es erneut./,
+    );
+    await expect(shown(page).locator('[data-bottom-bar]')).toBeVisible();
+    await page.unroute(chunk);
+    await shown(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(shown(page).getByRole('radiogroup')).toBeVisible();
+  });
+});
+
 test.describe('a location without a route shows the error page with a way to the dashboard', () => {
   // typed as they are: the browser reads a backslash in the path as a slash
   for (const [path, shownAs] of [

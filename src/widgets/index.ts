@@ -81,6 +81,10 @@ export {
 export { showVelkModalBottomSheet } from './atoms/showVelkModalBottomSheet';
 export { useVelkOverlay, VelkOverlayHost, type BackHolder, type VelkOverlay } from './atoms/VelkOverlayHost';
 export { VelkAlertDialog } from './molecules/VelkAlertDialog';
+export { PartLoadFailed } from './molecules/PartLoadFailed';
+export { RetryMessage } from './molecules/RetryMessage';
+export { lazyPart, useLazyPart, type LazyPart } from './util/lazyPart';
+export { openLazyPart } from './molecules/openLazyPart';
 export { FadeSizeAndDisposeTransition } from './atoms/FadeSizeAndDisposeTransition';
 export { SizeTransitionClip } from './atoms/SizeTransitionClip';
 export { VelkScrollViewWrapper } from './atoms/VelkScrollViewWrapper';

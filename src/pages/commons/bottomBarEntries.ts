@@ -25,3 +25,15 @@ export const moreEntries: readonly BottomBarEntry[] = [
 
 /** The "Weiteres" button, which opens and closes the menu of the further entries. */
 export const moreButton = { label: (s: S) => s.moduleTagWeiteres, icon: 0xe91d } as const;
+
+const leadsTo = (entry: BottomBarEntry, path: string) =>
+  entry.location === '/' ? path === '/' : path === entry.location || path.startsWith(`${entry.location}/`);
+
+/** The bottom bar's selection on a page of the location: its main entry, or the marked "Weiteres" button. */
+export function bottomBarSelection(location: string): { selectedIndex: number; moreSelection: number } {
+  const path = location.replace(/[?#].*$/, '');
+  return {
+    selectedIndex: mainEntries.findIndex((entry) => leadsTo(entry, path)),
+    moreSelection: moreEntries.some((entry) => leadsTo(entry, path)) ? 1 : 0,
+  };
+}

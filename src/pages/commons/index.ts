@@ -1,6 +1,5 @@
 export { VelkWebView } from './VelkWebView';
 export { LoadingIndicator } from './LoadingIndicator';
-export { lazyFamily } from './lazyFamily';
 export { WebsiteOriginContext, useWebsiteOrigin } from './WebsiteOrigin';
 export { Cubit } from './cubit/Cubit';
 export { FollowingCubit } from './cubit/FollowingCubit';
@@ -23,6 +22,7 @@ export { pageColumn } from './pageColumn';
 export { usePageCubit } from './cubit/usePageCubit';
 export { AppBarIconButton, appBarLeading } from './AppBarIconButton';
 export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
+export { lazyFamily, PartPlace } from './lazyFamily';
 export { FieldlessState } from './cubit/FieldlessState';
 export { FeedbackAddressContext, useFeedbackAddress } from './FeedbackAddress';
 export { StoreLinksContext, useStoreLinks, type StoreLinks } from './StoreLinks';

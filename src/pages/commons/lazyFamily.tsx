@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { lazyPart, PartLoadFailed, useLazyPart } from '../../widgets';
+import { LoadingPageFrame } from './LoadingPageFrame';
 import { PageSpinner } from './PageSpinner';
 
 // A family that loads within this time shows no spinner at all: a quick load must not flash.
@@ -13,43 +15,34 @@ function DelayedSpinner(): ReactElement | null {
   return shown ? <PageSpinner /> : null;
 }
 
+/** The place of a part inside a page: it fills the part's own area and nothing around it. */
+export function PartPlace({ children }: { children: ReactNode }): ReactElement {
+  return <div style={{ position: 'relative', height: '100%' }}>{children}</div>;
+}
+
 /**
  * The pages of one route family, whose code loads when the first of them is built. Each page is a
  * stand-in of the same name and props; once the family is loaded it renders the page directly.
+ * Until then, and when the code cannot be loaded, the stand-in shows `Frame` (by default a page's
+ * bars) around a spinner or the failure with its way to load again.
  */
-export function lazyFamily<M extends Record<string, unknown>>(load: () => Promise<M>) {
-  let family: M | undefined;
-  let loading: Promise<M> | undefined;
-  const loaded = () =>
-    (loading ??= load().then(
-      (m) => (family = m),
-      (error: unknown) => {
-        // A failed load (offline before the service worker holds the chunk) is tried again next time.
-        loading = undefined;
-        throw error;
-      },
-    ));
-
+export function lazyFamily<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  Frame: ComponentType<{ children: ReactNode }> = LoadingPageFrame,
+) {
+  const family = lazyPart(load);
   return function page<K extends keyof M & string>(name: K): M[K] {
     function LazyPage(props: object): ReactElement {
-      const [current, setCurrent] = useState(family);
-      const [failure, setFailure] = useState<{ error: unknown }>();
-      useEffect(() => {
-        if (current !== undefined) return;
-        let live = true;
-        loaded().then(
-          (m) => live && setCurrent(m),
-          (error: unknown) => live && setFailure({ error }),
-        );
-        return () => {
-          live = false;
-        };
-      }, [current]);
-      // The page's error boundary shows the failure.
-      if (failure !== undefined) throw failure.error;
-      if (current === undefined) return <DelayedSpinner />;
-      const Page = current[name] as ComponentType<object>;
-      return <Page {...props} />;
+      const state = useLazyPart(family);
+      if (state.kind === 'loaded') {
+        const Page = state.module[name] as ComponentType<object>;
+        return <Page {...props} />;
+      }
+      return (
+        <Frame>
+          {state.kind === 'failed' ? <PartLoadFailed onRetry={state.retry} /> : <DelayedSpinner />}
+        </Frame>
+      );
     }
     LazyPage.displayName = name;
     return LazyPage as M[K];

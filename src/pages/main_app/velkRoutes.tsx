@@ -1,6 +1,6 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
-import { DashboardPage } from '../dashboard';
 import { lazyFamily } from '../commons';
+import { DashboardPage } from '../dashboard';
 import {
   NavNodes,
   parseStrictInt,

@@ -6,6 +6,8 @@ import { VelkIcon } from '../../theme';
 import {
   AppBarVariant,
   InterpolatedBuilder,
+  lazyPart,
+  openLazyPart,
   showVelkModalBottomSheet,
   useInflater,
   useVelkOverlay,
@@ -13,20 +15,20 @@ import {
   VelkSegmentedButton,
   VelkSeparatedButton,
 } from '../../widgets';
-import { lazyFamily, VelkBottomBarWithData, VelkScaffold } from '../commons';
+import { lazyFamily, PartPlace, VelkBottomBarWithData, VelkScaffold } from '../commons';
 import { NavNodes, useVelkRouter } from '../navigation';
 import { ExportCubitProvider } from './import_export';
 import { parseDayMonthYear, SchichtkalenderPage } from './kalender';
 import { SchichtXActionMenu, type SchichtXActionMenuItem } from './SchichtXActionMenu';
 
 // The calendar tab comes with the screen; the planner and the import and export sheets load when
-// first opened.
-const SchichtplanerPage = lazyFamily(() => import('./planer'))('SchichtplanerPage');
-const planEditor = () => import('./schichtplan');
+// first opened. A planner that cannot load says so in its tab, so the calendar tab stays reachable.
+const SchichtplanerPage = lazyFamily(() => import('./planer'), PartPlace)('SchichtplanerPage');
+const planEditor = lazyPart(() => import('./schichtplan'));
 // The sheets by their files: the folder's index also holds the export state holder this screen
 // needs at once, and a dynamic import of it would bring the sheets along.
-const exportSheet = () => import('./import_export/ExportBottomSheetContent');
-const importSheet = () => import('./import_export/ImportBottomSheetContent');
+const exportSheet = lazyPart(() => import('./import_export/ExportBottomSheetContent'));
+const importSheet = lazyPart(() => import('./import_export/ImportBottomSheetContent'));
 
 export enum SchichtkalenderOverviewPageType {
   kalender = 'kalender',
@@ -56,7 +58,7 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
       if (date !== undefined) setCalendarDate(date);
     });
   const newPlan = () =>
-    void planEditor().then(({ NeuerSchichtplanSheet }) =>
+    void openLazyPart(overlay, planEditor, ({ NeuerSchichtplanSheet }) =>
       showVelkModalBottomSheet<void>(overlay, (close) => (
         // the sheet stands above the router's pages: it gets the router's push from here
         <NeuerSchichtplanSheet
@@ -76,7 +78,7 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
         {
           label: s.schichtkalenderKalenderTeilen,
           glyph: 0xe961,
-          onTap: () => void exportSheet().then((m) => m.showExportBottomSheet(overlay)),
+          onTap: () => void openLazyPart(overlay, exportSheet, (m) => m.showExportBottomSheet(overlay)),
         },
         { label: s.moduleTagNeuerTermin, glyph: 0xe933, onTap: newTermin },
       ]
@@ -84,7 +86,7 @@ export function SchichtkalenderOverviewPage({ pageIndex }: { pageIndex: number }
         {
           label: s.schichtplanImportieren,
           glyph: 0xe967,
-          onTap: () => void importSheet().then((m) => m.showImportBottomSheet(overlay)),
+          onTap: () => void openLazyPart(overlay, importSheet, (m) => m.showImportBottomSheet(overlay)),
         },
         { label: s.schichtplanerFabLabel, glyph: 0xe933, onTap: newPlan },
       ];

@@ -71,6 +71,8 @@ describe('showVelkModalBottomSheet', () => {
     act(() => {
       date = showVelkAdaptiveDatePicker(overlay, new Date(2026, 0, 1));
     });
+    // the picker shows once its code has loaded
+    await screen.findByRole('grid', {}, { timeout: 5000 });
     expect(back.holds).toHaveLength(1);
     dismiss(back);
     await expect(date).resolves.toBeUndefined();

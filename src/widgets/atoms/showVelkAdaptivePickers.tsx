@@ -1,13 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { openLazyPart } from '../molecules/openLazyPart';
+import { lazyPart } from '../util/lazyPart';
 import { TimePickerDialog, type TimeOfDay } from './TimePickerDialog';
 import type { VelkOverlay } from './VelkOverlayHost';
 
 export type { TimeOfDay };
 
 // The date grid and its library load only when a date is first picked, not on the start path.
-const DatePickerDialog = lazy(() =>
-  import('./DatePickerDialog').then((m) => ({ default: m.DatePickerDialog })),
-);
+const datePickerDialog = lazyPart(() => import('./DatePickerDialog'));
 
 /** The last day the date picker offers: the current moment a hundred years on. */
 export function lastPickableDate(now: Date): Date {
@@ -43,8 +42,8 @@ export function showVelkAdaptiveDatePicker(
   },
 ): Promise<Date | undefined> {
   const { first, last } = datePickerBounds(initialDate, bounds);
-  return overlay.show<Date>((close) => (
-    <Suspense fallback={null}>
+  return openLazyPart(overlay, datePickerDialog, ({ DatePickerDialog }) =>
+    overlay.show<Date>((close) => (
       <DatePickerDialog
         initial={initialDate}
         first={first}
@@ -52,8 +51,8 @@ export function showVelkAdaptiveDatePicker(
         today={now}
         onDone={(d) => close(d)}
       />
-    </Suspense>
-  ));
+    )),
+  );
 }
 
 /** The 24-hour time picker at the hour and minute of `dateTime`; resolves with the time chosen. */
