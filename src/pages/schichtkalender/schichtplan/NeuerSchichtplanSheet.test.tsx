@@ -16,7 +16,7 @@ beforeEach(() => {
   tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore(new MemorySessionStorage()));
   // left over from an earlier editing
   tempStore.storeSchichtplan({ startDatum: new Date(2026, 5, 1), schichtplanId: 9 });
-  tempStore.storeSchichtplanEintraege(new Map([[0, [1]]]));
+  tempStore.storeSchichtplanEintraege(new Map([[0, [1]]]), 1);
   openEditor.mockReset();
   close.mockReset();
 });
