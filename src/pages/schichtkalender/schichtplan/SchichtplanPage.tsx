@@ -199,7 +199,8 @@ function SchichtplanPageCore({
     lengthInDays: state.schichtplan.lengthInDays,
     selected: position?.selectedDay ?? 0,
   }));
-  const [isFinalizing, setFinalizing] = useState(position?.finish !== undefined);
+  // the finish sheet needs a filled day, as "Weiter" does
+  const [isFinalizing, setFinalizing] = useState(position?.finish !== undefined && state.eintraege.size > 0);
   const [finishChoice, setFinishChoice] = useState<EndDatumChoice | undefined>(position?.finish);
   // a draft kept over a reload holds unsaved changes, as it did before the reload
   useEffect(() => {
