@@ -19,9 +19,10 @@ const shareFile = JSON.stringify({
     { id: 3, schichtplanId: 8, schichtTypId: 1, tag: 0, schichtDatum: '2026-12-28T00:00:00.000' },
     { id: 4, schichtplanId: 8, schichtTypId: -2, tag: 1, schichtDatum: '2026-12-29T00:00:00.000' },
   ],
+  // four days, of which the last two are empty
   schichtplan: {
     id: 8,
-    lengthInDays: 2,
+    lengthInDays: 4,
     schichtsprung: false,
     dienstgruppe: 'B',
     startDatum: '2026-12-28T00:00:00.000',
@@ -49,6 +50,17 @@ test('a plan file the app is opened with is imported, the planner tab opens, its
   await page.getByText('Schichtkalender', { exact: true }).first().click();
   const month = page.getByTestId('kalender-ansicht').locator('[data-page]:not([inert])');
   await expect(month.getByTestId('calendar-bar').filter({ hasText: 'Tagdienst' }).first()).toBeVisible();
+
+  // opened and finished without a change, it keeps its four days
+  await page.getByText('Schichtplaner', { exact: true }).first().click();
+  const card = page.getByRole('article', { name: 'Ab 28.12.2026 (4 Schichttage)' });
+  await card.getByTestId('schichtplan-preview').click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  await expect(page).toHaveURL(planner);
+  await expect(card).toBeVisible();
+  // saved, so no longer marked imported
+  await expect(card).not.toContainText('Importierter Schichtplan');
 });
 
 test('a plan file handed over while the app runs opens the planner tab', async ({ page }) => {
@@ -80,7 +92,7 @@ test('a plan of no days shows its reason on the error page; back leads to the da
 }) => {
   await launchWith(page, {
     name: 'Schichtplan.velk',
-    text: shareFile.replace('"lengthInDays":2', '"lengthInDays":0'),
+    text: shareFile.replace('"lengthInDays":4', '"lengthInDays":0'),
   });
   await page.goto('/schichtkalender');
   await expect(page.getByRole('alert')).toContainText(

@@ -170,11 +170,72 @@ test('a reload in the editor comes back to the same draft; "Fertig" ends it', as
   expect(await shiftsOf(page, 'Mittwoch, 6. Januar 2027')).toEqual(['1']);
   expect(await shiftsOf(page, 'Donnerstag, 7. Januar 2027')).toEqual(['3']);
   expect(await shiftsOf(page, 'Freitag, 8. Januar 2027')).toEqual([]);
+  // the day the trash selected is still selected
+  await expect(day(page, 'Freitag, 8. Januar 2027')).toHaveAttribute('aria-pressed', 'true');
 
+  // the restored draft is guarded as before the reload, by the back control and the system back
+  const ask = page.getByRole('alertdialog', { name: 'Vorgang abbrechen' });
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await ask.getByRole('button', { name: 'Fortfahren' }).click();
+  await expect(ask).toBeHidden();
+  await page.goBack();
+  await ask.getByRole('button', { name: 'Fortfahren' }).click();
+  await expect(ask).toBeHidden();
+  await expect(page).toHaveURL('/schichtkalender/schichtfolge/-1');
+
+  // the finish sheet comes back with its end-date switch
   await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('switch', { name: 'Enddatum' }).click();
+  await expect(page.getByRole('button', { name: '05.02.2027' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('switch', { name: 'Enddatum' })).toBeChecked();
+  await expect(page.getByRole('button', { name: '05.02.2027' })).toBeVisible();
   await page.getByRole('button', { name: 'Fertig' }).click();
-  await expect(page.getByRole('article', { name: /^Ab 06\.01\.2027/ })).toBeVisible();
+  await expect(page.getByRole('article', { name: /^Ab 06\.01\.2027 bis 05\.02\.2027/ })).toBeVisible();
   await page.goto(newPlan);
   await expect(day(page, 'Montag, 4. Januar 2027')).toBeVisible();
   expect(await shiftsOf(page, 'Montag, 4. Januar 2027')).toEqual([]);
+});
+
+test('a stored plan whose start moves past its end is finished with an end after the start', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
+  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
+  await page.getByRole('button', { name: 'Neuer Schichtplan', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await palette(page).getByRole('button', { name: 'Früh' }).click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('switch', { name: 'Enddatum' }).click();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  const card = page.getByRole('article', { name: /^Ab 04\.01\.2027 bis 03\.02\.2027/ });
+  await expect(card).toBeVisible();
+
+  // its settings move the start to 1 March, after the stored end
+  await card.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('menuitem', { name: 'Bearbeiten' }).click();
+  await page.getByRole('button', { name: '04.01.2027' }).click();
+  const picker = page.getByRole('dialog').last();
+  await picker.getByRole('button', { name: 'Nächster Monat' }).click();
+  await picker.getByRole('button', { name: 'Nächster Monat' }).click();
+  await picker.getByRole('button', { name: 'Montag, 1. März 2027', exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await expect(day(page, 'Montag, 1. März 2027')).toBeVisible();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+
+  // the end is proposed anew, 30 days after the start; the picker starts at the start
+  await expect(page.getByRole('switch', { name: 'Enddatum' })).toBeChecked();
+  await expect(page.getByTestId('vollanwendungen')).toHaveText(
+    'Die Schichtfolge wird 30 x voll angewendet werden.',
+  );
+  await page.getByRole('button', { name: '31.03.2027' }).click();
+  const endPicker = page.getByRole('dialog');
+  await expect(endPicker.getByRole('button', { name: 'Vorheriger Monat' })).toBeDisabled();
+  await expect(endPicker.getByRole('button', { name: 'Montag, 1. März 2027', exact: true })).toBeEnabled();
+  await endPicker.getByRole('button', { name: 'Abbrechen' }).click();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  await expect(page.getByRole('article', { name: /^Ab 01\.03\.2027 bis 31\.03\.2027/ })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(1);
 });

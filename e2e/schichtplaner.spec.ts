@@ -95,6 +95,42 @@ test('a stored plan shows its card; its preview opens the editor, its menu share
   await expect(grid(page).getByRole('button', { name: /Früh/ }).first()).toBeVisible();
 });
 
+test('deleting the type of a plan’s last day leaves the plan its days, also when it is finished unchanged', async ({
+  page,
+}) => {
+  const sonder = { titel: 'Sonder', farbe: 0xff5e5ee4, start: [8, 0], ende: [16, 0] } as const;
+  await page.goto('/e2e/pages/calendar-seed.html');
+  await expect(page.locator('#status')).toHaveText('bereit');
+  await page.evaluate(([f, x]) => window.velkCalendarSeed.storePlan([2027, 1, 4], 3, { 0: f, 1: f, 2: x }), [
+    frueh,
+    sonder,
+  ] as const);
+  await openPlaner(page);
+  const card = page.getByRole('article', { name: 'Ab 04.01.2027 (3 Schichttage)' });
+  const shownDays = card.getByTestId('schichtplan-preview').locator('[data-schicht]');
+  await expect(shownDays).toHaveCount(3);
+
+  await grid(page)
+    .getByRole('button', { name: /Sonder/ })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Schicht löschen' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Schicht löschen' })
+    .getByRole('button', { name: 'Löschen' })
+    .click();
+  await expect(grid(page).getByRole('button', { name: /Sonder/ })).toHaveCount(0);
+  await expect(shownDays).toHaveCount(2);
+  await expect(card).toBeVisible();
+
+  // opened and finished without a change, the rota still has three days
+  await card.getByTestId('schichtplan-preview').click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  await expect(page).toHaveURL('/schichtkalender?schichtkalenderPageIndex=1');
+  await expect(card).toBeVisible();
+  await expect(shownDays).toHaveCount(2);
+});
+
 // an open-ended plan two months ahead has no shift within the first 30 days, yet its file holds its types
 for (const [when, start, label] of [
   ['starting today', [2027, 1, 4], '04.01.2027'],

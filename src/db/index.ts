@@ -103,6 +103,10 @@ export {
 export { TerminDao } from './src/dao/TerminDao';
 export { WeitererKalenderDao } from './src/dao/WeitererKalenderDao';
 
-export { SchichtplanTempStore, type SchichtplanTempData } from './src/temp_store/SchichtplanTempStore';
+export {
+  SchichtplanTempStore,
+  type SchichtplanTempData,
+  type SchichtplanTempPosition,
+} from './src/temp_store/SchichtplanTempStore';
 export { DatabaseServer } from './src/database/engine/DatabaseServer';
 export type { WorkerRequest, WorkerResponse } from './src/database/engine/workerProtocol';

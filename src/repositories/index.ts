@@ -159,6 +159,7 @@ export { SchichtplanEintragDbRepository } from './modules/schichtkalender/Schich
 export { SchichtplanSchichtDbRepository } from './modules/schichtkalender/SchichtplanSchichtDbRepository';
 export {
   SchichtplanTempStoreRepository,
+  type SchichtplanEditorPosition,
   type SchichtplanTempEintraege,
 } from './modules/schichtkalender/SchichtplanTempStoreRepository';
 export {

@@ -33,9 +33,12 @@ describe('SchichtplanTempStore', () => {
       [0, [1, 3]],
       [2, [-2]],
     ]);
+    before.lengthInDays = 4;
+    before.position = { selectedDay: 3, finish: { isEndDatumActive: true, endDatum: new Date(2025, 1, 5) } };
     const reloaded = new SchichtplanTempStore(tab);
     expect(reloaded.data).toEqual(before.data);
     expect(reloaded.eintraege).toEqual(before.eintraege);
+    expect([reloaded.lengthInDays, reloaded.position]).toEqual([4, before.position]);
     reloaded.emptyStore();
     expect(new SchichtplanTempStore(tab).data).toBeNull();
   });
@@ -53,6 +56,13 @@ describe('SchichtplanTempStore', () => {
     ['no JSON', '{', false],
     ['a day map of text', JSON.stringify({ ...draft, eintraege: 'x' }), false],
     ['an unknown duty group', JSON.stringify({ ...draft, dienstgruppe: 'Z' }), false],
+    [
+      'a draft with its period and position',
+      JSON.stringify({ ...draft, lengthInDays: 3, position: { selectedDay: 1, finish: null } }),
+      true,
+    ],
+    ['a negative period', JSON.stringify({ ...draft, lengthInDays: -1 }), false],
+    ['a position of text', JSON.stringify({ ...draft, position: { selectedDay: 'x', finish: null } }), false],
   ])('reads %s from the storage', (_, text, kept) => {
     const tab = new MemorySessionStorage();
     tab.write('schichtplan_entwurf', text);

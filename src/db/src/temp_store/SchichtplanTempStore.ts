@@ -13,6 +13,12 @@ export interface SchichtplanTempData {
 /** Shift-type ids per day, counted in calendar days from the start date. */
 type Eintraege = ReadonlyMap<number, readonly number[]>;
 
+/** Where the officer is in the editor: the selected day and, in the finish sheet, its end date. */
+export interface SchichtplanTempPosition {
+  readonly selectedDay: number;
+  readonly finish: { readonly isEndDatumActive: boolean; readonly endDatum: Date } | null;
+}
+
 const storageKey = 'schichtplan_entwurf';
 
 interface Stored {
@@ -22,9 +28,30 @@ interface Stored {
   readonly endDatum: number | null;
   readonly schichtsprung: boolean | null;
   readonly eintraege: readonly (readonly [number, readonly number[]])[] | null;
+  // absent in drafts written before the editor kept them
+  readonly lengthInDays?: number | null;
+  readonly position?: {
+    readonly selectedDay: number;
+    readonly finish: { readonly isEndDatumActive: boolean; readonly endDatum: number } | null;
+  } | null;
 }
 
 const isIdOrNull = (v: unknown) => v === null || Number.isInteger(v);
+const isDayOrAbsent = (v: unknown) =>
+  v === undefined || v === null || (Number.isInteger(v) && (v as number) >= 0);
+
+function isPosition(p: Stored['position']): boolean {
+  if (p === undefined || p === null) return true;
+  const finish = p.finish;
+  return (
+    Number.isInteger(p.selectedDay) &&
+    p.selectedDay >= 0 &&
+    (finish === null ||
+      (typeof finish === 'object' &&
+        typeof finish.isEndDatumActive === 'boolean' &&
+        Number.isInteger(finish.endDatum)))
+  );
+}
 
 /** What this store wrote itself; anything else there counts as no draft. */
 function read(text: string | undefined): Stored | undefined {
@@ -38,6 +65,8 @@ function read(text: string | undefined): Stored | undefined {
       isIdOrNull(s.startDatum) &&
       isIdOrNull(s.endDatum) &&
       (s.schichtsprung === null || typeof s.schichtsprung === 'boolean') &&
+      isDayOrAbsent(s.lengthInDays) &&
+      isPosition(s.position) &&
       (days === null ||
         (Array.isArray(days) &&
           days.every(
@@ -66,6 +95,8 @@ export class SchichtplanTempStore {
   private endDatum: Date | null = null;
   private schichtsprung: boolean | null = null;
   private tage: Eintraege | null = null;
+  private tageLength: number | null = null;
+  private editorPosition: SchichtplanTempPosition | null = null;
 
   constructor(private readonly storage: SessionStorage) {
     const stored = read(storage.read(storageKey));
@@ -76,6 +107,18 @@ export class SchichtplanTempStore {
     this.endDatum = dateOrNull(stored.endDatum);
     this.schichtsprung = stored.schichtsprung;
     this.tage = stored.eintraege === null ? null : new Map(stored.eintraege);
+    this.tageLength = stored.lengthInDays ?? null;
+    const position = stored.position ?? null;
+    this.editorPosition =
+      position === null
+        ? null
+        : {
+            selectedDay: position.selectedDay,
+            finish:
+              position.finish === null
+                ? null
+                : { ...position.finish, endDatum: new Date(position.finish.endDatum) },
+          };
   }
 
   get eintraege(): Eintraege | null {
@@ -84,6 +127,25 @@ export class SchichtplanTempStore {
 
   set eintraege(eintraege: Eintraege | null) {
     this.tage = eintraege;
+    this.save();
+  }
+
+  /** The period of the drawn days, which may end after the last filled day. */
+  get lengthInDays(): number | null {
+    return this.tageLength;
+  }
+
+  set lengthInDays(lengthInDays: number | null) {
+    this.tageLength = lengthInDays;
+    this.save();
+  }
+
+  get position(): SchichtplanTempPosition | null {
+    return this.editorPosition;
+  }
+
+  set position(position: SchichtplanTempPosition | null) {
+    this.editorPosition = position;
     this.save();
   }
 
@@ -108,6 +170,8 @@ export class SchichtplanTempStore {
     this.endDatum = null;
     this.schichtsprung = null;
     this.tage = null;
+    this.tageLength = null;
+    this.editorPosition = null;
     this.storage.remove(storageKey);
   }
 
@@ -131,6 +195,20 @@ export class SchichtplanTempStore {
       endDatum: this.endDatum?.getTime() ?? null,
       schichtsprung: this.schichtsprung,
       eintraege: this.tage === null ? null : [...this.tage],
+      lengthInDays: this.tageLength,
+      position:
+        this.editorPosition === null
+          ? null
+          : {
+              selectedDay: this.editorPosition.selectedDay,
+              finish:
+                this.editorPosition.finish === null
+                  ? null
+                  : {
+                      isEndDatumActive: this.editorPosition.finish.isEndDatumActive,
+                      endDatum: this.editorPosition.finish.endDatum.getTime(),
+                    },
+            },
     };
     this.storage.write(storageKey, JSON.stringify(stored));
   }

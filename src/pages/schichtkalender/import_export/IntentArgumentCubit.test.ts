@@ -178,6 +178,12 @@ describe('IntentArgumentCubit', () => {
       velk({ ...plan(), schichtTypen: [{ ...plan().schichtTypen[0], ganztagig: 'true' }] }),
       `${exception}Invalid JSON: required "ganztagig" field of type String in `,
     ],
+    [
+      'an end before the start',
+      'later',
+      velk(plan({ startDatum: '2027-06-01T00:00:00.000', endDatum: '2027-03-10T00:00:00.000' })),
+      `${invalidPlan}Der Plan endet vor seinem Beginn.`,
+    ],
     ['a length of 0 days', 'launch', velk(plan({ lengthInDays: 0 })), `${invalidPlan}Die Länge von 0 Tagen`],
     [
       'a length of −1 days',

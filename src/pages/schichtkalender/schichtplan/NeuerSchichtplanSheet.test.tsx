@@ -16,7 +16,7 @@ beforeEach(() => {
   tempStore = new SchichtplanTempStoreRepository(new SchichtplanTempStore(new MemorySessionStorage()));
   // left over from an earlier editing
   tempStore.storeSchichtplan({ startDatum: new Date(2026, 5, 1), schichtplanId: 9 });
-  tempStore.storeSchichtplanEintraege(new Map([[0, [1]]]));
+  tempStore.storeSchichtplanEintraege(new Map([[0, [1]]]), 1);
   openEditor.mockReset();
   close.mockReset();
 });
@@ -83,7 +83,6 @@ describe('NeuerSchichtplanSheet', () => {
   it.each([
     ['the "-" of the member notSelected', 0, Dienstgruppe.notSelected],
     ['"Sonstige"', 7, Dienstgruppe.sonstige],
-    ['the last "-", no duty group', 8, undefined],
   ])(
     'a stored plan’s settings with %s go to the temp store with its id and end date',
     async (_, choice, gruppe) => {
@@ -104,7 +103,7 @@ describe('NeuerSchichtplanSheet', () => {
       expect(screen.getByTestId('selection-drop-down').textContent).toBe('B');
       act(() => fireEvent.click(within(screen.getByTestId('selection-drop-down')).getByRole('button')));
       const options = screen.getAllByRole('option');
-      expect(options.map((o) => o.textContent)).toEqual(['-', 'A', 'B', 'C', 'D', 'E', 'F', 'Sonstige', '-']);
+      expect(options.map((o) => o.textContent)).toEqual(['-', 'A', 'B', 'C', 'D', 'E', 'F', 'Sonstige']);
       act(() => fireEvent.click(options[choice]!));
       tap('Weiter');
       expect(tempStore.getStoredSchichtplan()).toEqual(

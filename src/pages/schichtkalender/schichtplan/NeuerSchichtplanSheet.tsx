@@ -20,9 +20,6 @@ import {
 import { NavNodes } from '../../navigation';
 import { yearsLater } from './yearsLater';
 
-/** The choice for a plan without a duty group. */
-const keineDienstgruppe = 'keine';
-
 /**
  * Start date and duty group of a new plan, or of a stored one's settings, before its days are
  * edited; "Weiter" hands them to the editor through the temp store. The sheet stands above the
@@ -49,10 +46,8 @@ export function NeuerSchichtplanSheet({
   useState(() => tempStore.emptyStore());
   const [startDatum, setStartDatum] = useState(() => schichtplan?.startDatum ?? startOfDay(now()));
   const [dienstgruppe, setDienstgruppe] = useState<Dienstgruppe | undefined>(schichtplan?.dienstgruppe);
-  const choices = new Map<Dienstgruppe | typeof keineDienstgruppe, string>([
-    ...dienstgruppen.map((g) => [g, dienstgruppeLabel(g)] as const),
-    [keineDienstgruppe, s.schichtplanerNeueSchichtBottomsheetNullDienstgruppeLabel],
-  ]);
+  // one "-" only: the member shown as "-" reads as no duty group, as the field does while none is set
+  const choices = new Map(dienstgruppen.map((g) => [g, dienstgruppeLabel(g)] as const));
   const pickStart = () => {
     const today = now();
     const bounds = { first: yearsLater(today, -1), last: yearsLater(today, 1) };
@@ -94,7 +89,7 @@ export function NeuerSchichtplanSheet({
           selected={dienstgruppe}
           hint={s.schichtplanerNeuerSchichtplanBottomsheetDienstgruppeEmptyValue}
           width={160}
-          onChanged={(choice) => setDienstgruppe(choice === keineDienstgruppe ? undefined : choice)}
+          onChanged={setDienstgruppe}
         />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, marginTop: 16 }}>

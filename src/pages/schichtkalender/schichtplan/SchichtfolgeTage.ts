@@ -7,6 +7,13 @@ import type { SchichtTypData } from '../../../widgets';
  */
 export type SchichtfolgeTage = ReadonlyMap<number, readonly SchichtTypData[]>;
 
+/** The days of a plan with its period, which may run past the last filled day. */
+export interface SchichtfolgeEntwurf {
+  readonly tage: SchichtfolgeTage;
+  /** Never less than the last filled day number plus 1. */
+  readonly lengthInDays: number;
+}
+
 // a stable sort: equal starts keep their order
 const byStart = (list: readonly SchichtTypData[]) =>
   [...list].sort((a, b) => a.start.getTime() - b.start.getTime());
@@ -25,11 +32,14 @@ export function includesId(list: readonly SchichtTypData[], id: number): boolean
   return list.some((t) => t.id === id);
 }
 
-/** Days from the earliest to the latest filled day, both included; 0 without days. */
-export function cycleLength(tage: SchichtfolgeTage): number {
+/**
+ * Days from the earliest filled day to the latest filled day or the period's last day, whichever
+ * is later, both included; 0 without days.
+ */
+export function cycleLength({ tage, lengthInDays: period }: SchichtfolgeEntwurf): number {
   if (tage.size === 0) return 0;
   const days = [...tage.keys()];
-  return Math.max(...days) - Math.min(...days) + 1;
+  return Math.max(...days, period - 1) - Math.min(...days) + 1;
 }
 
 /** The latest filled day number plus 1; 0 without days. */
@@ -48,8 +58,15 @@ const thirtyDaysMs = 30 * 24 * 60 * 60 * 1000;
  * The end date the finish sheet proposes for a plan without one: the day 30 days from now, or
  * 30 calendar days after the start when the plan starts later than today, never before the start.
  */
-export function defaultEndDatum(startDatum: Date, now: Date): Date {
+function defaultEndDatum(startDatum: Date, now: Date): Date {
   const start = startOfDay(startDatum);
   const fromNow = startOfDay(new Date(now.getTime() + thirtyDaysMs));
   return start > startOfDay(now) ? addCalendarDays(start, 30) : fromNow;
+}
+
+/** The plan's own end date, unless it lies before the start (the start was moved past it). */
+export function proposedEndDatum(startDatum: Date, planEnd: Date | undefined, now: Date): Date {
+  return planEnd === undefined || startOfDay(planEnd) < startOfDay(startDatum)
+    ? defaultEndDatum(startDatum, now)
+    : planEnd;
 }

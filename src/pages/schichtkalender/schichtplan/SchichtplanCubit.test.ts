@@ -13,6 +13,7 @@ import { S } from '../../../l10n';
 import {
   Dienstgruppe,
   SchichtplanDbRepository,
+  SchichtplanEintrag,
   SchichtplanEintragDbRepository,
   SchichtplanTempStoreRepository,
   SchichtTypDbRepository,
@@ -20,7 +21,7 @@ import {
   TerminDbRepository,
   type SchichtTyp,
 } from '../../../repositories';
-import { schichtTypTapped, type SchichtfolgeEditState } from './schichtfolgeEditing';
+import { schichtTypTapped, trashTapped, type SchichtfolgeEditState } from './schichtfolgeEditing';
 import { SchichtplanCubit } from './SchichtplanCubit';
 import { SchichtplanStateFailed, SchichtplanStateLoaded } from './SchichtplanState';
 import { buildFreieSchicht, SchichtTypUiConverter } from './schichtTypUi';
@@ -61,10 +62,17 @@ async function opened(schichtplanId?: number, now = day(2027, 3, 27)) {
   return { cubit, state };
 }
 
+const blank: SchichtfolgeEditState = { tage: new Map(), lengthInDays: 0, selected: 0 };
+/** The editor as it opens on a loaded plan, with that day selected. */
+const editing = (state: SchichtplanStateLoaded, selected = 0): SchichtfolgeEditState => ({
+  tage: state.eintraege,
+  lengthInDays: state.schichtplan.lengthInDays,
+  selected,
+});
+
 /** Taps the types in order, as the palette does, from day 0 on. */
-function drawn(taps: readonly SchichtTyp[], from: SchichtfolgeEditState = { tage: new Map(), selected: 0 }) {
-  return taps.reduce((state, typ) => schichtTypTapped(state, SchichtTypUiConverter.asWidgetData(typ)), from)
-    .tage;
+function drawn(taps: readonly SchichtTyp[], from: SchichtfolgeEditState = blank) {
+  return taps.reduce((state, typ) => schichtTypTapped(state, SchichtTypUiConverter.asWidgetData(typ)), from);
 }
 
 const rows = async (id: number) =>
@@ -128,9 +136,9 @@ describe('SchichtplanCubit', () => {
       [1, [spaet!.id]],
     ]);
     // day 0 changes its type, day 2 is added, day 1 stays
-    const edited = drawn([frueh!, nacht!], { tage: second.state.eintraege, selected: 0 });
+    const edited = drawn([frueh!, nacht!], editing(second.state));
     await second.cubit.saveOrUpdateSchichtplanAndEntries(
-      drawn([frueh!], { tage: edited, selected: 2 }),
+      drawn([frueh!], { ...edited, selected: 2 }),
       day(2027, 3, 1),
     );
 
@@ -175,16 +183,71 @@ describe('SchichtplanCubit', () => {
       false,
     ]);
     expect([...moved.state.eintraege.keys()]).toEqual([0, 1]);
-    await moved.cubit.saveOrUpdateSchichtplanAndEntries(moved.state.eintraege);
+    await moved.cubit.saveOrUpdateSchichtplanAndEntries(editing(moved.state));
     expect((await rows(id)).map(([, , date]) => date)).toEqual([day(2027, 2, 1), day(2027, 2, 2)]);
 
-    moved.cubit.cacheSchichtplanEintrage(drawn([spaet!], { tage: moved.state.eintraege, selected: 5 }));
+    moved.cubit.cacheSchichtplanEintrage(drawn([spaet!], editing(moved.state, 5)));
     const cached = await opened(id);
     expect([...cached.state.eintraege].map(([tag, list]) => [tag, list.map((t) => t.id)])).toEqual([
       [0, [frueh!.id]],
       [1, [spaet!.id]],
       [5, [spaet!.id]],
     ]);
+  });
+
+  // a 3-day plan whose last day lost its type (the type was deleted): days 0 and 1 are left
+  async function storedWithEmptyLastDay() {
+    const id = await plaene.createOrUpdateSchichtplan({
+      isImported: true,
+      lengthInDays: 3,
+      schichtsprung: false,
+      startDatum: day(2027, 1, 4),
+    });
+    await eintraege.insertSchichtplanEintraege(
+      [0, 1].map(
+        (tag) =>
+          new SchichtplanEintrag({
+            schichtplanId: id,
+            schichtTypId: stored[tag]!.id,
+            tag,
+            schichtDatum: day(2027, 1, 4 + tag),
+          }),
+      ),
+    );
+    return id;
+  }
+
+  it.each<[string, boolean, (e: SchichtfolgeEditState) => SchichtfolgeEditState, number]>([
+    ['finished unchanged', false, (e) => e, 3],
+    ['finished unchanged after its settings were opened', true, (e) => e, 3],
+    ['a later day filled', false, (e) => drawn([stored[2]!], { ...e, selected: 4 }), 5],
+    ['a day inside it filled', false, (e) => drawn([stored[2]!], { ...e, selected: 2 }), 3],
+    ['its last days cleared in the editor', false, (e) => trashTapped(trashTapped({ ...e, selected: 2 })), 1],
+  ])('saves a stored plan of 3 days with an empty last day, %s', async (_, viaSettings, edit, saved) => {
+    const id = await storedWithEmptyLastDay();
+    if (viaSettings) tempStore.storeSchichtplan({ schichtplanId: id, startDatum: day(2027, 1, 4) });
+    const { cubit, state } = await opened(id);
+    expect(state.schichtplan.lengthInDays).toBe(3);
+    await cubit.saveOrUpdateSchichtplanAndEntries(edit(editing(state)));
+    expect((await plaene.getSchichtplan(id)).lengthInDays).toBe(saved);
+  });
+
+  it('comes back after a reload to the draft’s days, period and position, as a draft with changes', async () => {
+    const id = await storedWithEmptyLastDay();
+    const first = await opened(id);
+    expect(first.state.resume).toEqual({ isRestoredDraft: false, position: undefined });
+    const edited = drawn([stored[2]!], { ...editing(first.state), selected: 5 });
+    first.cubit.cacheSchichtplanEintrage(edited);
+    const position = {
+      selectedDay: 6,
+      finish: { isEndDatumActive: true, endDatum: day(2027, 2, 3) },
+    };
+    first.cubit.cacheEditorPosition(position);
+
+    const reloaded = await opened(id);
+    expect([...reloaded.state.eintraege.keys()]).toEqual([0, 1, 5]);
+    expect(reloaded.state.schichtplan.lengthInDays).toBe(6);
+    expect(reloaded.state.resume).toEqual({ isRestoredDraft: true, position });
   });
 
   it('ends in the failed state for a plan id that is not stored', async () => {

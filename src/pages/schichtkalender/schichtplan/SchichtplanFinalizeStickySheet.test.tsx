@@ -51,7 +51,15 @@ describe('SchichtplanFinalizeStickySheet', () => {
       ' 4 x ',
       new Date(2027, 3, 30),
     ],
-    ['a stored end date before the start', 7, new Date(2027, 1, 1), '01.02.2027', ' 0 x '],
+    // the start was moved past the stored end: the proposal for a start 92 days ahead
+    [
+      'a stored end date before the start',
+      7,
+      new Date(2027, 2, 10),
+      '01.07.2027',
+      ' 4 x ',
+      new Date(2027, 5, 1),
+    ],
   ])(
     'counts the full cycles up to the end date: %s',
     (_, cycleLength, endDatum, shown, n, startDatum?: Date) => {
@@ -68,6 +76,31 @@ describe('SchichtplanFinalizeStickySheet', () => {
       expect(screen.getByRole('button', { name: shown })).toBeTruthy();
     },
   );
+
+  it('offers the days from the start on, the same whatever was picked', async () => {
+    // from 20 February 2028 the proposed end, 21 March 2028, lies past a year from now
+    sheet({ cycleLength: 7, startDatum: new Date(2028, 1, 20) });
+    act(() => fireEvent.click(screen.getByRole('switch', { name: 'Enddatum' })));
+    const open = async (shown: string) => {
+      act(() => fireEvent.click(screen.getByRole('button', { name: shown })));
+      await screen.findByRole('grid', {}, { timeout: 5000 });
+    };
+    const isOffered = (day: RegExp) =>
+      !(screen.getByRole('button', { name: day }) as HTMLButtonElement).disabled;
+    const month = (to: 'Nächster Monat' | 'Vorheriger Monat') =>
+      act(() => fireEvent.click(screen.getByRole('button', { name: to })));
+
+    await open('21.03.2028');
+    expect(isOffered(/21\. März 2028/)).toBe(true);
+    month('Vorheriger Monat');
+    expect([isOffered(/19\. Februar 2028/), isOffered(/20\. Februar 2028/)]).toEqual([false, true]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: /23\. Februar 2028/ })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+
+    await open('23.02.2028');
+    month('Nächster Monat');
+    expect(isOffered(/21\. März 2028/)).toBe(true);
+  });
 
   it.each([
     ['switched on', false, new Date(2027, 5, 30)],

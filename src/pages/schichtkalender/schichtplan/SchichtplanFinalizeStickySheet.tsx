@@ -1,5 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../../l10n';
+import type { SchichtplanEditorPosition } from '../../../repositories';
 import { textStyleCss, useTextTheme } from '../../../theme';
 import {
   showVelkAdaptiveDatePicker,
@@ -8,9 +9,12 @@ import {
   VelkButton,
   VelkSwitch,
 } from '../../../widgets';
-import { defaultEndDatum, fullCycleCount } from './SchichtfolgeTage';
+import { fullCycleCount, proposedEndDatum } from './SchichtfolgeTage';
 import { StickySheet, StickySheetBottomButtons } from './StickySheet';
 import { yearsLater } from './yearsLater';
+
+/** The end-date switch and the end date of the finish sheet. */
+export type EndDatumChoice = NonNullable<SchichtplanEditorPosition['finish']>;
 
 /** The optional end date with the count of full cycles up to it, "Zurück" and "Fertig". */
 export function SchichtplanFinalizeStickySheet({
@@ -19,6 +23,8 @@ export function SchichtplanFinalizeStickySheet({
   cycleLength,
   startDatum,
   endDatum: planEnd,
+  initialChoice,
+  onChoiceChanged,
   now = () => new Date(),
 }: {
   /** Rejects when the plan could not be written; the sheet then says so and stays. */
@@ -27,20 +33,34 @@ export function SchichtplanFinalizeStickySheet({
   readonly cycleLength: number;
   readonly startDatum: Date;
   readonly endDatum?: Date | undefined;
+  /** The choice to come back to (after a reload); else the plan's end date or a proposal. */
+  readonly initialChoice?: EndDatumChoice | undefined;
+  /** Told the choice as it starts and after every change. */
+  readonly onChoiceChanged?: ((choice: EndDatumChoice) => void) | undefined;
   readonly now?: () => Date;
 }): ReactElement {
   const s = useS();
   const i = useInflater();
   const text = useTextTheme();
   const overlay = useVelkOverlay();
-  const [isEndDatumActive, setEndDatumActive] = useState(planEnd !== undefined);
-  const [endDatum, setEndDatum] = useState(() => planEnd ?? defaultEndDatum(startDatum, now()));
+  // a stored end before the start (the start was moved past it) gives way to a proposal
+  const [proposed] = useState(() => proposedEndDatum(startDatum, planEnd, now()));
+  const [isEndDatumActive, setEndDatumActive] = useState(
+    initialChoice?.isEndDatumActive ?? planEnd !== undefined,
+  );
+  const [endDatum, setEndDatum] = useState(initialChoice?.endDatum ?? proposed);
+  // from the start to a year on or to the proposal, whichever is later, whatever is picked
+  const [bounds] = useState(() => {
+    const yearOn = yearsLater(now(), 1);
+    return { first: startDatum, last: proposed > yearOn ? proposed : yearOn };
+  });
+  useEffect(() => {
+    onChoiceChanged?.({ isEndDatumActive, endDatum });
+  }, [onChoiceChanged, isEndDatumActive, endDatum]);
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const pickEnd = () => {
-    const today = now();
-    const bounds = { first: startDatum, last: yearsLater(today, 1) };
-    void showVelkAdaptiveDatePicker(overlay, endDatum, today, bounds).then((picked) => {
+    void showVelkAdaptiveDatePicker(overlay, endDatum, now(), bounds).then((picked) => {
       if (picked !== undefined) setEndDatum(picked);
     });
   };

@@ -34,7 +34,7 @@ import {
 import { cycleLength } from './SchichtfolgeTage';
 import { SchichtplanCubit } from './SchichtplanCubit';
 import { SchichtplanEditStickySheet } from './SchichtplanEditStickySheet';
-import { SchichtplanFinalizeStickySheet } from './SchichtplanFinalizeStickySheet';
+import { SchichtplanFinalizeStickySheet, type EndDatumChoice } from './SchichtplanFinalizeStickySheet';
 import { SchichtplanMonthList } from './SchichtplanMonthList';
 import { SchichtplanStateFailed, SchichtplanStateLoaded } from './SchichtplanState';
 import { buildFreieSchicht, SchichtTypUiConverter } from './schichtTypUi';
@@ -42,18 +42,27 @@ import { buildFreieSchicht, SchichtTypUiConverter } from './schichtTypUi';
 /** The editor's state holder, provided to the page's subtree. */
 export const SchichtplanCubitScope = cubitScope<SchichtplanCubit>('SchichtplanCubit');
 
-/** Leaves when nothing was changed, else asks first. */
+/** Leaves when nothing was changed, else asks first, for the app bar's back and the system back. */
 class NavigateBackSafeController {
   private isSafe = true;
+  private releaseBack: (() => void) | undefined;
   constructor(
     private readonly leave: () => void,
     private readonly overlay: VelkOverlay,
     private readonly dialog: (close: (v: boolean) => void) => ReactNode,
+    private readonly holdBack: (onBack: () => void) => () => void,
   ) {}
 
-  /** From the first palette or trash tap on, leaving asks first. */
+  /** From the first palette or trash tap on (or a restored draft), leaving asks first. */
   markChanged(): void {
     this.isSafe = false;
+    this.releaseBack ??= this.holdBack(() => this.onBack());
+  }
+
+  /** Gives the system back free again when the page goes. */
+  dispose(): void {
+    this.releaseBack?.();
+    this.releaseBack = undefined;
   }
 
   onBack(): void {
@@ -91,27 +100,33 @@ export function SchichtplanPage({
   }, [router, tempStore]);
   const [guard] = useState(
     () =>
-      new NavigateBackSafeController(leave, overlay, (close) => (
-        <VelkAlertDialog
-          title={s.schichtfolge_cancle_dialog_title}
-          content={<p style={{ margin: 0 }}>{s.schichtfolge_cancle_dialog_description}</p>}
-          actions={[
-            <VelkButton
-              key="abbrechen"
-              style={VelkButtonStyle.text(i).copyWith({ foregroundColor: 0xff535460 })}
-              label={s.schichtfolge_cancle_dialog_negative}
-              onTap={() => close(true)}
-            />,
-            <VelkButton
-              key="fortfahren"
-              style={VelkButtonStyle.text(i).copyWith({ foregroundColor: 0xff008633 })}
-              label={s.schichtfolge_cancle_dialog_positive}
-              onTap={() => close(false)}
-            />,
-          ]}
-        />
-      )),
+      new NavigateBackSafeController(
+        leave,
+        overlay,
+        (close) => (
+          <VelkAlertDialog
+            title={s.schichtfolge_cancle_dialog_title}
+            content={<p style={{ margin: 0 }}>{s.schichtfolge_cancle_dialog_description}</p>}
+            actions={[
+              <VelkButton
+                key="abbrechen"
+                style={VelkButtonStyle.text(i).copyWith({ foregroundColor: 0xff535460 })}
+                label={s.schichtfolge_cancle_dialog_negative}
+                onTap={() => close(true)}
+              />,
+              <VelkButton
+                key="fortfahren"
+                style={VelkButtonStyle.text(i).copyWith({ foregroundColor: 0xff008633 })}
+                label={s.schichtfolge_cancle_dialog_positive}
+                onTap={() => close(false)}
+              />,
+            ]}
+          />
+        ),
+        (onBack) => router.holdBack(onBack),
+      ),
   );
+  useEffect(() => () => guard.dispose(), [guard]);
   const back = new InterpolatedBuilder<ReactNode>(() => (
     <Tap label="Zurück" radius={20} onTap={() => guard.onBack()} style={{ padding: 8 }}>
       <VelkIcon codePoint={0xe95e} color={0xffffffff} />
@@ -178,8 +193,25 @@ function SchichtplanPageCore({
   const startDatum = startOfDay(state.schichtplan.startDatum);
   const planEnd =
     state.schichtplan.endDatum === undefined ? undefined : startOfDay(state.schichtplan.endDatum);
-  const [edit, setEdit] = useState<SchichtfolgeEditState>(() => ({ tage: state.eintraege, selected: 0 }));
-  const [isFinalizing, setFinalizing] = useState(false);
+  const { isRestoredDraft, position } = state.resume;
+  const [edit, setEdit] = useState<SchichtfolgeEditState>(() => ({
+    tage: state.eintraege,
+    lengthInDays: state.schichtplan.lengthInDays,
+    selected: position?.selectedDay ?? 0,
+  }));
+  // the finish sheet needs a filled day, as "Weiter" does
+  const [isFinalizing, setFinalizing] = useState(position?.finish !== undefined && state.eintraege.size > 0);
+  const [finishChoice, setFinishChoice] = useState<EndDatumChoice | undefined>(position?.finish);
+  // a draft kept over a reload holds unsaved changes, as it did before the reload
+  useEffect(() => {
+    if (isRestoredDraft) guard.markChanged();
+  }, [guard, isRestoredDraft]);
+  useEffect(() => {
+    cubit.cacheEditorPosition({
+      selectedDay: edit.selected,
+      finish: isFinalizing ? finishChoice : undefined,
+    });
+  }, [cubit, edit.selected, isFinalizing, finishChoice]);
   // the handlers run after a commit: they read the days as last drawn
   const latest = useRef(edit);
   useEffect(() => {
@@ -201,7 +233,7 @@ function SchichtplanPageCore({
     const next = schichtTypTapped(latest.current, SchichtTypUiConverter.asWidgetData(typ));
     latest.current = next;
     setEdit(next);
-    cubit.cacheSchichtplanEintrage(next.tage);
+    cubit.cacheSchichtplanEintrage(next);
   };
   const onTrashTap = () => {
     guard.markChanged();
@@ -209,7 +241,7 @@ function SchichtplanPageCore({
     const next = trashTapped(latest.current);
     latest.current = next;
     setEdit(next);
-    cubit.cacheSchichtplanEintrage(next.tage);
+    cubit.cacheSchichtplanEintrage(next);
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -224,12 +256,14 @@ function SchichtplanPageCore({
       <div style={{ flex: 'none' }}>
         {isFinalizing ? (
           <SchichtplanFinalizeStickySheet
-            cycleLength={cycleLength(edit.tage)}
+            cycleLength={cycleLength(edit)}
             startDatum={startDatum}
             endDatum={planEnd}
+            initialChoice={finishChoice}
+            onChoiceChanged={setFinishChoice}
             onBack={() => setFinalizing(false)}
             onSave={async (endDatum) => {
-              await cubit.saveOrUpdateSchichtplanAndEntries(latest.current.tage, endDatum);
+              await cubit.saveOrUpdateSchichtplanAndEntries(latest.current, endDatum);
               if (shown.current) leave();
             }}
           />

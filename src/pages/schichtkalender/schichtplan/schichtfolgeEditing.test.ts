@@ -19,16 +19,20 @@ const names = new Map([A, B, C, G, H, F].map((t) => [t, t.title]));
 
 const days = (...lists: (readonly SchichtTypData[])[]): SchichtfolgeTage =>
   new Map(lists.flatMap((list, day) => (list.length === 0 ? [] : [[day, list] as const])));
+// the period ends with the last filled day unless given
+const editing = (
+  tage: SchichtfolgeTage,
+  selected: number,
+  lastTapped?: SchichtTypData,
+  period = lengthInDays(tage),
+): SchichtfolgeEditState => ({ tage, lengthInDays: period, selected, lastTapped });
 const shown = (tage: SchichtfolgeTage) =>
   Object.fromEntries([...tage].map(([day, list]) => [day, list.map((t) => names.get(t))]));
 
 describe('a palette tap on the selected day', () => {
   // the day after the selected one is filled, so the selection stays and the tapped type is remembered
-  const onDay0 = (list: readonly SchichtTypData[], lastTapped?: SchichtTypData): SchichtfolgeEditState => ({
-    tage: days(list, [C]),
-    selected: 0,
-    lastTapped,
-  });
+  const onDay0 = (list: readonly SchichtTypData[], lastTapped?: SchichtTypData) =>
+    editing(days(list, [C]), 0, lastTapped);
   it.each([
     ['empty day', [], A, undefined, ['Früh']],
     ['one type, replaced: the tapped type is all-day', [A], G, undefined, ['Urlaub']],
@@ -67,7 +71,7 @@ describe('a palette tap on the selected day', () => {
     ['stays when the next day has types', days([], [B]), 0, 0, A],
     ['stays when the day became empty', days([A]), 0, 0, A],
   ])('%s', (_, tage, selected, expectedSelected, expectedLast) => {
-    const next = schichtTypTapped({ tage, selected }, A);
+    const next = schichtTypTapped(editing(tage, selected), A);
     expect([next.selected, next.lastTapped]).toEqual([expectedSelected, expectedLast]);
   });
 
@@ -76,7 +80,7 @@ describe('a palette tap on the selected day', () => {
       [3, [A]],
       [1, [B]],
     ] as const);
-    const next = schichtTypTapped({ tage, selected: 2 }, C);
+    const next = schichtTypTapped(editing(tage, 2), C);
     expect([...next.tage.keys()]).toEqual([3, 1, 2]);
     expect(next.tage.get(3)).toBe(tage.get(3));
   });
@@ -96,30 +100,91 @@ describe('the trash', () => {
     ],
     ['never goes before the start date', days(), 0, {}, 0],
   ])('%s', (_, tage, selected, expected, expectedSelected) => {
-    const next = trashTapped({ tage, selected, lastTapped: A });
+    const next = trashTapped(editing(tage, selected, A));
     expect(shown(next.tage)).toEqual(expected);
     expect(next.selected).toBe(expectedSelected);
   });
 
   it('works like a backspace when tapped twice on the last filled day', () => {
-    const once = trashTapped({ tage: days([A], [B], [C]), selected: 2 });
+    const once = trashTapped(editing(days([A], [B], [C]), 2));
     const twice = trashTapped(once);
     expect([shown(twice.tage), twice.selected, twice.lastTapped]).toEqual([{ 0: ['Früh'] }, 1, undefined]);
   });
 
   it('a day tap selects the day and forgets the last palette tap', () => {
-    expect(daySelected({ tage: days([A]), selected: 0, lastTapped: A }, 5)).toEqual({
-      tage: days([A]),
-      selected: 5,
-      lastTapped: undefined,
-    });
+    expect(daySelected(editing(days([A]), 0, A, 3), 5)).toEqual(editing(days([A]), 5, undefined, 3));
+  });
+});
+
+describe('the period', () => {
+  const tap = (typ: SchichtTypData) => (state: SchichtfolgeEditState) => schichtTypTapped(state, typ);
+  it.each([
+    [
+      'grows when a day past its end is filled',
+      editing(days([A], [B]), 2),
+      tap(C),
+      { 0: ['Früh'], 1: ['Spät'], 2: ['Nacht'] },
+      3,
+    ],
+    [
+      'keeps its empty last days when a day inside it is filled',
+      editing(days([A]), 1, undefined, 4),
+      tap(B),
+      { 0: ['Früh'], 1: ['Spät'] },
+      4,
+    ],
+    [
+      'keeps its empty last days when another day is selected',
+      editing(days([A]), 0, undefined, 4),
+      (e: SchichtfolgeEditState) => daySelected(e, 3),
+      { 0: ['Früh'] },
+      4,
+    ],
+    [
+      'ends at the last day cleared by a repeated tap',
+      editing(days([A], [B]), 1, B, 4),
+      tap(B),
+      { 0: ['Früh'] },
+      1,
+    ],
+    [
+      'keeps its length when a day before the last filled one is cleared',
+      editing(days([A], [B], [C]), 1),
+      trashTapped,
+      { 0: ['Früh'], 2: ['Nacht'] },
+      3,
+    ],
+    [
+      'ends at the last filled day cleared by the trash',
+      editing(days([A], [B], [C]), 2),
+      trashTapped,
+      { 0: ['Früh'], 1: ['Spät'] },
+      2,
+    ],
+    [
+      'loses its empty last day to the trash, the days kept',
+      editing(days([A], [B]), 2, undefined, 3),
+      trashTapped,
+      { 0: ['Früh'], 1: ['Spät'] },
+      2,
+    ],
+    [
+      'loses the day before an empty day past its end to the trash',
+      editing(days([A], [B]), 2),
+      trashTapped,
+      { 0: ['Früh'] },
+      1,
+    ],
+  ])('%s', (_, state, action, expected, period) => {
+    const next = action(state);
+    expect([shown(next.tage), next.lengthInDays]).toEqual([expected, period]);
   });
 });
 
 describe('lengths of a sequence', () => {
   it.each([
-    ['no days', days(), 0, 0],
-    ['days 0 to 2', days([A], [B], [C]), 3, 3],
+    ['no days', days(), 0, 0, 0],
+    ['days 0 to 2', days([A], [B], [C]), 3, 3, 3],
     [
       'days 2 and 5 only',
       new Map([
@@ -127,10 +192,12 @@ describe('lengths of a sequence', () => {
         [2, [B]],
       ]),
       6,
+      6,
       4,
     ],
-  ])('%s', (_, tage, length, cycle) => {
-    expect([lengthInDays(tage), cycleLength(tage)]).toEqual([length, cycle]);
+    ['days 0 and 1 of a 3-day period', days([A], [B]), 3, 2, 3],
+  ])('%s', (_, tage, period, length, cycle) => {
+    expect([lengthInDays(tage), cycleLength({ tage, lengthInDays: period })]).toEqual([length, cycle]);
   });
 
   it.each([

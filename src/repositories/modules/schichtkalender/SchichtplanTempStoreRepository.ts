@@ -5,6 +5,14 @@ import { Schichtplan } from './Schichtplan';
 /** Shift-type ids per day index of the plan being edited. */
 export type SchichtplanTempEintraege = ReadonlyMap<number, readonly number[]>;
 
+/** Where the officer is in the plan editor, so a reload comes back to it. */
+export interface SchichtplanEditorPosition {
+  /** Day number of the selected day. */
+  readonly selectedDay: number;
+  /** Present while the finish sheet is shown: its end-date switch and end date. */
+  readonly finish?: { readonly isEndDatumActive: boolean; readonly endDatum: Date } | undefined;
+}
+
 /** The unsaved plan of the plan editor; nothing of it is persisted. */
 export class SchichtplanTempStoreRepository {
   constructor(private readonly store: SchichtplanTempStore) {}
@@ -24,12 +32,29 @@ export class SchichtplanTempStoreRepository {
     });
   }
 
-  storeSchichtplanEintraege(eintraege: SchichtplanTempEintraege): void {
+  /** The days with the period they belong to, which may run past the last filled day. */
+  storeSchichtplanEintraege(eintraege: SchichtplanTempEintraege, lengthInDays: number): void {
     this.store.eintraege = eintraege;
+    this.store.lengthInDays = lengthInDays;
   }
 
   getSchichtplanEintraege(): SchichtplanTempEintraege | undefined {
     return this.store.eintraege ?? undefined;
+  }
+
+  /** The period stored with the days; absent while no days are stored. */
+  getSchichtplanEintraegeLength(): number | undefined {
+    return this.store.eintraege === null ? undefined : (this.store.lengthInDays ?? undefined);
+  }
+
+  storeEditorPosition(position: SchichtplanEditorPosition): void {
+    this.store.position = { selectedDay: position.selectedDay, finish: position.finish ?? null };
+  }
+
+  getEditorPosition(): SchichtplanEditorPosition | undefined {
+    const position = this.store.position;
+    if (position === null) return undefined;
+    return { selectedDay: position.selectedDay, finish: position.finish ?? undefined };
   }
 
   /** Absent while the unsaved plan has no start date; its length is not kept here. */

@@ -177,7 +177,12 @@ describe('SchichtplanTempStoreRepository', () => {
       startDatum: at(2025, 1, 6),
       schichtplanId: 3,
     });
-    repository.storeSchichtplanEintraege(new Map([[0, [1, 2]]]));
+    repository.storeSchichtplanEintraege(new Map([[0, [1, 2]]]), 4);
+    const position = {
+      selectedDay: 2,
+      finish: { isEndDatumActive: true, endDatum: at(2025, 2, 5) },
+    };
+    repository.storeEditorPosition(position);
     expect(repository.getStoredSchichtplan()).toMatchObject({
       id: 3,
       lengthInDays: 0,
@@ -187,10 +192,16 @@ describe('SchichtplanTempStoreRepository', () => {
       isImported: false,
     });
     expect(repository.getSchichtplanEintraege()?.get(0)).toEqual([1, 2]);
-    repository.emptyStore();
-    expect([repository.getStoredSchichtplan(), repository.getSchichtplanEintraege()]).toEqual([
-      undefined,
-      undefined,
+    expect([repository.getSchichtplanEintraegeLength(), repository.getEditorPosition()]).toEqual([
+      4,
+      position,
     ]);
+    repository.emptyStore();
+    expect([
+      repository.getStoredSchichtplan(),
+      repository.getSchichtplanEintraege(),
+      repository.getSchichtplanEintraegeLength(),
+      repository.getEditorPosition(),
+    ]).toEqual([undefined, undefined, undefined, undefined]);
   });
 });

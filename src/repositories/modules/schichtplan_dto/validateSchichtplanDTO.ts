@@ -1,6 +1,7 @@
 import { quotedText } from '../../commons/quotedText';
 import type { SchichtplanDTO } from './SchichtplanDTO';
 import { characters } from '../../commons/characters';
+import { startOfLocalDay } from '../schichtkalender/calendarDays';
 
 /**
  * What an imported plan may hold: the calendar shows about five years, two shifts a day at most;
@@ -54,6 +55,10 @@ export function validateSchichtplanDTO(dto: SchichtplanDTO): void {
         `Das Jahr ${year} liegt nicht zwischen ${firstYear} und ${lastYear}.`,
       );
     }
+  }
+  // by calendar day: a plan may end on the day it starts
+  if (endDatum !== undefined && startOfLocalDay(endDatum) < startOfLocalDay(startDatum)) {
+    throw new InvalidSchichtplanError('Der Plan endet vor seinem Beginn.');
   }
   const typIds = new Set<number>();
   for (const typ of dto.schichtTypen) {
