@@ -23,12 +23,15 @@ import { readConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
 import { memoryHandOvers } from './memoryHandOvers';
 import { watchDatabaseAvailability } from './watchDatabaseAvailability';
-import { VelkWorkerStarter } from './worker/VelkWorkerStarter';
+import { testWorkerHook } from './worker/testWorkerHook';
+import { appWorker, VelkWorkerStarter } from './worker/VelkWorkerStarter';
 import { WorkerSyncRunner } from './worker/WorkerSyncRunner';
 
 function main(): void {
   const config = readConfig(import.meta.env);
-  const worker = new VelkWorkerStarter();
+  const worker = new VelkWorkerStarter(
+    import.meta.env.MODE === 'test' ? testWorkerHook(window, appWorker) : appWorker,
+  );
   const database = watchDatabaseAvailability(webConnection(worker.start));
   const preferences = new LocalStoragePreferences();
   const directories = opfsDirectories();
@@ -77,7 +80,7 @@ function main(): void {
           register: domain.register,
           // the passes run in the worker, beside the database
           createSyncCubit: () =>
-            new SyncCubit(new WorkerSyncRunner(() => domain.database.ready(), worker.syncPort, preferences)),
+            new SyncCubit(new WorkerSyncRunner(() => domain.database.ready(), worker.syncLink, preferences)),
           createIntentArgumentCubit: (services) => domain.createIntentArgumentCubit(services),
         }}
         websiteOrigin={config.websiteOrigin}
