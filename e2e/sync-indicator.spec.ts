@@ -26,3 +26,30 @@ test('a first sync that cannot reach the server shows the retry card; retry runs
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
   await expect(page.getByRole('alert')).toBeHidden();
 });
+
+test('a worker stopped during a first sync ends the pass in the retry card; retry completes the sync in a new worker', async ({
+  page,
+}) => {
+  // the offences wait until the worker is gone, so the first sync is surely running then
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const bkats = `http://127.0.0.1:${contentPort}/api/bkats**`;
+  await page.route(bkats, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto('/tatbestand');
+  await expect(page.getByText('Synchronisation der Daten läuft')).toBeVisible();
+  await page.waitForRequest((request) => new URL(request.url()).pathname === '/api/bkats');
+  await page.evaluate(() => (window as { __velkTerminateWorker?: () => void }).__velkTerminateWorker?.());
+  release();
+  await page.unroute(bkats);
+
+  const card = page.getByRole('alert');
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden();
+  await card.getByText('Erneut versuchen').click();
+  await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
+  await expect(page.getByRole('alert')).toBeHidden();
+  await expect(page.getByTestId('tatbestands-card').first()).toBeVisible();
+});

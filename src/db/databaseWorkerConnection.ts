@@ -6,7 +6,7 @@ import { webConnection } from './src/database/connections';
 
 /** The browser's connection over a worker that only keeps "db.sqlite" in the Origin Private File System. */
 export function databaseWorkerConnection(): LazyConnection {
-  return webConnection(
-    () => new Worker(new URL('./src/database/engine/dbWorker.ts', import.meta.url), { type: 'module' }),
-  );
+  return webConnection(() => ({
+    worker: new Worker(new URL('./src/database/engine/dbWorker.ts', import.meta.url), { type: 'module' }),
+  }));
 }

@@ -7,6 +7,7 @@ export type { QueryResult } from './src/database/QueryResult';
 export type { TableUpdate, UpdateKind } from './src/database/ChangeBus';
 export { DatabaseAccessor } from './src/database/DatabaseAccessor';
 export { DatabaseUnavailableError } from './src/database/engine/DatabaseUnavailableError';
+export type { StartedWorker } from './src/database/engine/WorkerSqlEngine';
 export type {
   SqlEngine,
   SqlRow,
@@ -109,4 +110,6 @@ export {
   type SchichtplanTempPosition,
 } from './src/temp_store/SchichtplanTempStore';
 export { DatabaseServer } from './src/database/engine/DatabaseServer';
+export { openMemoryFile } from './src/database/engine/memoryFile';
+export type { OpenedFile } from './src/database/engine/opfsFile';
 export type { WorkerRequest, WorkerResponse } from './src/database/engine/workerProtocol';

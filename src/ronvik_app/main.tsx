@@ -23,7 +23,8 @@ import { readAppConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
 import { memoryHandOvers } from './memoryHandOvers';
 import { watchDatabaseAvailability } from './watchDatabaseAvailability';
-import { VelkWorkerStarter } from './worker/VelkWorkerStarter';
+import { testWorkerHook } from './worker/testWorkerHook';
+import { appWorker, VelkWorkerStarter } from './worker/VelkWorkerStarter';
 import { WorkerSyncRunner } from './worker/WorkerSyncRunner';
 
 function main(): void {
@@ -36,7 +37,9 @@ function main(): void {
     VELK_APP_STORE_URL: import.meta.env.VELK_APP_STORE_URL,
     VELK_FEEDBACK_ADDRESS: import.meta.env.VELK_FEEDBACK_ADDRESS,
   });
-  const worker = new VelkWorkerStarter();
+  const worker = new VelkWorkerStarter(
+    import.meta.env.MODE === 'test' ? testWorkerHook(window, appWorker) : appWorker,
+  );
   const database = watchDatabaseAvailability(webConnection(worker.start));
   const preferences = new LocalStoragePreferences();
   const directories = opfsDirectories();
@@ -85,7 +88,7 @@ function main(): void {
           register: domain.register,
           // the passes run in the worker, beside the database
           createSyncCubit: () =>
-            new SyncCubit(new WorkerSyncRunner(() => domain.database.ready(), worker.syncPort, preferences)),
+            new SyncCubit(new WorkerSyncRunner(() => domain.database.ready(), worker.syncLink, preferences)),
           createIntentArgumentCubit: (services) => domain.createIntentArgumentCubit(services),
         }}
         websiteOrigin={config.websiteOrigin}

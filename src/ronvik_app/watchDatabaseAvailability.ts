@@ -1,7 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { DatabaseUnavailableError, type LazyConnection, type SqlEngine } from '../db';
 
-/** The app's connection, and the message to show once the database file turns out to be held elsewhere. */
+/** The app's connection, and the message to show once the database file turns out to be unusable here. */
 export interface WatchedConnection {
   readonly connection: LazyConnection;
   /** Emits the German message once; the app cannot work in this tab after that. */
@@ -9,8 +9,9 @@ export interface WatchedConnection {
 }
 
 /**
- * Watches every database call of a connection: a file held by another tab fails its first query,
- * wherever that query comes from, and the whole app must say so instead of failing silently.
+ * Watches every database call of a connection: a file held by another tab (or on a full storage)
+ * fails its first query, wherever that query comes from, and the whole app must say so instead of
+ * failing silently.
  */
 export function watchDatabaseAvailability(connection: LazyConnection): WatchedConnection {
   const unavailable = new ReplaySubject<string>(1);
@@ -27,8 +28,12 @@ export function watchDatabaseAvailability(connection: LazyConnection): WatchedCo
     connection: {
       open: async (): Promise<SqlEngine> => {
         const engine = await watched(connection.open());
+        const { changes, prepareSchema } = engine;
         return {
-          ...(engine.changes === undefined ? {} : { changes: engine.changes }),
+          ...(changes === undefined ? {} : { changes }),
+          ...(prepareSchema === undefined
+            ? {}
+            : { prepareSchema: () => watched(prepareSchema.call(engine)) }),
           execute: (statements, mode) => watched(engine.execute(statements, mode)),
           exportFile: () => watched(engine.exportFile()),
         };

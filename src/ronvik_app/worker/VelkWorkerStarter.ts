@@ -1,20 +1,76 @@
-import type { SyncConnect } from './syncProtocol';
+import type { StartedWorker } from '../../db';
+import { LivenessCheck, livenessTimes, type LivenessTimes } from './LivenessCheck';
+import type { SyncConnect, SyncReport, SyncRequest } from './syncProtocol';
 
-/** Starts the app's worker (the database and the sync) and keeps the sync's port to the latest one. */
+/** The sync's end of one worker: its port, and the reason once the worker is found gone. */
+export interface SyncLink {
+  readonly port: MessagePort;
+  readonly gone: Promise<Error>;
+}
+
+/** The app's worker, as the build bundles it. */
+export const appWorker = (): Worker =>
+  new Worker(new URL('./velkWorker.ts', import.meta.url), { type: 'module' });
+
+/**
+ * Starts the app's worker (the database and the sync) and keeps the sync's port to the latest one.
+ * Whatever shows that a worker is gone (its error, an unreadable message, its port closing, a sync
+ * that could not start in it, no answer to the liveness check) gives it up: the database and the
+ * sync hear of it through `gone`, and the next database call starts another worker.
+ */
 export class VelkWorkerStarter {
-  private port: MessagePort | undefined;
+  private link: SyncLink | undefined;
 
-  readonly start = (): Worker => {
-    const worker = new Worker(new URL('./velkWorker.ts', import.meta.url), { type: 'module' });
-    const channel = new MessageChannel();
-    worker.postMessage({ kind: 'sync', port: channel.port2 } satisfies SyncConnect, [channel.port2]);
-    this.port = channel.port1;
-    return worker;
+  constructor(
+    private readonly createWorker: () => Worker = appWorker,
+    private readonly liveness: LivenessTimes = livenessTimes,
+  ) {}
+
+  readonly start = (): StartedWorker => {
+    const worker = this.createWorker();
+    const { port1: port, port2 } = new MessageChannel();
+    worker.postMessage({ kind: 'sync', port: port2 } satisfies SyncConnect, [port2]);
+    let resolveGone!: (error: Error) => void;
+    const gone = new Promise<Error>((resolve) => (resolveGone = resolve));
+    let lost = false;
+    const giveUp = (text: string) => {
+      if (lost) return;
+      lost = true;
+      check.stop();
+      worker.terminate();
+      port.close();
+      resolveGone(new Error(text));
+    };
+    const check = new LivenessCheck(
+      () => port.postMessage({ kind: 'ping' } satisfies SyncRequest),
+      () => giveUp('Der Worker der App antwortet nicht mehr.'),
+      this.liveness,
+    );
+    worker.addEventListener('error', (event: ErrorEvent) =>
+      giveUp(`Der Worker der App ist ausgefallen: ${event.message}`),
+    );
+    worker.addEventListener('messageerror', () =>
+      giveUp('Eine Nachricht des Workers der App war nicht lesbar.'),
+    );
+    port.addEventListener('messageerror', () =>
+      giveUp('Eine Nachricht der Synchronisation war nicht lesbar.'),
+    );
+    port.addEventListener('close', () => giveUp('Die Verbindung zum Worker der App ist abgerissen.'));
+    port.addEventListener('message', (event: MessageEvent<SyncReport>) => {
+      check.heard();
+      if (event.data.kind === 'startFailed') {
+        giveUp(`Die Synchronisation konnte im Worker der App nicht starten: ${event.data.message}`);
+      }
+    });
+    port.start();
+    check.start();
+    this.link = { port, gone };
+    return { worker, gone };
   };
 
-  /** The sync's port; there is one once the database has been opened. */
-  readonly syncPort = (): MessagePort => {
-    if (this.port === undefined) throw new Error('Der Worker der App läuft noch nicht.');
-    return this.port;
+  /** The sync's end of the latest worker; there is one once the database has been opened. */
+  readonly syncLink = (): SyncLink => {
+    if (this.link === undefined) throw new Error('Der Worker der App läuft noch nicht.');
+    return this.link;
   };
 }

@@ -3,7 +3,7 @@
 // worker: real client, real database, the stand-in.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startContentServer, type RunningContentServer } from '../../../content-server/ContentServer';
-import { DatabaseUnavailableError, memoryConnection } from '../../db';
+import { Database, DatabaseServer, DatabaseUnavailableError, openMemoryFile, webConnection } from '../../db';
 import { ServiceLocator } from '../../olm_utils/dependency_injection';
 import { SyncCubit } from '../../pages/commons/sync/SyncCubit';
 import { SyncStateDone, SyncStateError, type SyncState } from '../../pages/commons/sync/SyncState';
@@ -13,7 +13,11 @@ import { MemoryReachability } from '../../platform/reachability/memory';
 import { readConfig } from '../config';
 import { createVelkSyncDomain } from '../createVelkSyncDomain';
 import { PortPreferences } from './PortPreferences';
+import type { VelkSyncDomain } from '../VelkSyncDomain';
+import { serveAppWorker } from './serveAppWorker';
 import { serveSync } from './serveSync';
+import { VelkWorkerStarter } from './VelkWorkerStarter';
+import { inProcessWorker } from './workerTesting';
 import { WorkerSyncRunner } from './WorkerSyncRunner';
 
 const token = 'worker-test-token';
@@ -25,31 +29,46 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-/** The worker's end over a database of its own; the page's end keeps the preferences. */
-async function connected(ready: () => Promise<void> = async () => undefined) {
-  const { port1, port2 } = new MessageChannel();
-  const preferences = new PortPreferences((report) => port2.postMessage(report));
-  const domain = createVelkSyncDomain(
-    readConfig({ VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: token }),
-    {
-      preferences,
-      reachability: new MemoryReachability(true),
-      directories: memoryDirectories(),
-    },
-    memoryConnection(),
+/**
+ * The app's worker in this thread: the database server over a file in memory, and the sync over
+ * the server's connection; the page's database and preferences on the page's end.
+ */
+async function connected(ready?: () => Promise<void>) {
+  const file = await openMemoryFile();
+  let domain!: VelkSyncDomain;
+  const starter = new VelkWorkerStarter(() =>
+    inProcessWorker((scope) => {
+      const databaseServer = new DatabaseServer(
+        (response) => scope.postMessage(response),
+        async () => file,
+      );
+      serveAppWorker(scope, databaseServer, async (port) => {
+        const preferences = new PortPreferences((report) => port.postMessage(report));
+        domain = createVelkSyncDomain(
+          readConfig({ VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: token }),
+          {
+            preferences,
+            reachability: new MemoryReachability(true),
+            directories: memoryDirectories(),
+          },
+          databaseServer.localConnection(),
+        );
+        domain.database.changes.subscribe((tables) => databaseServer.relayChanges(tables));
+        const locator = new ServiceLocator();
+        await domain.registerSync(locator);
+        serveSync(port, domain.createSyncCubit(locator), preferences, () => databaseServer.flushChanges());
+      });
+    }),
   );
-  const locator = new ServiceLocator();
-  await domain.registerSync(locator);
-  serveSync(port2, domain.createSyncCubit(locator), preferences);
+  const database = new Database(webConnection(starter.start));
   const pagePreferences = new MemoryPreferences();
-  const cubit = new SyncCubit(new WorkerSyncRunner(ready, () => port1, pagePreferences));
+  const runner = new WorkerSyncRunner(ready ?? (() => database.ready()), starter.syncLink, pagePreferences);
+  const cubit = new SyncCubit(runner);
   const states: SyncState[] = [];
   cubit.subscribe((s) => states.push(s));
-  const close = () => {
-    port1.close();
-    port2.close();
-  };
-  return { cubit, states, pagePreferences, domain, close };
+  await database.ready();
+  const close = () => starter.syncLink().port.close();
+  return { cubit, states, pagePreferences, database, worker: () => domain, close };
 }
 
 describe('SyncCubit over a worker runner', () => {
@@ -60,7 +79,7 @@ describe('SyncCubit over a worker runner', () => {
       expect(app.cubit.state).toBeInstanceOf(SyncStateDone);
       const date = await app.pagePreferences.getString('tatbestand_updated_at_key');
       expect(date).toMatch(/Z$/);
-      const [row] = await app.domain.database.select('SELECT COUNT(*) AS n FROM tatbestand');
+      const [row] = await app.database.select('SELECT COUNT(*) AS n FROM tatbestand');
       expect(Number(row?.['n'])).toBeGreaterThan(0);
 
       await fetch(`${server.contentOrigin}/__control/faults`, {
@@ -90,6 +109,28 @@ describe('SyncCubit over a worker runner', () => {
       await app.pagePreferences.remove('fes_updated_at_key');
       await app.cubit.syncAll();
       expect((app.cubit.state as SyncStateError).neverSynced).toEqual(['fes']);
+    } finally {
+      app.close();
+    }
+  });
+
+  it('reports the end of a pass only once the page has read what the pass wrote last', async () => {
+    const app = await connected();
+    try {
+      // the licence classes come last in a pass
+      const count = () => app.database.select('SELECT COUNT(*) AS n FROM fes_klassen_item');
+      let shown = 0;
+      app.database.watch(['fes_klassen_item'], count).subscribe((result) => {
+        if (result.ok) shown = Number(result.value[0]?.['n']);
+      });
+      const atEnd: number[] = [];
+      app.cubit.subscribe((state) => {
+        if (state instanceof SyncStateDone) atEnd.push(shown);
+      });
+      await app.cubit.syncAll();
+      const [stored] = await count();
+      expect(Number(stored?.['n'])).toBeGreaterThan(0);
+      expect(atEnd).toEqual([Number(stored?.['n'])]);
     } finally {
       app.close();
     }

@@ -2,12 +2,25 @@ import type { SyncCubit } from '../../pages/commons/sync/SyncCubit';
 import type { PortPreferences } from './PortPreferences';
 import { wireOutcome, wireState, type SyncReport, type SyncRequest } from './syncProtocol';
 
-/** Runs the passes the page asks for on `port` and reports what they do. */
-export function serveSync(port: MessagePort, cubit: SyncCubit, preferences: PortPreferences): void {
-  const post = (report: SyncReport) => port.postMessage(report);
+/**
+ * Runs the passes the page asks for on `port` and reports what they do. `flushChanges` sends the
+ * page the tables written so far: a state or the pass's end must not reach the page before the
+ * data it speaks of, or a screen shows its empty view for a moment.
+ */
+export function serveSync(
+  port: MessagePort,
+  cubit: SyncCubit,
+  preferences: PortPreferences,
+  flushChanges: () => void,
+): void {
+  const post = (report: SyncReport) => {
+    flushChanges();
+    port.postMessage(report);
+  };
   cubit.subscribe((state) => post({ kind: 'state', state: wireState(state) }));
   port.onmessage = (event: MessageEvent<SyncRequest>) => {
     const request = event.data;
+    if (request.kind === 'ping') return; // answered by the worker itself
     if (request.kind === 'preference') {
       preferences.settle(request);
       return;

@@ -38,15 +38,21 @@ export type PreferenceAnswer =
   | { readonly kind: 'preference'; readonly id: number; readonly value: string | boolean | undefined }
   | { readonly kind: 'preference'; readonly id: number; readonly failure: { name: string; message: string } };
 
-/** Page to worker. */
-export type SyncRequest = { readonly kind: 'pass'; readonly reportModules: boolean } | PreferenceAnswer;
+/** Page to worker; `ping` asks whether the worker still answers. */
+export type SyncRequest =
+  { readonly kind: 'pass'; readonly reportModules: boolean } | { readonly kind: 'ping' } | PreferenceAnswer;
 
-/** Worker to page: the states of a pass, its modules' ends, its end; and the preferences it needs. */
+/**
+ * Worker to page: the states of a pass, its modules' ends, its end; the preferences it needs; the
+ * answer to a ping; and why the sync could not start in the worker.
+ */
 export type SyncReport =
   | { readonly kind: 'state'; readonly state: WireSyncState }
   | { readonly kind: 'moduleEnd'; readonly module: SyncModule; readonly outcome: WireOutcome }
   | { readonly kind: 'passEnd' }
-  | { readonly kind: 'preference'; readonly id: number; readonly call: PreferenceCall };
+  | { readonly kind: 'preference'; readonly id: number; readonly call: PreferenceCall }
+  | { readonly kind: 'pong' }
+  | { readonly kind: 'startFailed'; readonly message: string };
 
 const texts = (errors: readonly ApiError[]) => errors.map((e) => e.message);
 
@@ -80,6 +86,14 @@ export class PassErrors {
       wire.isInitialSync,
       wire.neverSynced,
     );
+  }
+
+  /**
+   * The pass's end when its worker is gone: its errors so far and why. Shown as a first sync's
+   * failure, with its retry: the page cannot tell which modules the worker had still to sync.
+   */
+  gone(reason: Error): SyncState {
+    return new SyncStateError([...this.known, new OtherApiError(reason.message)], true);
   }
 
   outcome(wire: WireOutcome): SyncModuleOutcome {

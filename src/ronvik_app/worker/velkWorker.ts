@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { DatabaseServer, type WorkerRequest } from '../../db';
+import { DatabaseServer } from '../../db';
 import { ServiceLocator } from '../../olm_utils/dependency_injection';
 import { opfsDirectories } from '../../platform/files/web';
 import { WebReachability } from '../../platform/reachability/web';
@@ -7,7 +7,8 @@ import { readConfig } from '../config';
 import { createVelkSyncDomain } from '../createVelkSyncDomain';
 import { PortPreferences } from './PortPreferences';
 import { serveSync } from './serveSync';
-import type { SyncConnect, SyncReport } from './syncProtocol';
+import { serveAppWorker } from './serveAppWorker';
+import type { SyncReport } from './syncProtocol';
 
 // The app's worker: keeps the database file and runs the sync beside it, so that fetching, decoding,
 // converting and storing never hold up the page. The settings (the token among them) are built into
@@ -31,11 +32,7 @@ async function startSync(port: MessagePort): Promise<void> {
   domain.database.changes.subscribe((tables) => server.relayChanges(tables));
   const locator = new ServiceLocator();
   await domain.registerSync(locator);
-  serveSync(port, domain.createSyncCubit(locator), preferences);
+  serveSync(port, domain.createSyncCubit(locator), preferences, () => server.flushChanges());
 }
 
-scope.onmessage = (event: MessageEvent<WorkerRequest | SyncConnect>) => {
-  const message = event.data;
-  if (message.kind === 'sync') void startSync(message.port);
-  else void server.handle(message);
-};
+serveAppWorker(scope, server, startSync);

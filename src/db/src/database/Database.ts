@@ -236,9 +236,12 @@ export class Database extends StatementRunner {
     return this.bus.changes;
   }
 
-  /** Opens the file now, and brings its schema up to date. */
+  /**
+   * Opens the file now and brings its schema up to date; answers once the engine does, so that a
+   * worker that went is started again first.
+   */
   async ready(): Promise<void> {
-    await this.queue.run(() => this.opened());
+    await this.queue.run(async () => (await this.opened()).execute([], 'none'));
   }
 
   /** The whole database as a SQLite file. */
@@ -267,7 +270,8 @@ export class Database extends StatementRunner {
     this.engine ??= (async () => {
       const engine = await this.connection.open();
       try {
-        await migrate(engine);
+        // where several clients share the file, the engine does it once for all of them
+        await (engine.prepareSchema === undefined ? migrate(engine) : engine.prepareSchema());
       } catch (error) {
         throw new StepFailure(error);
       }

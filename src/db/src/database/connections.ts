@@ -1,10 +1,10 @@
 import type { LazyConnection } from './Database';
 import { openConnection } from './Database';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
-import { WorkerSqlEngine } from './engine/WorkerSqlEngine';
+import { WorkerSqlEngine, type StartedWorker } from './engine/WorkerSqlEngine';
 
 /** The browser's connection: a worker that `startWorker` starts keeps "db.sqlite" in the Origin Private File System. */
-export function webConnection(startWorker: () => Worker): LazyConnection {
+export function webConnection(startWorker: () => StartedWorker): LazyConnection {
   return openConnection((path) => WorkerSqlEngine.start(path, startWorker));
 }
 

@@ -42,4 +42,14 @@ describe('ChangeRelay', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(sent).toEqual([['a'], ['b', 'c'], ['d']]);
   });
+
+  it('hands on what it holds at once when flushed, and nothing twice', async () => {
+    const { sent, relay: r } = relay();
+    r.add(new Set(['a']));
+    r.flush();
+    expect(sent).toEqual([['a']]);
+    r.flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sent).toEqual([['a']]);
+  });
 });

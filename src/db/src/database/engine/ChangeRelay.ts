@@ -18,12 +18,17 @@ export class ChangeRelay {
     for (const table of tables) this.pending.add(table);
     if (this.timer !== undefined) return;
     const wait = Math.max(0, this.lastSent + this.intervalMs - this.now());
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.lastSent = this.now();
-      const tables = [...this.pending];
-      this.pending = new Set();
-      this.send(tables);
-    }, wait);
+    this.timer = setTimeout(() => this.flush(), wait);
+  }
+
+  /** Hands on the collected tables now, if there are any. */
+  flush(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.pending.size === 0) return;
+    this.lastSent = this.now();
+    const tables = [...this.pending];
+    this.pending = new Set();
+    this.send(tables);
   }
 }

@@ -1,5 +1,5 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { loadSqlite } from './loadSqlite';
+import { openMemoryFile } from './memoryFile';
 import type { BatchMode, SqlEngine, SqlStatement, StatementResult } from './SqlEngine';
 import { SqliteExecutor } from './SqliteExecutor';
 
@@ -12,8 +12,7 @@ export class MemorySqlEngine implements SqlEngine {
 
   /** A new empty database, or one loaded from the bytes of a SQLite file. */
   static async open(file?: Uint8Array): Promise<MemorySqlEngine> {
-    const sqlite3 = await loadSqlite();
-    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    const { sqlite3, db } = await openMemoryFile();
     if (file !== undefined) {
       const pointer = sqlite3.wasm.allocFromTypedArray(file);
       const { capi } = sqlite3;

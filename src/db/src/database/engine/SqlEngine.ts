@@ -39,4 +39,9 @@ export interface SqlEngine {
   execute(statements: readonly SqlStatement[], mode: BatchMode): Promise<StatementResult[]>;
   /** The whole database as the bytes of a SQLite file. */
   exportFile(): Promise<Uint8Array>;
+  /**
+   * Where several clients share the file: brings its schema up to date once for all of them, and
+   * waits for that; the client's database then migrates nothing itself.
+   */
+  prepareSchema?(): Promise<void>;
 }

@@ -74,8 +74,13 @@ export class SqliteExecutor {
     }
   }
 
-  private inTransaction(): boolean {
+  inTransaction(): boolean {
     return this.sqlite3.capi.sqlite3_get_autocommit(this.db) === 0;
+  }
+
+  /** Ends the open transaction, dropping its changes. */
+  rollBack(): void {
+    this.db.exec('ROLLBACK');
   }
 
   private rowsOf(statement: SqlStatement): StatementResult {

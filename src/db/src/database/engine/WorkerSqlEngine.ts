@@ -7,71 +7,137 @@ import type { WorkerRequest, WorkerResponse } from './workerProtocol';
 type Answer = Exclude<WorkerResponse, { changes: unknown }>;
 type Pending = { resolve: (answer: Answer) => void; reject: (error: Error) => void };
 
-/** SQLite in a dedicated worker over the Origin Private File System: the browser engine. */
+/** A started database worker, and how its starter hears of its end in other ways than its events. */
+export interface StartedWorker {
+  readonly worker: Worker;
+  /** Settles with the reason once the starter finds the worker gone (its other port, a liveness check). */
+  readonly gone?: Promise<Error>;
+}
+
+/** One worker, from its start until it is found gone. */
+interface Link {
+  readonly worker: Worker;
+  readonly pending: Map<number, Pending>;
+  /** Settles once the worker has opened the file. */
+  ready: Promise<void>;
+  lost?: Error;
+}
+
+type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+/**
+ * SQLite in a dedicated worker over the Origin Private File System: the browser engine. A worker
+ * that fails, or that its starter finds gone, fails the calls it has not answered; the next call
+ * starts a new worker over the same file.
+ */
 export class WorkerSqlEngine implements SqlEngine {
   private nextId = 1;
-  private readonly pending = new Map<number, Pending>();
-  private broken: Error | undefined;
+  private current: Link | undefined;
+  private schemaPrepared = false;
   private readonly changed = new Subject<ReadonlySet<string>>();
   readonly changes: Observable<ReadonlySet<string>> = this.changed.asObservable();
 
-  private constructor(private readonly worker: Worker) {
-    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
-      if ('changes' in event.data) {
-        this.changed.next(new Set(event.data.changes));
-        return;
-      }
-      const entry = this.pending.get(event.data.id);
-      this.pending.delete(event.data.id);
-      entry?.resolve(event.data);
-    };
-    // A worker that failed answers nothing more: every open and later call fails instead of waiting.
-    worker.onerror = (event: ErrorEvent) => {
-      event.preventDefault();
-      this.broken = new Error(`Die Datenbank ist ausgefallen: ${event.message}`);
-      for (const entry of this.pending.values()) entry.reject(this.broken);
-      this.pending.clear();
-    };
-  }
+  private constructor(
+    private readonly fileName: string,
+    private readonly startWorker: () => StartedWorker,
+  ) {}
 
   /**
    * Starts the worker and opens the file. A file that cannot be opened fails here, and the worker
    * goes with it, so that the next database call starts over.
    */
-  static async start(fileName: string, startWorker: () => Worker): Promise<WorkerSqlEngine> {
-    const worker = startWorker();
-    worker.postMessage({ id: 0, kind: 'use', fileName } satisfies WorkerRequest);
-    const engine = new WorkerSqlEngine(worker);
-    try {
-      await engine.send({ id: engine.nextId++, kind: 'open' });
-    } catch (error) {
-      worker.terminate();
-      throw error;
-    }
+  static async start(fileName: string, startWorker: () => StartedWorker): Promise<WorkerSqlEngine> {
+    const engine = new WorkerSqlEngine(fileName, startWorker);
+    await engine.link().ready;
     return engine;
   }
 
   async execute(statements: readonly SqlStatement[], mode: BatchMode): Promise<StatementResult[]> {
-    const response = await this.send({ id: this.nextId++, kind: 'execute', statements, mode });
+    const response = await this.send({ kind: 'execute', statements, mode });
     if ('results' in response) return response.results.map(unpackResult);
     throw new Error('Unerwartete Antwort der Datenbank.');
   }
 
   async exportFile(): Promise<Uint8Array> {
-    const response = await this.send({ id: this.nextId++, kind: 'export' });
+    const response = await this.send({ kind: 'export' });
     if ('file' in response) return response.file;
     throw new Error('Unerwartete Antwort der Datenbank.');
   }
 
-  private async send(request: WorkerRequest): Promise<Answer> {
-    if (this.broken !== undefined) throw this.broken;
+  async prepareSchema(): Promise<void> {
+    await this.send({ kind: 'prepareSchema' });
+    this.schemaPrepared = true;
+  }
+
+  private link(): Link {
+    this.current ??= this.connect();
+    return this.current;
+  }
+
+  private connect(): Link {
+    const { worker, gone } = this.startWorker();
+    const link: Link = { worker, pending: new Map(), ready: Promise.resolve() };
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      if ('changes' in event.data) {
+        this.changed.next(new Set(event.data.changes));
+        return;
+      }
+      const entry = link.pending.get(event.data.id);
+      link.pending.delete(event.data.id);
+      entry?.resolve(event.data);
+    };
+    worker.addEventListener('error', (event: ErrorEvent) => {
+      event.preventDefault();
+      this.lose(link, new Error(`Die Datenbank ist ausgefallen: ${event.message}`));
+    });
+    worker.addEventListener('messageerror', () =>
+      this.lose(link, new Error('Eine Antwort der Datenbank war nicht lesbar.')),
+    );
+    void gone?.then((error) => this.lose(link, error));
+    worker.postMessage({
+      id: 0,
+      kind: 'use',
+      fileName: this.fileName,
+      schemaPrepared: this.schemaPrepared,
+    } satisfies WorkerRequest);
+    link.ready = this.ask(link, { kind: 'open' }).then(
+      () => undefined,
+      (error: unknown) => {
+        this.lose(link, error instanceof Error ? error : new Error(String(error)));
+        throw error;
+      },
+    );
+    return link;
+  }
+
+  /** The worker answers nothing more: its open calls fail, and the next call starts another. */
+  private lose(link: Link, error: Error): void {
+    if (link.lost !== undefined) return;
+    link.lost = error;
+    link.worker.terminate();
+    for (const entry of link.pending.values()) entry.reject(error);
+    link.pending.clear();
+    if (this.current === link) this.current = undefined;
+  }
+
+  private async send(request: Request): Promise<Answer> {
+    const link = this.link();
+    await link.ready;
+    return this.ask(link, request);
+  }
+
+  private async ask(link: Link, request: Request): Promise<Answer> {
+    if (link.lost !== undefined) throw link.lost;
     const response = await new Promise<Answer>((resolve, reject) => {
-      this.pending.set(request.id, { resolve, reject });
-      this.worker.postMessage(request);
+      const id = this.nextId++;
+      link.pending.set(id, { resolve, reject });
+      link.worker.postMessage({ ...request, id } as WorkerRequest);
     });
     if ('failure' in response) {
       const { message, unavailable } = response.failure;
-      throw unavailable ? new DatabaseUnavailableError(message) : new Error(message);
+      throw unavailable === undefined
+        ? new Error(message)
+        : new DatabaseUnavailableError(message, unavailable);
     }
     return response;
   }

@@ -1,10 +1,12 @@
+import type { UnavailableReason } from './DatabaseUnavailableError';
 import type { PackedResult } from './packedResult';
 import type { BatchMode, SqlStatement } from './SqlEngine';
 
 // Messages between the page and the database worker: one request per batch.
 
 export type WorkerRequest =
-  | { readonly id: number; readonly kind: 'use'; readonly fileName: string }
+  /** The file to use; `schemaPrepared` when an earlier worker of the page prepared its schema. */
+  | { readonly id: number; readonly kind: 'use'; readonly fileName: string; readonly schemaPrepared: boolean }
   | {
       readonly id: number;
       readonly kind: 'execute';
@@ -12,9 +14,11 @@ export type WorkerRequest =
       readonly mode: BatchMode;
     }
   | { readonly id: number; readonly kind: 'open' }
+  /** Brings the schema up to date, once for the page and the worker's own clients. */
+  | { readonly id: number; readonly kind: 'prepareSchema' }
   | { readonly id: number; readonly kind: 'export' };
 
-export type WorkerFailure = { readonly message: string; readonly unavailable: boolean };
+export type WorkerFailure = { readonly message: string; readonly unavailable?: UnavailableReason };
 
 export type WorkerResponse =
   | { readonly id: number; readonly opened: true }
