@@ -8,6 +8,15 @@ const day = new Date('2026-12-28T00:00:00+01:00');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const snackBar = (page: Page) => page.getByRole('status');
 
+/** A button's label sits in the middle of the button, however wide the button is. */
+async function expectLabelCentred(page: Page, name: string) {
+  const [b, l] = await Promise.all([
+    button(page, name).boundingBox(),
+    button(page, name).getByText(name, { exact: true }).boundingBox(),
+  ]);
+  expect(Math.abs(l!.x + l!.width / 2 - (b!.x + b!.width / 2))).toBeLessThanOrEqual(1);
+}
+
 test('create an appointment from its route, see it stored, edit it, and delete it through the dialog', async ({
   page,
 }) => {
@@ -19,6 +28,7 @@ test('create an appointment from its route, see it stored, edit it, and delete i
   await expect(button(page, '15:15')).toBeVisible();
   await expect(button(page, '28.12.2026')).toHaveCount(2);
   await expect(button(page, 'Termin löschen')).toHaveCount(0);
+  await expectLabelCentred(page, 'Termin erstellen');
 
   await page.getByPlaceholder('Neuer Termin').fill('Schießtraining');
   await expect(page.getByText('Dienstgruppe')).toBeVisible();
@@ -38,6 +48,7 @@ test('create an appointment from its route, see it stored, edit it, and delete i
   await page.getByPlaceholder('Neuer Termin').fill('Schießtraining Halle 2');
   await page.getByRole('switch', { name: 'Ganztägig' }).click();
   await expect(button(page, '14:15')).toBeHidden();
+  await expectLabelCentred(page, 'Speichern');
   await button(page, 'Speichern').click();
   await expect(snackBar(page)).toHaveText('Termin “Schießtraining Halle 2” bearbeitet.');
 
@@ -90,3 +101,30 @@ test('an end before the begin disables saving and says why; days before the begi
   await button(page, 'Termin erstellen').click();
   await expect(snackBar(page)).toHaveText('Termin “” erstellt.');
 });
+
+// The editor's natural height puts the duty group near the top; a short screen puts it near the bottom.
+for (const [where, height, side] of [
+  ['near the top', 800, 'below'],
+  ['near the bottom', 420, 'above'],
+] as const) {
+  test(`the duty-group list lies on screen with every option choosable, its button ${where}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height });
+    await page.clock.setFixedTime(now);
+    await page.goto(`/schichtkalender/neuer-termin/${day.getTime()}`);
+    const trigger = page.getByTestId('selection-drop-down').getByRole('button');
+    for (const label of ['Sonstige', '-', 'A', 'B', 'C', 'D', 'E', 'F']) {
+      await trigger.click();
+      const list = page.getByTestId('drop-down-list');
+      const [b, l] = [(await trigger.boundingBox())!, (await list.boundingBox())!];
+      expect(l.y).toBeGreaterThanOrEqual(0);
+      expect(l.y + l.height).toBeLessThanOrEqual(height);
+      if (side === 'below') expect(l.y).toBeGreaterThan(b.y + b.height);
+      else expect(l.y + l.height).toBeLessThan(b.y);
+      await list.getByRole('option', { name: label, exact: true }).click();
+      await expect(list).toHaveCount(0);
+      await expect(trigger).toHaveText(label);
+    }
+  });
+}
