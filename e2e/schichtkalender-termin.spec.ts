@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectWholeAppBarTitle } from './appBarTitle';
+import { expectLabelCentred } from './buttonLabel';
 
 // Monday 28 December 2026, 14:10 in Berlin
 const now = new Date('2026-12-28T14:10:00+01:00');
@@ -7,15 +8,6 @@ const day = new Date('2026-12-28T00:00:00+01:00');
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const snackBar = (page: Page) => page.getByRole('status');
-
-/** A button's label sits in the middle of the button, however wide the button is. */
-async function expectLabelCentred(page: Page, name: string) {
-  const [b, l] = await Promise.all([
-    button(page, name).boundingBox(),
-    button(page, name).getByText(name, { exact: true }).boundingBox(),
-  ]);
-  expect(Math.abs(l!.x + l!.width / 2 - (b!.x + b!.width / 2))).toBeLessThanOrEqual(1);
-}
 
 test('create an appointment from its route, see it stored, edit it, and delete it through the dialog', async ({
   page,
@@ -28,7 +20,7 @@ test('create an appointment from its route, see it stored, edit it, and delete i
   await expect(button(page, '15:15')).toBeVisible();
   await expect(button(page, '28.12.2026')).toHaveCount(2);
   await expect(button(page, 'Termin löschen')).toHaveCount(0);
-  await expectLabelCentred(page, 'Termin erstellen');
+  await expectLabelCentred(button(page, 'Termin erstellen'), 'Termin erstellen');
 
   await page.getByPlaceholder('Neuer Termin').fill('Schießtraining');
   await expect(page.getByText('Dienstgruppe')).toBeVisible();
@@ -48,7 +40,7 @@ test('create an appointment from its route, see it stored, edit it, and delete i
   await page.getByPlaceholder('Neuer Termin').fill('Schießtraining Halle 2');
   await page.getByRole('switch', { name: 'Ganztägig' }).click();
   await expect(button(page, '14:15')).toBeHidden();
-  await expectLabelCentred(page, 'Speichern');
+  await expectLabelCentred(button(page, 'Speichern'), 'Speichern');
   await button(page, 'Speichern').click();
   await expect(snackBar(page)).toHaveText('Termin “Schießtraining Halle 2” bearbeitet.');
 
