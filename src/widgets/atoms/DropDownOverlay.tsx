@@ -29,7 +29,7 @@ export const DropDownAnchors = {
 } as const satisfies Record<string, DropDownAnchor>;
 
 /** The room a list keeps from the screen's edges. */
-export const screenMargin = 8;
+const screenMargin = 8;
 
 interface Box {
   readonly left: number;

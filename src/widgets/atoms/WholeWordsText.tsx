@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useMeasuredSize } from '../../animation_assistant';
 
 /** The smallest share of its size a text takes to keep its words whole within its lines. */
-export const minWholeWordsScale = 0.7;
+const minWholeWordsScale = 0.7;
 const scaleStep = 0.05;
 
 const overflows = (el: HTMLElement) =>
@@ -13,6 +12,18 @@ function limitLines(el: HTMLElement, lines: number | undefined): void {
   el.style.setProperty('-webkit-box-orient', lines === undefined ? '' : 'vertical');
   el.style.setProperty('-webkit-line-clamp', lines === undefined ? '' : String(lines));
   el.style.overflow = lines === undefined ? '' : 'hidden';
+}
+
+// Draws the text at its full size, else at the largest smaller size at which it fits.
+function fit(el: HTMLElement, maxLines: number | undefined): void {
+  el.style.zoom = '';
+  limitLines(el, maxLines);
+  let scale = 1;
+  while (overflows(el) && scale - scaleStep >= minWholeWordsScale - 1e-9) {
+    scale -= scaleStep;
+    el.style.zoom = String(scale);
+  }
+  if (overflows(el)) limitLines(el, undefined);
 }
 
 /**
@@ -30,22 +41,25 @@ export function WholeWordsText({
   maxLines?: number;
   style?: CSSProperties;
 }): ReactElement {
-  // A change of the box's width lays the text out anew.
-  const [box] = useMeasuredSize<HTMLDivElement>();
+  const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLDivElement>(null);
   // After every render: the content may have changed with it.
   useLayoutEffect(() => {
-    const el = text.current;
-    if (el === null) return;
-    el.style.zoom = '';
-    limitLines(el, maxLines);
-    let scale = 1;
-    while (overflows(el) && scale - scaleStep >= minWholeWordsScale - 1e-9) {
-      scale -= scaleStep;
-      el.style.zoom = String(scale);
-    }
-    if (overflows(el)) limitLines(el, undefined);
+    if (text.current !== null) fit(text.current, maxLines);
   });
+  // And whenever the box's width changes.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      if (text.current !== null) fit(text.current, maxLines);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [maxLines]);
   return (
     <div ref={box} style={{ minWidth: 0, ...style }}>
       <div ref={text} data-whole-words="" style={{ hyphens: 'auto' }}>
