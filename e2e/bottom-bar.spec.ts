@@ -5,15 +5,15 @@ const bar = (page: Page) => shown(page).locator('[data-bottom-bar]');
 const menuHeight = async (page: Page) =>
   (await bar(page).locator('[data-more-menu]').boundingBox())?.height ?? 0;
 
-async function expectOnlyPage(page: Page, location: string, title: string) {
+async function expectOnlyPage(page: Page, location: string, title: string, pages = 1) {
   await expect(page).toHaveURL(location);
   // a page shows its title in the app bar; the catalogue and the shift calendar have no title:
   // their switches show instead
   if (title === 'TatbestandskatalogPage' || title === 'Schichtkalender')
     await expect(shown(page).getByRole('radiogroup').first()).toBeVisible();
   else await expect(shown(page).locator('[data-toolbar]').first()).toContainText(title);
-  // the tap replaced the whole page stack
-  await expect(page.locator('[data-location]')).toHaveCount(1);
+  // the tap replaced the whole page stack, or put its page above the one it came from
+  await expect(page.locator('[data-location]')).toHaveCount(pages);
 }
 
 test.describe('main entries', () => {
@@ -32,19 +32,19 @@ test.describe('main entries', () => {
 });
 
 test.describe('"Weiteres" entries', () => {
-  for (const [label, location, title] of [
+  for (const [label, location, title, pages] of [
     ['KFZ-Kennzeichen', '/kfz-kennzeichen', 'KFZ-Kennzeichen'],
     ['NauticDict', '/nautic-dict', 'NauticDict'],
     ['Velk-Plus', '/velk-plus', 'Velk-Plus'],
     ['Fahrerlaubnis', '/fahrerlaubnis', 'Fahrerlaubnis'],
-    ['Datenschutzerklärung', '/datenschutzerklaerung', 'Datenschutzerklärung'],
+    ['Datenschutzerklärung', '/datenschutzerklaerung', 'Datenschutzerklärung', 2],
     ['Impressum', '/impressum', 'Impressum & Kontakt'],
   ] as const) {
-    test(`"${label}" replaces the location with ${location}`, async ({ page }) => {
+    test(`"${label}" opens ${location}`, async ({ page }) => {
       await page.goto('/');
       await bar(page).getByLabel('Weiteres', { exact: true }).click();
       await bar(page).getByLabel(label, { exact: true }).click();
-      await expectOnlyPage(page, location, title);
+      await expectOnlyPage(page, location, title, pages);
     });
   }
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectWholeAppBarTitle } from './appBarTitle';
+import { expectWholeWords } from './wholeWords';
 
 const sync = { timeout: 30_000 };
 
@@ -12,6 +13,15 @@ test('the licence module leads to the current classes in their order, with picto
 }) => {
   await page.goto('/fahrerlaubnis');
   await expect(page.getByText('Fahrerlaubnis', { exact: true }).first()).toBeVisible();
+  // the cards' titles: whole words, nothing cut
+  const titles = page.locator('[data-whole-words]');
+  await expect(titles).toHaveText([
+    'Fahrerlaubnisklassen (neu)',
+    'Schlüsselzahlen',
+    'BRD Fahrerlaubnisklassen (alt)',
+    'DDR Fahrerlaubnisklassen',
+  ]);
+  for (const title of await titles.all()) await expectWholeWords(title);
   await page.getByText('Fahrerlaubnisklassen (neu)').click();
   const cards = page.getByRole('button', { name: /^Klasse / });
   await expect(cards.last()).toHaveText('Klasse L', sync);
@@ -35,6 +45,7 @@ test('the licence module leads to the current classes in their order, with picto
     'Klasse L',
   ]);
   await expect(cards.first().locator('img')).toHaveAttribute('src', /assets\/AM\.svg$/);
+  for (const title of await cards.locator('[data-whole-words]').all()) await expectWholeWords(title);
 
   await cards.filter({ hasText: /^Klasse C1E$/ }).click();
   await expect(page).toHaveURL(/\/detail\/Klasse%20C1E\/FesKlassenItemNormType\.neu$/);

@@ -95,6 +95,25 @@ test.describe('drop-downs', () => {
     ).toBeVisible();
   });
 
+  test('on a screen too short for the list on either side, it scrolls in the room there is', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 300 });
+    const section = page.getByTestId('gallery-dropdown-up');
+    for (const choice of ['Dienstgruppe 1', 'Dienstgruppe 3']) {
+      const button = section.getByRole('button', { name: /^Dienstgruppe/ });
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      const list = page.getByTestId('drop-down-list');
+      const l = (await list.boundingBox())!;
+      expect(l.y).toBeGreaterThanOrEqual(0);
+      expect(l.y + l.height).toBeLessThanOrEqual(300);
+      expect(l.height).toBeLessThan(200);
+      await list.getByRole('option', { name: choice }).click();
+      await expect(section.getByRole('button', { name: choice })).toBeVisible();
+    }
+  });
+
   test('the action menu opens below a trigger in the upper half and above one in the lower half', async ({
     page,
   }) => {

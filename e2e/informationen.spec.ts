@@ -11,6 +11,8 @@ for (const [location, heading, text] of [
   ['/einstellunge', 'Einstellungen', 'Einstellungen'],
   ['/lizenzen', 'Lizenzen', 'Lizenzen'],
   ['/gefahrengut', 'Gefahrgut', 'Gefahrgut'],
+  // opened alone, with no page below it
+  ['/datenschutzerklaerung', 'Datenschutzerklärung', 'Verantwortliche Stelle'],
 ] as const) {
   test(`${location} shows "${heading}" and its system back goes to the dashboard`, async ({ page }) => {
     await page.goto(location);
@@ -28,14 +30,21 @@ test('the partner programme shows its page of the website', async ({ page }) => 
   await expect(frame.getByRole('heading', { name: 'Velk-Plus Partnerprogramm' })).toBeVisible();
 });
 
-test('the privacy page returns to the page before it', async ({ page }) => {
+test('the privacy page opened from the menu returns to the page before it', async ({ page }) => {
   await page.goto('/ronvik');
-  await page.goto('/datenschutzerklaerung');
+  const bar = shown(page).locator('[data-bottom-bar]');
+  await bar.getByLabel('Weiteres', { exact: true }).click();
+  await bar.getByLabel('Datenschutzerklärung', { exact: true }).click();
+  await expect(page).toHaveURL('/datenschutzerklaerung');
   await expect(title(page)).toHaveText('Datenschutzerklärung');
   expect(await titleIsCut(page)).toBe(false);
   await expect(shown(page).getByText(/Verantwortliche Stelle/)).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('/ronvik');
+  // its menu closed behind it
+  await expect(
+    shown(page).locator('[data-bottom-bar]').getByLabel('Impressum', { exact: true }),
+  ).toBeHidden();
 });
 
 test('the debug page shows its title and its close button', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectWholeWords } from './wholeWords';
 
 const opened = (page: Page) =>
   page.evaluate(
@@ -41,6 +42,9 @@ test('the word list groups by letter and switches between German and English ord
   const firstRow = page.locator('[data-card-list-row]').first();
   await expect(firstRow).toHaveText(/^Abdrift.*leeway$/);
   await expect(firstRow).toHaveCSS('border-top-left-radius', '16px');
+  // long words stay whole in their box, drawn smaller rather than split
+  for (const word of ['Ausweichpflichtiger', 'Befähigungszeugnis'])
+    await expectWholeWords(page.locator('[data-whole-words]', { hasText: word }));
 
   await page.getByRole('button', { name: 'Sprachen tauschen' }).click();
   await expect(page.getByTestId('source-language')).toHaveText('Englisch');
@@ -57,6 +61,11 @@ test('the word list groups by letter and switches between German and English ord
   await page.getByRole('button', { name: 'Sprachen tauschen' }).click();
   await expect(page.getByTestId('source-language')).toHaveText('Deutsch');
   await expect(firstRow).toHaveText(/^Abdrift/);
+  // the search left the word list alone: the system back goes where the app bar's back goes
+  await page.goBack();
+  await expect(page).toHaveURL(/\/nautic-dict$/);
+  await page.getByRole('button', { name: /Zum Wörterbuch/ }).click();
+  await expect(page).toHaveURL(/\/nautic-dict\/woerterbuch$/);
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/\/nautic-dict$/);
 });

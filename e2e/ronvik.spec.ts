@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectWholeWords } from './wholeWords';
 
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
 const cards = (page: Page) => shown(page).getByTestId('ronvik-card');
@@ -52,7 +53,20 @@ test('the overload table changes its rows when the vehicle class changes', async
   await expect(filter).toHaveText(/Kfz mit Gefahrgut \+ zGG des Anhängers bis 2t/);
   const rows = shown(page).getByTestId('tabelle-row');
   await expect(rows.first()).toContainText('198301', synced);
-  await filter.getByRole('button').click();
+  // The filter keeps the page's margins; its list is at least as wide and shows its options whole,
+  // also those that differ only at their end.
+  const trigger = filter.getByRole('button');
+  await trigger.click();
+  const [b, l] = [(await trigger.boundingBox())!, (await page.getByTestId('drop-down-list').boundingBox())!];
+  expect(b.x).toBeGreaterThanOrEqual(16);
+  expect(b.x + b.width).toBeLessThanOrEqual(360 - 16);
+  expect(l.width).toBeGreaterThanOrEqual(b.width);
+  for (const name of [
+    'Kfz mit zGG des Anhängers bis 2t',
+    'Kfz mit zGG des Anhängers über 2t',
+    'Kfz mit Gefahrgut + zGG des Anhängers über 2t',
+  ])
+    await expectWholeWords(page.getByRole('option', { name, exact: true }).locator('span').first());
   await page.getByRole('option', { name: 'Kfz über 7,5t zGG', exact: true }).click();
   await expect(filter).toHaveText(/Kfz über 7,5t zGG/);
   await expect(rows.first()).toContainText('198101');
@@ -87,6 +101,7 @@ test('the speed table opens on dangerous goods outside built-up areas, with thei
     expect(label).toMatchObject({ inScreen: true, clipped: false, ellipsis: false });
     expect(label.height).toBeGreaterThanOrEqual(32);
   }
+  for (const label of await rows.locator('[data-whole-words]').all()) await expectWholeWords(label);
   // The designations differ only in their speed band, which must therefore show.
   expect(new Set(labels.map((l) => l.text)).size).toBe(labels.length);
   expect(labels.some((l) => l.height > 32)).toBe(true);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectWholeAppBarTitle } from './appBarTitle';
+import { expectLabelCentred } from './buttonLabel';
 
 // Monday 28 December 2026, 14:10 in Berlin
 const now = new Date('2026-12-28T14:10:00+01:00');
@@ -19,6 +20,7 @@ test('create an appointment from its route, see it stored, edit it, and delete i
   await expect(button(page, '15:15')).toBeVisible();
   await expect(button(page, '28.12.2026')).toHaveCount(2);
   await expect(button(page, 'Termin löschen')).toHaveCount(0);
+  await expectLabelCentred(button(page, 'Termin erstellen'), 'Termin erstellen');
 
   await page.getByPlaceholder('Neuer Termin').fill('Schießtraining');
   await expect(page.getByText('Dienstgruppe')).toBeVisible();
@@ -38,6 +40,7 @@ test('create an appointment from its route, see it stored, edit it, and delete i
   await page.getByPlaceholder('Neuer Termin').fill('Schießtraining Halle 2');
   await page.getByRole('switch', { name: 'Ganztägig' }).click();
   await expect(button(page, '14:15')).toBeHidden();
+  await expectLabelCentred(button(page, 'Speichern'), 'Speichern');
   await button(page, 'Speichern').click();
   await expect(snackBar(page)).toHaveText('Termin “Schießtraining Halle 2” bearbeitet.');
 
@@ -163,3 +166,30 @@ test('an all-day night shift shows on its own day alone in every view; its overr
   await page.getByText('Ganztägig', { exact: true }).click();
   await expect(ganztaegig).toHaveAttribute('aria-checked', 'true');
 });
+
+// The editor's natural height puts the duty group near the top; a short screen puts it near the bottom.
+for (const [where, height, side] of [
+  ['near the top', 800, 'below'],
+  ['near the bottom', 420, 'above'],
+] as const) {
+  test(`the duty-group list lies on screen with every option choosable, its button ${where}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height });
+    await page.clock.setFixedTime(now);
+    await page.goto(`/schichtkalender/neuer-termin/${day.getTime()}`);
+    const trigger = page.getByTestId('selection-drop-down').getByRole('button');
+    for (const label of ['Sonstige', '-', 'A', 'B', 'C', 'D', 'E', 'F']) {
+      await trigger.click();
+      const list = page.getByTestId('drop-down-list');
+      const [b, l] = [(await trigger.boundingBox())!, (await list.boundingBox())!];
+      expect(l.y).toBeGreaterThanOrEqual(0);
+      expect(l.y + l.height).toBeLessThanOrEqual(height);
+      if (side === 'below') expect(l.y).toBeGreaterThan(b.y + b.height);
+      else expect(l.y + l.height).toBeLessThan(b.y);
+      await list.getByRole('option', { name: label, exact: true }).click();
+      await expect(list).toHaveCount(0);
+      await expect(trigger).toHaveText(label);
+    }
+  });
+}

@@ -120,6 +120,13 @@ test('prefix search by district and by prefix keep their own histories', async (
   await expect(page.getByText('Aktion auswählen')).toBeHidden();
   await live(page).getByRole('button', { name: 'Eingabe löschen' }).click();
   await historyShows(page, ['Aurich']);
+  // the match stands out green from the rest of the name, as in the other searches
+  await field(page).fill('rich');
+  const name = live(page).getByText('Aurich', { exact: true });
+  await expect(name.locator('[data-highlight]')).toHaveText('rich');
+  await expect(name.locator('[data-highlight]')).toHaveCSS('color', 'rgb(0, 134, 51)');
+  await expect(name.locator(':not([data-highlight])')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await live(page).getByRole('button', { name: 'Eingabe löschen' }).click();
   await live(page).getByRole('button', { name: 'Suche verlassen' }).click();
   await expect(page).toHaveURL('/kfz-kennzeichen');
 

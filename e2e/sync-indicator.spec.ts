@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectLabelCentred } from './buttonLabel';
 import { contentPort } from './ports';
 
 test('a fresh profile shows the spinner line above a synced page until the sync is done', async ({
@@ -19,6 +20,8 @@ test('a first sync that cannot reach the server shows the retry card; retry runs
   const card = page.getByRole('alert');
   await expect(card).toBeVisible();
   await expect(page.getByRole('button', { name: 'Fußgänger' })).toBeVisible();
+
+  await expectLabelCentred(card.getByRole('button', { name: 'Erneut versuchen' }), 'Erneut versuchen');
 
   await page.unroute(contentServer);
   await card.getByText('Erneut versuchen').click();

@@ -15,7 +15,8 @@ export function MaterialThemeStyle({ theme }: { theme: MaterialThemeData }): Rea
     `:root { caret-color: ${cssColor(s.cursorColor)}; accent-color: ${cssColor(theme.colorScheme.primary)};`,
     ` background: ${cssColor(theme.colorScheme.surface)}; color: ${cssColor(theme.colorScheme.onSurface)};`,
     ` font-family: ${body.fontFamily}; font-size: ${body.fontSize}px; font-weight: ${body.fontWeight};`,
-    ` line-height: ${body.lineHeight}; }`,
+    // German text breaks inside a word only at a hyphen, where the browser hyphenates German.
+    ` line-height: ${body.lineHeight}; hyphens: auto; }`,
     // Controls do not inherit the document's font by themselves.
     `button, input, select, textarea { font-family: inherit; }`,
   ].join('\n');

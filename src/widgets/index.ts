@@ -20,6 +20,7 @@ export {
 export { VelkButton, type VelkButtonProps } from './atoms/VelkButton';
 export { VelkButtonBorderStyle, VelkButtonStyle } from './atoms/VelkButtonStyle';
 export { VelkCard, type VelkCardProps } from './atoms/VelkCard';
+export { WholeWordsText } from './atoms/WholeWordsText';
 export { VelkDivider, type VelkDividerProps } from './atoms/VelkDivider';
 export { VelkIconButton, type VelkIconButtonProps } from './atoms/VelkIconButton';
 export { VelkIconButtonData } from './atoms/VelkIconButtonData';

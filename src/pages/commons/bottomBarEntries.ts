@@ -5,6 +5,8 @@ export interface BottomBarEntry {
   readonly label: (s: S) => string;
   readonly icon: number;
   readonly location: string;
+  /** Opened above the page the user is on, so that the back returns to it. */
+  readonly opensAbove?: boolean;
 }
 
 export const mainEntries: readonly BottomBarEntry[] = [
@@ -19,7 +21,12 @@ export const moreEntries: readonly BottomBarEntry[] = [
   { label: (s) => s.moduleTagNauticDict, icon: 0xe91a, location: '/nautic-dict' },
   { label: (s) => s.moduleTagVELKPlus, icon: 0xe903, location: '/velk-plus' },
   { label: (s) => s.moduleTagFahrerlaubnis, icon: 0xe904, location: '/fahrerlaubnis' },
-  { label: (s) => s.moduleTagDatenschutzerklaerung, icon: 0xe966, location: '/datenschutzerklaerung' },
+  {
+    label: (s) => s.moduleTagDatenschutzerklaerung,
+    icon: 0xe966,
+    location: '/datenschutzerklaerung',
+    opensAbove: true,
+  },
   { label: (s) => s.moduleTagImpressum, icon: 0xe946, location: '/impressum' },
 ];
 

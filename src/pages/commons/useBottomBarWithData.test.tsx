@@ -24,6 +24,11 @@ afterEach(() => vi.useRealTimers());
 const bar = () => renderHook(() => useBottomBarWithData(-1, 1), { wrapper });
 
 describe('useBottomBarWithData', () => {
+  const tap = (result: { current: ReturnType<typeof useBottomBarWithData> }, label: string) => {
+    const item = [...result.current.mainItems, ...result.current.moreItems].find((i) => i.label === label);
+    act(() => item?.onTap());
+  };
+
   it.each([
     ['Dashboard', '/'],
     ['Schichtkalender', '/schichtkalender'],
@@ -33,13 +38,24 @@ describe('useBottomBarWithData', () => {
     ['NauticDict', '/nautic-dict'],
     ['Velk-Plus', '/velk-plus'],
     ['Fahrerlaubnis', '/fahrerlaubnis'],
-    ['Datenschutzerklärung', '/datenschutzerklaerung'],
     ['Impressum', '/impressum'],
   ])('a tap on "%s" replaces the page stack with %s', (label, location) => {
     const { result } = bar();
-    const item = [...result.current.mainItems, ...result.current.moreItems].find((i) => i.label === label);
-    act(() => item?.onTap());
+    tap(result, label);
     expect(router.entries.map((e) => e.location)).toEqual([location]);
+  });
+
+  it('opens the privacy page above the page, once, and closes the menu of the page below', () => {
+    const { result } = bar();
+    act(() => result.current.moreItem.onTap());
+    tap(result, 'Datenschutzerklärung');
+    tap(result, 'Datenschutzerklärung');
+    expect(router.entries.map((e) => e.location)).toEqual([
+      '/tatbestand/detail/141010',
+      '/datenschutzerklaerung',
+    ]);
+    act(() => vi.advanceTimersByTime(300));
+    expect(result.current.expansion).toBe(0);
   });
 
   it('shows the entries in order with their glyphs and passes the selection on', () => {

@@ -25,7 +25,8 @@ export interface BottomBarWithData {
 
 /**
  * What the bottom bar shows on a page: the app's entries (each tap replaces the page stack with its
- * location), the selection, and the state of the "Weiteres" menu, which belongs to this page's bar.
+ * location, or opens it above this page), the selection, and the state of the "Weiteres" menu, which
+ * belongs to this page's bar.
  * While the menu is open, the system back closes it, as it closes a sheet.
  */
 export function useBottomBarWithData(selectedIndex: number, moreSelection: number): BottomBarWithData {
@@ -35,17 +36,23 @@ export function useBottomBarWithData(selectedIndex: number, moreSelection: numbe
   const { extended, close } = menu;
   useEffect(() => (extended ? router.holdBack(close) : undefined), [extended, close, router]);
   const items = useMemo(() => {
+    const opened = (entry: BottomBarEntry) => {
+      if (!entry.opensAbove) return router.go(entry.location);
+      // The page below stays: its menu is closed for when the back returns to it.
+      close();
+      if (router.location !== entry.location) router.push(entry.location);
+    };
     const item = (entry: BottomBarEntry): BottomBarItem => ({
       icon: entry.icon,
       label: entry.label(s),
-      onTap: () => router.go(entry.location),
+      onTap: () => opened(entry),
     });
     return {
       mainItems: mainEntries.map(item),
       moreItems: moreEntries.map(item),
       moreItem: { icon: moreButton.icon, label: moreButton.label(s), onTap: menu.toggle },
     };
-  }, [s, router, menu.toggle]);
+  }, [s, router, menu.toggle, close]);
   return {
     ...items,
     dragBehaviour: menu.drag,

@@ -34,17 +34,20 @@ export function KfzKennzeichenListItem({
     };
   }, []);
 
-  const highlight = withColor(i.textTheme.label.largeBold, 0xff000000);
+  const green = withColor(i.textTheme.label.largeBold, 0xff008633);
   const oldName = region.districtNameOld;
   const align = isDistrict ? 'start' : 'end';
+  // While a query marks the place name, the name is black so that its match shows green, as the
+  // matches of every other search do.
+  const nameSearched = isDistrict && query !== '';
   const district = (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1, textAlign: align }}>
       <HighlightText
         text={(region.districtName ?? '').trim()}
         searchTerm={isDistrict ? query : ''}
         textAlign={align}
-        style={withColor(i.textTheme.label.largeBold, 0xff008633)}
-        highlightStyle={highlight}
+        style={nameSearched ? withColor(i.textTheme.label.largeBold, 0xff000000) : green}
+        highlightStyle={green}
       />
       {oldName !== undefined && oldName.trim() !== '' && (
         <HighlightText
@@ -64,7 +67,7 @@ export function KfzKennzeichenListItem({
         searchTerm={isDistrict ? '' : query}
         textAlign="start"
         style={i.textTheme.label.largeBold}
-        highlightStyle={withColor(i.textTheme.label.largeBold, 0xff008633)}
+        highlightStyle={green}
       />
     </div>
   );

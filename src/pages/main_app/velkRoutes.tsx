@@ -107,6 +107,8 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: '/datenschutzerklaerung',
     kind: 'plain',
+    // The menu opens it above the page the user was on; a link opens it alone.
+    aloneBackTo: '/',
     build: () => <DatenschutzerklaerungPage />,
   },
   {
@@ -235,6 +237,8 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.nauticDictWoerterbuchPage,
     kind: 'plain',
+    // A search leaves this page alone in the stack: the back goes where its app bar's back goes.
+    backTo: '/nautic-dict',
     build: () => <NauticDictWoerterbuchPage />,
     children: [
       {

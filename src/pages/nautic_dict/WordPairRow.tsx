@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { cssColor } from '../../olm_shapeshifter';
-import { Glyph } from '../../widgets';
+import { Glyph, WholeWordsText } from '../../widgets';
 
-const word = (content: ReactNode) => <div style={{ width: '38vw', overflowWrap: 'anywhere' }}>{content}</div>;
+const word = (content: ReactNode) => <WholeWordsText style={{ width: '38vw' }}>{content}</WholeWordsText>;
 
 /** A word and its translation, each in a box 38 % of the screen wide, the arrow between them. */
 export function WordPairRow({ source, target }: { source: ReactNode; target: ReactNode }): ReactElement {

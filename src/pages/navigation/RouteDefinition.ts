@@ -19,6 +19,8 @@ export interface RouteDefinition {
   readonly build: (state: RouteState) => ReactElement;
   /** The system back goes to this location (as a tap that replaces the page stack) instead of popping. */
   readonly backTo?: string;
+  /** Where the system back goes when the page is alone in the stack, instead of leaving the app. */
+  readonly aloneBackTo?: string;
   readonly children?: readonly RouteDefinition[];
 }
 

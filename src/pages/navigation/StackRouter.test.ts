@@ -106,6 +106,7 @@ describe('StackRouter', () => {
     '/kfz-kennzeichen',
     '/lizenzen',
     '/nautic-dict',
+    '/datenschutzerklaerung',
   ])('sends the system back on %s to a new dashboard', (location) => {
     const history = new FakeHistory('/');
     const router = new StackRouter(velkRoutes, history);
@@ -126,6 +127,16 @@ describe('StackRouter', () => {
       'the key-number page left alone by its search goes where its app-bar back goes',
       (r) => (r.go('/fahrerlaubnis'), r.push(schluesselzahlen), r.go(`${schluesselzahlen}/suche`), r.pop()),
       ['/fahrerlaubnis'],
+    ],
+    [
+      'the word list left alone by its search goes where its app-bar back goes',
+      (r) => (r.go('/nautic-dict'), r.push(woerterbuch), r.go(`${woerterbuch}/suche`), r.pop()),
+      ['/nautic-dict'],
+    ],
+    [
+      'the privacy page opened above another page goes back to it',
+      (r) => (r.go('/tatbestand'), r.push('/datenschutzerklaerung')),
+      ['/tatbestand'],
     ],
   ])('on a page with its own way back: %s', (_, steps, expected) => {
     const history = new FakeHistory('/');

@@ -168,7 +168,8 @@ export class StackRouter {
   }
 
   private backTo(): string | undefined {
-    return routeAt(this.routes, this.location)?.backTo;
+    const route = routeAt(this.routes, this.location);
+    return route?.backTo ?? (this.stack.length === 1 ? route?.aloneBackTo : undefined);
   }
 
   private systemBack(): void {

@@ -2,7 +2,13 @@ import type { ReactElement } from 'react';
 import { useGet } from '../../olm_utils';
 import { RvDbRepository, RvKategorie } from '../../repositories';
 import { textStyleCss, withColor } from '../../theme';
-import { BussgeldFahrverbot, DropDownAnchors, SelectionDropDown, useInflater } from '../../widgets';
+import {
+  BussgeldFahrverbot,
+  DropDownAnchors,
+  SelectionDropDown,
+  useInflater,
+  WholeWordsText,
+} from '../../widgets';
 import { useCubitState, usePageCubit, VelkScaffold } from '../commons';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { FadedVirtualList } from './FadedVirtualList';
@@ -90,7 +96,7 @@ function FilterDropDown({
   const i = useInflater();
   const values = new Map(names.map((name, position) => [position, tryMapStringToDisplayString(i.s, name)]));
   return (
-    <div style={{ padding: '0 0 16px 16px' }} data-testid="tabelle-filter">
+    <div style={{ padding: '0 16px 16px' }} data-testid="tabelle-filter">
       <SelectionDropDown
         values={values}
         selected={selected}
@@ -121,7 +127,7 @@ function RowWithLabel({ row }: { row: TableElementData }): ReactElement {
         }}
       >
         {/* The label grows with a long designation: its speed or load band tells the rows apart. */}
-        <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{row.title}</span>
+        <WholeWordsText>{row.title}</WholeWordsText>
       </div>
       <div style={{ height: 8 }} />
       <div

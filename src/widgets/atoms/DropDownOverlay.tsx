@@ -1,4 +1,12 @@
-import { useLayoutEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 
 export type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
@@ -20,26 +28,78 @@ export const DropDownAnchors = {
   belowLeft: { targetAnchor: 'bottomLeft', followerAnchor: 'topLeft', dx: 0, dy: 4 },
 } as const satisfies Record<string, DropDownAnchor>;
 
-interface Placement {
-  left?: number;
-  right?: number;
-  top?: number;
-  bottom?: number;
+/** The room a list keeps from the screen's edges. */
+const screenMargin = 8;
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
-function place(target: DOMRect, anchor: DropDownAnchor): Placement {
-  const x = (anchor.targetAnchor.endsWith('Left') ? target.left : target.right) + anchor.dx;
+interface Extent {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where the list goes, and how high it may grow on its side of the trigger. */
+export interface DropDownPlacement {
+  readonly left: number;
+  readonly top?: number;
+  readonly bottom?: number;
+  readonly room: number;
+}
+
+const flipped = (corner: Corner): Corner =>
+  (corner.startsWith('top') ? corner.replace('top', 'bottom') : corner.replace('bottom', 'top')) as Corner;
+
+/** The same anchor on the trigger's other side: above instead of below, or the reverse. */
+export function mirrored(anchor: DropDownAnchor): DropDownAnchor {
+  return {
+    targetAnchor: flipped(anchor.targetAnchor),
+    followerAnchor: flipped(anchor.followerAnchor),
+    dx: anchor.dx,
+    dy: -anchor.dy,
+  };
+}
+
+function side(target: Box, anchor: DropDownAnchor, screenHeight: number) {
   const y = (anchor.targetAnchor.startsWith('top') ? target.top : target.bottom) + anchor.dy;
-  const width = document.documentElement.clientWidth;
-  const height = document.documentElement.clientHeight;
-  const horizontal = anchor.followerAnchor.endsWith('Left') ? { left: x } : { right: width - x };
-  const vertical = anchor.followerAnchor.startsWith('top') ? { top: y } : { bottom: height - y };
-  return { ...horizontal, ...vertical };
+  return anchor.followerAnchor.startsWith('top')
+    ? { vertical: { top: y }, room: screenHeight - screenMargin - y }
+    : { vertical: { bottom: screenHeight - y }, room: y - screenMargin };
 }
 
 /**
+ * The list by its anchor where the room on that side of the trigger holds it; else on the other
+ * side when that side has more room. Either way it takes at most the room there is (and scrolls
+ * within it) and is moved sideways only as far as it takes to stay within the screen's width.
+ */
+export function placeOnScreen(
+  target: Box,
+  list: Extent,
+  anchor: DropDownAnchor,
+  screen: Extent,
+): DropDownPlacement {
+  const preferred = side(target, anchor, screen.height);
+  const other = side(target, mirrored(anchor), screen.height);
+  const chosen = list.height <= preferred.room || preferred.room >= other.room ? preferred : other;
+  const x = (anchor.targetAnchor.endsWith('Left') ? target.left : target.right) + anchor.dx;
+  const start = anchor.followerAnchor.endsWith('Left') ? x : x - list.width;
+  const left = Math.max(screenMargin, Math.min(start, screen.width - screenMargin - list.width));
+  return { left, ...chosen.vertical, room: Math.max(0, chosen.room) };
+}
+
+const screenExtent = (): Extent => ({
+  width: document.documentElement.clientWidth,
+  height: document.documentElement.clientHeight,
+});
+
+/**
  * The two layers of an open drop-down: a transparent layer over the whole screen that closes it on
- * a tap, and the list pinned to the trigger. It is not shifted to stay on screen.
+ * a tap, and the list pinned to the trigger within the screen. The list reads the room it may
+ * take from `--drop-down-room`.
  */
 export function DropDownOverlay({
   target,
@@ -52,11 +112,16 @@ export function DropDownOverlay({
   onDismiss: () => void;
   children: ReactNode;
 }): ReactElement | null {
-  const [placement, setPlacement] = useState<Placement | null>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const [placement, setPlacement] = useState<DropDownPlacement | null>(null);
   useLayoutEffect(() => {
+    // The list's own size, taken once before it is placed: the room it is given later bounds it.
+    let natural: Extent | undefined;
     const update = () => {
       const el = target.current;
-      if (el !== null) setPlacement(place(el.getBoundingClientRect(), anchor));
+      if (el === null || list.current === null) return;
+      natural ??= list.current.getBoundingClientRect();
+      setPlacement(placeOnScreen(el.getBoundingClientRect(), natural, anchor, screenExtent()));
     };
     update();
     window.addEventListener('resize', update);
@@ -66,7 +131,15 @@ export function DropDownOverlay({
       window.removeEventListener('scroll', update, true);
     };
   }, [target, anchor]);
-  if (placement === null) return null;
+  const position: CSSProperties =
+    placement === null
+      ? { left: 0, top: 0, visibility: 'hidden' }
+      : {
+          left: placement.left,
+          top: placement.top,
+          bottom: placement.bottom,
+          ['--drop-down-room' as string]: `${placement.room}px`,
+        };
   return createPortal(
     <>
       {/* Above sheets, dialogs and pickers: a drop-down may open inside any of them. */}
@@ -75,7 +148,7 @@ export function DropDownOverlay({
         onClick={onDismiss}
         style={{ position: 'fixed', inset: 0, zIndex: 1300 }}
       />
-      <div data-testid="drop-down-list" style={{ position: 'fixed', zIndex: 1301, ...placement }}>
+      <div ref={list} data-testid="drop-down-list" style={{ position: 'fixed', zIndex: 1301, ...position }}>
         {children}
       </div>
     </>,

@@ -34,18 +34,8 @@ export function DropDownSelectionItem({
         cursor: 'pointer',
       }}
     >
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          ...textStyleCss(text.body.large),
-        }}
-      >
-        {label}
-      </span>
+      {/* The label wraps rather than ending in "…": the end often tells two options apart. */}
+      <span style={{ flex: 1, minWidth: 0, ...textStyleCss(text.body.large) }}>{label}</span>
       <span
         style={{
           display: 'inline-flex',

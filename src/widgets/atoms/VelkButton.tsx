@@ -52,7 +52,13 @@ export function VelkButton({
     RectModel.fromSizeAndRadius(size, style.radius);
   const hasLabel = label !== undefined;
   const body = (
-    <Tap onTap={onTap} radius={style.radius} label={hasLabel ? undefined : accessibleLabel}>
+    // The tap area fills the button, so that a wide button centres its content.
+    <Tap
+      onTap={onTap}
+      radius={style.radius}
+      label={hasLabel ? undefined : accessibleLabel}
+      style={{ width: '100%' }}
+    >
       <span
         style={{
           display: 'flex',

@@ -2,16 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { cssColor } from '../../olm_shapeshifter';
 import { textStyleCss } from '../../theme';
 import { VelkCard } from '../atoms/VelkCard';
+import { WholeWordsText } from '../atoms/WholeWordsText';
 import { Glyph } from '../util/Glyph';
 import { useInflater } from '../util/Inflater';
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-  }) as const;
 
 /** A driving-licence topic: its picture and title. */
 export function FahrerlaubnisCard({
@@ -32,17 +25,9 @@ export function FahrerlaubnisCard({
         >
           {image}
         </div>
-        <div
-          style={{
-            ...textStyleCss(i.textTheme.title.mediumBold),
-            ...clamp(2),
-            flex: 1,
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-          }}
-        >
+        <WholeWordsText maxLines={2} style={{ ...textStyleCss(i.textTheme.title.mediumBold), flex: 1 }}>
           {label}
-        </div>
+        </WholeWordsText>
       </div>
     </VelkCard>
   );
@@ -73,18 +58,10 @@ export function FahrerlaubnisKlassenCard({
           {image}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <div
-            style={{
-              ...textStyleCss(i.textTheme.title.mediumBold),
-              flex: 4,
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          {/* A second line rather than "…": the card has the room for it. */}
+          <WholeWordsText maxLines={2} style={{ ...textStyleCss(i.textTheme.title.mediumBold), flex: 4 }}>
             {label}
-          </div>
+          </WholeWordsText>
           <div style={{ flex: 1 }} />
         </div>
         <span style={{ display: 'flex', marginRight: 16 }}>

@@ -17,7 +17,10 @@ export interface SelectionDropDownProps<T> {
   width: number;
 }
 
-/** An outlined button that opens a list of values anchored to it (above it unless told otherwise). */
+/**
+ * An outlined button that opens a list of values anchored to it (above it unless told otherwise,
+ * or where the screen has no room for it there), at least as wide as the button.
+ */
 export function SelectionDropDown<T>({
   values,
   selected,
@@ -26,7 +29,10 @@ export function SelectionDropDown<T>({
   anchor = DropDownAnchors.above,
   width,
 }: SelectionDropDownProps<T>): ReactElement {
-  const [open, setOpen] = useState(false);
+  // The button's width while the list is open; undefined while it is closed.
+  const [openWidth, setOpenWidth] = useState<number | undefined>(undefined);
+  const open = openWidth !== undefined;
+  const close = () => setOpenWidth(undefined);
   const button = useRef<HTMLSpanElement>(null);
   const i = useInflater();
   const label = selected === undefined ? hint : values.get(selected);
@@ -36,7 +42,7 @@ export function SelectionDropDown<T>({
         ref={button}
         data-testid="selection-drop-down"
         aria-expanded={open}
-        style={{ display: 'inline-flex' }}
+        style={{ display: 'inline-flex', maxWidth: '100%' }}
       >
         <VelkButton
           style={VelkButtonStyle.outlined(i).copyWith({ padding: new EdgeInsets(16, 8, 16, 8) })}
@@ -45,14 +51,21 @@ export function SelectionDropDown<T>({
           accessibleLabel={open ? 'Auswahl schließen' : 'Auswahl öffnen'}
           trailingIconSize={20}
           animated
-          onTap={() => setOpen((o) => !o)}
+          onTap={() => setOpenWidth(open ? undefined : (button.current?.offsetWidth ?? 0))}
         />
       </span>
       {open && (
-        <DropDownOverlay target={button} anchor={anchor} onDismiss={() => setOpen(false)}>
-          <div style={{ width }}>
+        <DropDownOverlay target={button} anchor={anchor} onDismiss={close}>
+          <div style={{ width, minWidth: openWidth }}>
             <DropDownContainer>
-              <div role="listbox" style={{ minHeight: 200, maxHeight: 420, overflowY: 'auto' }}>
+              <div
+                role="listbox"
+                style={{
+                  minHeight: 'min(200px, var(--drop-down-room, 200px))',
+                  maxHeight: 'min(420px, var(--drop-down-room, 420px))',
+                  overflowY: 'auto',
+                }}
+              >
                 {[...values].map(([value, text], i) => (
                   <DropDownSelectionItem
                     key={i}
@@ -60,7 +73,7 @@ export function SelectionDropDown<T>({
                     selected={selected !== undefined && Object.is(value, selected)}
                     onTap={() => {
                       onChanged(value);
-                      setOpen(false);
+                      close();
                     }}
                   />
                 ))}
