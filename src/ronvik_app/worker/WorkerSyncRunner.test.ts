@@ -4,18 +4,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startContentServer, type RunningContentServer } from '../../../content-server/ContentServer';
 import { Database, DatabaseServer, DatabaseUnavailableError, openMemoryFile, webConnection } from '../../db';
-import { ServiceLocator } from '../../olm_utils/dependency_injection';
 import { SyncCubit } from '../../pages/commons/sync/SyncCubit';
 import { SyncStateDone, SyncStateError, type SyncState } from '../../pages/commons/sync/SyncState';
 import { memoryDirectories } from '../../platform/files/memory';
 import { MemoryPreferences } from '../../platform/preferences/memory';
 import { MemoryReachability } from '../../platform/reachability/memory';
 import { readConfig } from '../config';
-import { createVelkSyncDomain } from '../createVelkSyncDomain';
-import { PortPreferences } from './PortPreferences';
 import type { VelkSyncDomain } from '../VelkSyncDomain';
 import { serveAppWorker } from './serveAppWorker';
-import { serveSync } from './serveSync';
+import { startWorkerSync } from './startWorkerSync';
 import { VelkWorkerStarter } from './VelkWorkerStarter';
 import { inProcessWorker } from './workerTesting';
 import { WorkerSyncRunner } from './WorkerSyncRunner';
@@ -43,20 +40,12 @@ async function connected(ready?: () => Promise<void>) {
         async () => file,
       );
       serveAppWorker(scope, databaseServer, async (port) => {
-        const preferences = new PortPreferences((report) => port.postMessage(report));
-        domain = createVelkSyncDomain(
+        domain = await startWorkerSync(
+          port,
+          databaseServer,
           readConfig({ VELK_CONTENT_API_ROOT: `${server.contentOrigin}/api`, VELK_CONTENT_TOKEN: token }),
-          {
-            preferences,
-            reachability: new MemoryReachability(true),
-            directories: memoryDirectories(),
-          },
-          databaseServer.localConnection(),
+          { reachability: new MemoryReachability(true), directories: memoryDirectories() },
         );
-        domain.database.changes.subscribe((tables) => databaseServer.relayChanges(tables));
-        const locator = new ServiceLocator();
-        await domain.registerSync(locator);
-        serveSync(port, domain.createSyncCubit(locator), preferences, () => databaseServer.flushChanges());
       });
     }),
   );
