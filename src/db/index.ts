@@ -6,7 +6,7 @@ export type { QueryExecutor } from './src/database/QueryExecutor';
 export type { QueryResult } from './src/database/QueryResult';
 export type { TableUpdate, UpdateKind } from './src/database/ChangeBus';
 export { DatabaseAccessor } from './src/database/DatabaseAccessor';
-export { DatabaseUnavailableError } from './src/database/engine/DatabaseUnavailableError';
+export { DatabaseUnavailableError, unavailableReason } from './src/database/engine/DatabaseUnavailableError';
 export type { StartedWorker } from './src/database/engine/WorkerSqlEngine';
 export type {
   SqlEngine,

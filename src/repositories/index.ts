@@ -3,6 +3,7 @@ export {
   CorruptedDataApiError,
   NoResponseApiError,
   OtherApiError,
+  caughtApiError,
   failureText,
 } from './commons/fetch/ApiError';
 export { ApiFetchRepository, type DateFilter, type WireResponse } from './commons/fetch/ApiFetchRepository';

@@ -335,6 +335,11 @@ const table: [string, string | null, boolean][] = [
   ],
   ['syncOngoing', 'Synchronisation der Daten läuft', true],
   ['syncRetry', 'Erneut versuchen', true],
+  [
+    'syncStorageFullText',
+    'Der Speicher für die Velk App auf diesem Gerät ist voll. Bitte gib auf dem Gerät Speicher frei und versuche es erneut.',
+    true,
+  ],
   ['tatbestandDetailHeaderTitle', null, true],
   ['tatbestandEmptyText', 'Es konnten keine Tatbestände gefunden werden...', true],
   ['tatbestandFavoritenEmptyText', 'Sobald du einen Tatbestand favorisierst,\nsiehst du ihn hier...', true],
@@ -417,9 +422,9 @@ function members(): { getters: string[]; functions: string[] } {
 describe('German message table', () => {
   beforeEach(() => resetMessageFacility());
 
-  it('holds exactly the 300 keys', () => {
+  it('holds exactly the 301 keys', () => {
     const catalogue = messages().messages;
-    expect(catalogue.size).toBe(300);
+    expect(catalogue.size).toBe(301);
     expect([...catalogue.keys()].sort()).toEqual([...table.map(([k]) => k), 'ronvikShoutoutText'].sort());
   });
 
@@ -435,7 +440,7 @@ describe('German message table', () => {
     const { getters, functions } = members();
     const read = table.filter(([, text, acc]) => text !== null && acc).map(([k]) => k);
     expect(getters).toEqual([...read, 'ronvikShoutoutText'].sort());
-    expect(getters).toHaveLength(245);
+    expect(getters).toHaveLength(246);
     expect(functions).toEqual([...methods].sort());
   });
 

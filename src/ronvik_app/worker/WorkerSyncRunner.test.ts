@@ -103,6 +103,21 @@ describe('SyncCubit over a worker runner', () => {
     }
   });
 
+  it('tells the page when the storage ran full in the worker', async () => {
+    const app = await connected();
+    try {
+      // page and worker share one connection: the limit holds for the worker's writes
+      const [size] = await app.database.select('PRAGMA page_count');
+      await app.database.select(`PRAGMA max_page_count = ${Number(size?.['page_count'])}`);
+      await app.cubit.syncAll();
+      const state = app.cubit.state as SyncStateError;
+      expect(state.errors[0]?.message).toContain('SQLITE_FULL');
+      expect(state.storageFull).toBe(true);
+    } finally {
+      app.close();
+    }
+  });
+
   it('reports the end of a pass only once the page has read what the pass wrote last', async () => {
     const app = await connected();
     try {

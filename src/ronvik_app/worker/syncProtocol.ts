@@ -22,6 +22,7 @@ export type WireSyncState =
       readonly errors: readonly string[];
       readonly isInitialSync: boolean;
       readonly neverSynced: readonly SyncModule[];
+      readonly storageFull: boolean;
     };
 
 export type WireOutcome =
@@ -63,6 +64,7 @@ export function wireState(state: SyncState): WireSyncState {
       errors: texts(state.errors),
       isInitialSync: state.isInitialSync,
       neverSynced: state.neverSynced,
+      storageFull: state.storageFull,
     };
   return { kind: state instanceof SyncStateDone ? 'done' : 'idle' };
 }
@@ -85,6 +87,7 @@ export class PassErrors {
       wire.errors.map((text, i) => (this.known[i] ??= new OtherApiError(text))),
       wire.isInitialSync,
       wire.neverSynced,
+      wire.storageFull,
     );
   }
 

@@ -258,6 +258,8 @@ export const simpleTexts = {
     'Bei der Synchronisation der Daten ist ein Fehler aufgetreten. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
   syncOngoing: 'Synchronisation der Daten läuft',
   syncRetry: 'Erneut versuchen',
+  syncStorageFullText:
+    'Der Speicher für die Velk App auf diesem Gerät ist voll. Bitte gib auf dem Gerät Speicher frei und versuche es erneut.',
   tatbestandEmptyText: 'Es konnten keine Tatbestände gefunden werden...',
   tatbestandFavoritenEmptyText: 'Sobald du einen Tatbestand favorisierst,\nsiehst du ihn hier...',
   tatbestandFilterBitteWaehleVorschrift: 'Bitte wähle zuerst eine Vorschrift aus',

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Database, memoryConnection } from '../../../db';
 import { MemoryDirectory } from '../../../platform/files/memory';
 import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { MemoryReachability } from '../../../platform/reachability/memory';
 import {
   ApiFetchRepository,
+  SchluesselzahlenDbRepository,
   Tatbestand,
   TatbestandPictoMediaFileRepository,
+  type SchluesselzahlenItem,
+  type StoreRepository,
   type WireResponse,
 } from '../../../repositories';
 import { SyncCubit } from './SyncCubit';
@@ -57,7 +61,12 @@ const store = <T>() => {
 };
 
 function setup(
-  options: { failKeyNumbers?: boolean; failTatbestandPage?: number; failTatbestandStore?: boolean } = {},
+  options: {
+    failKeyNumbers?: boolean;
+    failTatbestandPage?: number;
+    failTatbestandStore?: boolean;
+    keyNumbers?: { store: StoreRepository<readonly SchluesselzahlenItem[]>; description: string };
+  } = {},
 ) {
   const preferences = new MemoryPreferences();
   const reachability = new MemoryReachability(true);
@@ -67,7 +76,7 @@ function setup(
   const schluesselzahlenApi = new FakeApi(preferences, 'schluesselzahlen_updated_at_key', (page) =>
     options.failKeyNumbers === true
       ? new Error('kaputt')
-      : { data: [{ digit: '01', description: 'd' }], page, pageCount: 0 },
+      : { data: [{ digit: '01', description: options.keyNumbers?.description ?? 'd' }], page, pageCount: 0 },
   );
   const tatbestandApi = new FakeApi(preferences, 'tatbestand_updated_at_key', (page) =>
     page === options.failTatbestandPage
@@ -88,7 +97,7 @@ function setup(
   };
   const repositories: SyncRepositories = {
     schluesselzahlenApiRepository: schluesselzahlenApi,
-    schluesselzahlenDbRepository: store(),
+    schluesselzahlenDbRepository: options.keyNumbers?.store ?? store(),
     tatbestandRvApiRepository: tatbestandApi,
     tatbestandDbRepository: tatbestandStore,
     rvDbRepository: { storeBulk: async () => undefined, deleteTatbestand: async (n) => void deleted.push(n) },
@@ -215,10 +224,28 @@ describe('SyncCubit', () => {
       await pass(cubit);
       expect((cubit.state as SyncStateError).errors.map((e) => e.message)).toEqual([message]);
       expect((cubit.state as SyncStateError).isInitialSync).toBe(false);
+      expect((cubit.state as SyncStateError).storageFull).toBe(false);
       expect(tatbestandStore.pages).toBe(1);
       expect(await preferences.getString('tatbestand_updated_at_key')).toBe('2024-01-01T00:00:00.000Z');
     },
   );
+
+  it('says the storage is full when the database runs out of room while storing', async () => {
+    const database = new Database(memoryConnection());
+    const [size] = await database.select('PRAGMA page_count');
+    await database.select(`PRAGMA max_page_count = ${Number(size?.['page_count'])}`);
+    const { cubit } = setup({
+      keyNumbers: {
+        store: new SchluesselzahlenDbRepository(database.schluesselzahlenItemDao),
+        description: 'x'.repeat(100_000),
+      },
+    });
+    await pass(cubit);
+    const state = cubit.state as SyncStateError;
+    expect(state.errors.map((e) => e.message)).toEqual([expect.stringContaining('SQLITE_FULL')]);
+    expect(state.isInitialSync).toBe(true);
+    expect(state.storageFull).toBe(true);
+  });
 
   it('forces a full offence refresh and clean-up while the migration flags are unset', async () => {
     const fresh = setup();

@@ -68,16 +68,27 @@ describe('SyncIndicator', () => {
     expect(screen.getByText('Inhalt')).toBe(content);
   });
 
+  const connectionText =
+    'Bei der Synchronisation der Daten ist ein Fehler aufgetreten. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.';
   it.each([
-    ['nothing was ever synced', new SyncStateError([], true), undefined],
-    ["its module's first sync never completed", new SyncStateError([], false, ['tatbestand']), 'tatbestand'],
-  ] as const)('offers a retry while %s', async (_name, state, module) => {
+    ['nothing was ever synced', new SyncStateError([], true), undefined, connectionText],
+    [
+      "its module's first sync never completed",
+      new SyncStateError([], false, ['tatbestand']),
+      'tatbestand',
+      connectionText,
+    ],
+    [
+      "the device's storage ran full in a first sync",
+      new SyncStateError([], true, [], true),
+      undefined,
+      'Der Speicher für die Velk App auf diesem Gerät ist voll. Bitte gib auf dem Gerät Speicher frei und versuche es erneut.',
+    ],
+  ] as const)('offers a retry while %s', async (_name, state, module, text) => {
     const cubit = show(undefined, module);
     await screen.findByText('Inhalt');
     act(() => cubit.set(state));
-    expect(screen.getByRole('alert').textContent).toContain(
-      'Bei der Synchronisation der Daten ist ein Fehler aufgetreten. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
-    );
+    expect(screen.getByRole('alert').textContent).toBe(`${text}Erneut versuchen`);
     fireEvent.click(screen.getByText('Erneut versuchen'));
     expect(cubit.syncAll).toHaveBeenCalledTimes(2);
   });

@@ -23,7 +23,7 @@ export function SyncIndicator({ children, spacing = 0, module }: SyncIndicatorPr
   const state = useCubitState(cubit);
   const showsFailure = state instanceof SyncStateError && state.showsFailureFor(module);
   const banner = showsFailure ? (
-    <SyncFailCard onRetry={() => void cubit.syncAll()} />
+    <SyncFailCard storageFull={state.storageFull} onRetry={() => void cubit.syncAll()} />
   ) : state instanceof SyncStateIdle ? (
     <SpinnerWithSyncText />
   ) : null;
@@ -49,7 +49,8 @@ function SpinnerWithSyncText() {
   );
 }
 
-function SyncFailCard({ onRetry }: { onRetry: () => void }) {
+/** Says why the pass failed: a full storage on the device, otherwise the connection. */
+function SyncFailCard({ storageFull, onRetry }: { storageFull: boolean; onRetry: () => void }) {
   const s = useS();
   const inflater = useInflater();
   const text = VelkTheme.useTextTheme().body.medium;
@@ -58,7 +59,7 @@ function SyncFailCard({ onRetry }: { onRetry: () => void }) {
       <div className={styles.card} role="alert">
         <div className={styles.row}>
           <img src={`${import.meta.env.BASE_URL}assets/info-circle.svg`} width={24} height={24} alt="" />
-          <span style={textStyleCss(text)}>{s.syncFailText}</span>
+          <span style={textStyleCss(text)}>{storageFull ? s.syncStorageFullText : s.syncFailText}</span>
         </div>
         <VelkButton label={s.syncRetry} style={VelkButtonStyle.filled(inflater)} onTap={onRetry} />
       </div>

@@ -2,6 +2,7 @@ import type { Reachability } from '../../../platform/reachability';
 import {
   NauticDictSyncUseCase,
   OtherApiError,
+  caughtApiError,
   type ApiError,
   SyncService,
   SyncUseCase,
@@ -136,9 +137,10 @@ export class SyncPasses implements SyncRunner {
     const fail = async (error: ApiError) => {
       failed = true;
       console.debug(error.message);
-      const earlier = this.state instanceof SyncStateError ? this.state.errors : [];
+      const errors = [...(this.state instanceof SyncStateError ? this.state.errors : []), error];
       const neverSynced = await this.neverSynced();
-      this.emit(new SyncStateError([...earlier, error], neverSynced.includes(module), neverSynced));
+      const storageFull = errors.some((e) => e instanceof OtherApiError && e.storageFull);
+      this.emit(new SyncStateError(errors, neverSynced.includes(module), neverSynced, storageFull));
     };
     try {
       await useCase.beforeSync();
@@ -146,9 +148,7 @@ export class SyncPasses implements SyncRunner {
       if (!failed) await useCase.onSyncFinish();
     } catch (failure) {
       // A broken preferences store or the like must end in the error state, not an endless spinner.
-      await fail(
-        new OtherApiError(failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure)),
-      );
+      await fail(caughtApiError(failure));
     }
   }
 

@@ -20,6 +20,8 @@ export class SyncStateError {
     readonly isInitialSync: boolean,
     /** The modules whose own first sync never completed, whichever module failed. */
     readonly neverSynced: readonly SyncModule[] = [],
+    /** Whether an error of the pass was the device's storage for the app running full. */
+    readonly storageFull = false,
   ) {}
 
   /**
@@ -31,7 +33,7 @@ export class SyncStateError {
     return this.isInitialSync || (module !== undefined && this.neverSynced.includes(module));
   }
 
-  /** Same error objects in the same order; the flag is not compared. */
+  /** Same error objects in the same order; the flags are not compared (the storage flag follows from the errors). */
   equals(other: unknown): boolean {
     return (
       other instanceof SyncStateError &&

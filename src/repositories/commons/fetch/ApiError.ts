@@ -1,3 +1,4 @@
+import { unavailableReason } from '../../../db';
 import { quotedText } from '../quotedText';
 
 // Sync failures travel as values; `message` is what goes to the debug console.
@@ -47,7 +48,11 @@ export class NoResponseApiError extends ApiError {
 }
 
 export class OtherApiError extends ApiError {
-  constructor(private readonly text: string) {
+  constructor(
+    private readonly text: string,
+    /** The failure was the device's storage for the app running full, not the connection. */
+    readonly storageFull = false,
+  ) {
     super();
   }
 
@@ -72,4 +77,9 @@ export function failureText(failure: unknown): string {
   if (failure instanceof Error)
     return failure.message === '' ? failure.name : `${failure.name}: ${failure.message}`;
   return String(failure);
+}
+
+/** Anything caught while storing, as an error of the sync; one of a full storage says so. */
+export function caughtApiError(failure: unknown): OtherApiError {
+  return new OtherApiError(failureText(failure), unavailableReason(failure) === 'storageFull');
 }

@@ -1,4 +1,4 @@
-import { OtherApiError, failureText, type ApiError } from '../fetch/ApiError';
+import { caughtApiError, type ApiError } from '../fetch/ApiError';
 import type { ApiFetchRepository } from '../fetch/ApiFetchRepository';
 import type { VelkResponse } from '../fetch/VelkResponse';
 import type { StoreRepository } from './StoreRepository';
@@ -43,7 +43,7 @@ export class SyncService<D> {
         () => undefined,
         (failure: unknown) => {
           console.debug(`store failed for ${this.fetchSide.spUpdatedAtKey}`, failure);
-          return new OtherApiError(failureText(failure));
+          return caughtApiError(failure);
         },
       );
     for await (const response of this.fetchBulks(lastSyncDate)) {
