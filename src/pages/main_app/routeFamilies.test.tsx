@@ -17,7 +17,7 @@ function locations(routes: readonly RouteDefinition[], parent = ''): string[] {
 const families = import.meta.glob<Record<string, unknown>>('./families/*.ts');
 
 describe('routeFamilies', () => {
-  it.each(locations(velkRoutes))('names the family that %s is built from', async (location) => {
+  it.each(locations(velkRoutes))('gives %s a family that holds its page', async (location) => {
     const element = buildPage(velkRoutes, { key: 'k', location, extra: undefined });
     expect(element.type).not.toBe(RouteErrorPage);
     // Pages of a family are stand-ins named after the page; the dashboard is the start file's own.

@@ -3,8 +3,9 @@ export type RouteFamily = 'offences' | 'ronvik' | 'reference' | 'stories' | 'cal
 
 /**
  * The family that a location's page comes from, by the location's leading path segments; the
- * dashboard comes with the start file and is not listed. The build reads this table to fetch a
- * family's files from the page itself, beside the start file, instead of after it has run.
+ * dashboard comes with the start file and is not listed. A route's page loads its family by this
+ * table, and the build reads it to fetch a family's files from the start page itself, beside the
+ * start file, instead of after it has run.
  */
 export const routeFamilies: Readonly<Record<string, RouteFamily>> = {
   '/storys': 'stories',

@@ -1,5 +1,4 @@
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
-import { lazyFamily } from '../commons';
 import { DashboardPage } from '../dashboard';
 import {
   NavNodes,
@@ -8,46 +7,39 @@ import {
   type RouteDefinition,
   type RouteState,
 } from '../navigation';
+import { familyPage } from './familyPage';
 
-// The dashboard comes with the start file; every other family loads on first use.
-const offences = lazyFamily(() => import('./families/offences'));
-const ronvik = lazyFamily(() => import('./families/ronvik'));
-const reference = lazyFamily(() => import('./families/reference'));
-const stories = lazyFamily(() => import('./families/stories'));
-const calendar = lazyFamily(() => import('./families/calendar'));
-const planner = lazyFamily(() => import('./families/planner'));
-
-const TatbestandskatalogPage = offences('TatbestandskatalogPage');
-const TatbestandskatalogDetailPage = offences('TatbestandskatalogDetailPage');
-const TatbestandSuchePage = offences('TatbestandSuchePage');
-const RonvikPage = ronvik('RonvikPage');
-const RonvikKategoriePage = ronvik('RonvikKategoriePage');
-const RonvikTabellePage = ronvik('RonvikTabellePage');
-const RonvikDetailPage = ronvik('RonvikDetailPage');
-const FahrerlaubnisPage = reference('FahrerlaubnisPage');
-const FahrerlaubnisKlassenListPage = reference('FahrerlaubnisKlassenListPage');
-const FahrerlaubnisklasseDetailPage = reference('FahrerlaubnisklasseDetailPage');
-const SchluesselzahlenPage = reference('SchluesselzahlenPage');
-const SchluesselzahlenSuchePage = reference('SchluesselzahlenSuchePage');
-const KfzKennzeichenPage = reference('KfzKennzeichenPage');
-const KfzKennzeichenSuchePage = reference('KfzKennzeichenSuchePage');
-const NauticDictPage = reference('NauticDictPage');
-const NauticDictWoerterbuchPage = reference('NauticDictWoerterbuchPage');
-const NauticDictSearchPage = reference('NauticDictSearchPage');
-const StorysPage = stories('StorysPage');
-const StoryFilterPage = stories('StoryFilterPage');
-const StoryPage = stories('StoryPage');
-const DatenschutzerklaerungPage = stories('DatenschutzerklaerungPage');
-const ImpressumPage = stories('ImpressumPage');
-const VelkPlusPage = stories('VelkPlusPage');
-const EinstellungenPage = stories('EinstellungenPage');
-const GefahrgutPage = stories('GefahrgutPage');
-const LizenzenPage = stories('LizenzenPage');
-const DebugPage = stories('DebugPage');
-const SchichtkalenderOverviewPage = calendar('SchichtkalenderOverviewPage');
-const SchichtkalenderWeitereKalenderPage = calendar('SchichtkalenderWeitereKalenderPage');
-const SchichtkalenderTerminPage = planner('SchichtkalenderTerminPage');
-const SchichtplanPage = planner('SchichtplanPage');
+const TatbestandskatalogPage = familyPage('TatbestandskatalogPage');
+const TatbestandskatalogDetailPage = familyPage('TatbestandskatalogDetailPage');
+const TatbestandSuchePage = familyPage('TatbestandSuchePage');
+const RonvikPage = familyPage('RonvikPage');
+const RonvikKategoriePage = familyPage('RonvikKategoriePage');
+const RonvikTabellePage = familyPage('RonvikTabellePage');
+const RonvikDetailPage = familyPage('RonvikDetailPage');
+const FahrerlaubnisPage = familyPage('FahrerlaubnisPage');
+const FahrerlaubnisKlassenListPage = familyPage('FahrerlaubnisKlassenListPage');
+const FahrerlaubnisklasseDetailPage = familyPage('FahrerlaubnisklasseDetailPage');
+const SchluesselzahlenPage = familyPage('SchluesselzahlenPage');
+const SchluesselzahlenSuchePage = familyPage('SchluesselzahlenSuchePage');
+const KfzKennzeichenPage = familyPage('KfzKennzeichenPage');
+const KfzKennzeichenSuchePage = familyPage('KfzKennzeichenSuchePage');
+const NauticDictPage = familyPage('NauticDictPage');
+const NauticDictWoerterbuchPage = familyPage('NauticDictWoerterbuchPage');
+const NauticDictSearchPage = familyPage('NauticDictSearchPage');
+const StorysPage = familyPage('StorysPage');
+const StoryFilterPage = familyPage('StoryFilterPage');
+const StoryPage = familyPage('StoryPage');
+const DatenschutzerklaerungPage = familyPage('DatenschutzerklaerungPage');
+const ImpressumPage = familyPage('ImpressumPage');
+const VelkPlusPage = familyPage('VelkPlusPage');
+const EinstellungenPage = familyPage('EinstellungenPage');
+const GefahrgutPage = familyPage('GefahrgutPage');
+const LizenzenPage = familyPage('LizenzenPage');
+const DebugPage = familyPage('DebugPage');
+const SchichtkalenderOverviewPage = familyPage('SchichtkalenderOverviewPage');
+const SchichtkalenderWeitereKalenderPage = familyPage('SchichtkalenderWeitereKalenderPage');
+const SchichtkalenderTerminPage = familyPage('SchichtkalenderTerminPage');
+const SchichtplanPage = familyPage('SchichtplanPage');
 
 // The order in which the licence detail route tries the norm types.
 const normTypes = [

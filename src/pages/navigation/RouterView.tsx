@@ -7,6 +7,7 @@ import {
   HeroPageContext,
 } from '../../olm_shapeshifter';
 import { buildPage } from './buildPage';
+import { PageLocationContext } from './pageLocation';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { kindOf, layersDuring, pageTransition, transitionMs, type PageTransition } from './pageTransition';
 import type { RouteDefinition } from './RouteDefinition';
@@ -119,9 +120,11 @@ const PageLayer = memo(function PageLayer({ routes, entry, role }: PageLayerProp
       aria-hidden={!live || undefined}
     >
       <HeroPageContext.Provider value={entry.key}>
-        <PageErrorBoundary>
-          <PageContent routes={routes} entry={entry} />
-        </PageErrorBoundary>
+        <PageLocationContext.Provider value={entry.location}>
+          <PageErrorBoundary>
+            <PageContent routes={routes} entry={entry} />
+          </PageErrorBoundary>
+        </PageLocationContext.Provider>
       </HeroPageContext.Provider>
     </div>
   );
