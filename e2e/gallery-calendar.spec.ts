@@ -106,13 +106,16 @@ test('the timelines open at 10:00, cascade overlapping entries and scroll as one
   expect(await offsets()).toEqual(Array(8).fill(830));
   const column = (await timeline.getByTestId('timeline-day-column').nth(3).boundingBox())!;
   await page.mouse.move(column.x + column.width / 2, column.y + 100);
+  // Every scroller at one offset, once the wheel has moved them: the offsets are equal before too.
+  const together = async () => {
+    const all = await offsets();
+    return new Set(all).size === 1 ? all[0] : Number.NaN;
+  };
   await page.mouse.wheel(0, 400);
-  await expect.poll(async () => new Set(await offsets()).size).toBe(1);
-  expect((await offsets())[0]).toBeGreaterThan(1000);
+  await expect.poll(together).toBeGreaterThan(1000);
   await page.mouse.move(column.x - 30, column.y + 100);
   await page.mouse.wheel(0, -600);
-  await expect.poll(async () => new Set(await offsets()).size).toBe(1);
-  expect((await offsets())[0]).toBeLessThan(900);
+  await expect.poll(together).toBeLessThan(900);
 
   // The next week animates one page; the week of a Sunday ends that Sunday.
   await expect(currentPage(week.getByTestId('week-timeline')).getByTestId('week-header')).toContainText(
