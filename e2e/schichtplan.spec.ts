@@ -9,6 +9,14 @@ const shiftsOf = (page: Page, name: string) =>
     .locator('[data-schicht]')
     .evaluateAll((halves) => halves.map((h) => h.getAttribute('data-schicht')));
 
+/** The planner tab's "Neuer Schichtplan" sheet, over the dashboard. */
+async function openNewPlanSheet(page: Page) {
+  await page.goto('/');
+  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
+  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
+  await page.getByRole('button', { name: 'Neuer Schichtplan', exact: true }).last().click();
+}
+
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2027-01-04T10:00:00+01:00'));
 });
@@ -105,10 +113,7 @@ test('a drawn plan shows its card and its shifts; an override on one of its days
         await expect(sheet).toBeHidden();
       }
     }).toPass();
-  await page.goto('/');
-  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
-  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
-  await page.getByRole('button', { name: 'Neuer Schichtplan', exact: true }).last().click();
+  await openNewPlanSheet(page);
   await page.getByRole('button', { name: 'Weiter', exact: true }).click();
   await palette(page).getByRole('button', { name: 'Früh' }).click();
   await palette(page).getByRole('button', { name: 'Spät' }).click();
@@ -149,10 +154,7 @@ test('a drawn plan shows its card and its shifts; an override on one of its days
 });
 
 test('a reload in the editor comes back to the same draft; "Fertig" ends it', async ({ page }) => {
-  await page.goto('/');
-  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
-  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
-  await page.getByRole('button', { name: 'Neuer Schichtplan', exact: true }).last().click();
+  await openNewPlanSheet(page);
   await page.getByRole('button', { name: '04.01.2027' }).click();
   const picker = page.getByRole('dialog');
   await picker.getByRole('button', { name: 'Mittwoch, 6. Januar 2027', exact: true }).click();
@@ -200,10 +202,7 @@ test('a reload in the editor comes back to the same draft; "Fertig" ends it', as
 test('a stored plan whose start moves past its end is finished with an end after the start', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
-  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
-  await page.getByRole('button', { name: 'Neuer Schichtplan', exact: true }).last().click();
+  await openNewPlanSheet(page);
   await page.getByRole('button', { name: 'Weiter', exact: true }).click();
   await palette(page).getByRole('button', { name: 'Früh' }).click();
   await page.getByRole('button', { name: 'Weiter' }).click();
