@@ -6,18 +6,15 @@ export interface VelkToggleProps {
   /** Without it the toggle is disabled. */
   onChanged?: (value: boolean) => void;
   label?: string;
-  /** Lets a `<label>` elsewhere in the row toggle it. */
-  id?: string;
 }
 
 const green = cssColor(0xff008633);
 const light = cssColor(0xffb9c0d9);
 
 /** A check box in the primary green with a white check mark. */
-export function VelkCheckBox({ value, onChanged, label, id }: VelkToggleProps): ReactElement {
+export function VelkCheckBox({ value, onChanged, label }: VelkToggleProps): ReactElement {
   return (
     <input
-      id={id}
       type="checkbox"
       checked={value}
       disabled={onChanged === undefined}
@@ -29,7 +26,15 @@ export function VelkCheckBox({ value, onChanged, label, id }: VelkToggleProps): 
 }
 
 /** A switch: green track with white thumb when on, white track with a light thumb otherwise. */
-export function VelkSwitch({ value, onChanged, label, id }: VelkToggleProps): ReactElement {
+export function VelkSwitch({
+  value,
+  onChanged,
+  label,
+  id,
+}: VelkToggleProps & {
+  /** Lets a `<label>` elsewhere in the row toggle it. */
+  id?: string;
+}): ReactElement {
   const on = value && onChanged !== undefined;
   return (
     <button

@@ -29,11 +29,13 @@ describe('SchichtplanTempStore', () => {
     const tab = new MemorySessionStorage();
     const before = new SchichtplanTempStore(tab);
     before.storeSchichtplan(settings);
-    before.eintraege = new Map([
-      [0, [1, 3]],
-      [2, [-2]],
-    ]);
-    before.lengthInDays = 4;
+    before.storeTage(
+      new Map([
+        [0, [1, 3]],
+        [2, [-2]],
+      ]),
+      4,
+    );
     before.position = { selectedDay: 3, finish: { isEndDatumActive: true, endDatum: new Date(2025, 1, 5) } };
     const reloaded = new SchichtplanTempStore(tab);
     expect(reloaded.data).toEqual(before.data);

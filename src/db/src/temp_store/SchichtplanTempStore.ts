@@ -135,7 +135,9 @@ export class SchichtplanTempStore {
     return this.tageLength;
   }
 
-  set lengthInDays(lengthInDays: number | null) {
+  /** The drawn days with their period, written together in one go. */
+  storeTage(eintraege: Eintraege, lengthInDays: number): void {
+    this.tage = eintraege;
     this.tageLength = lengthInDays;
     this.save();
   }

@@ -32,14 +32,9 @@ export function includesId(list: readonly SchichtTypData[], id: number): boolean
   return list.some((t) => t.id === id);
 }
 
-/**
- * Days from the earliest filled day to the latest filled day or the period's last day, whichever
- * is later, both included; 0 without days.
- */
+/** Days from the earliest filled day to the period's last day, both included; 0 without days. */
 export function cycleLength({ tage, lengthInDays: period }: SchichtfolgeEntwurf): number {
-  if (tage.size === 0) return 0;
-  const days = [...tage.keys()];
-  return Math.max(...days, period - 1) - Math.min(...days) + 1;
+  return tage.size === 0 ? 0 : period - Math.min(...tage.keys());
 }
 
 /** The latest filled day number plus 1; 0 without days. */

@@ -114,7 +114,7 @@ export class SchichtplanCubit extends Cubit<SchichtplanState> {
       dienstgruppe: plan.dienstgruppe,
       endDatum,
       isImported: false,
-      lengthInDays: Math.max(period, lengthInDays(tage)),
+      lengthInDays: period,
       schichtsprung: plan.schichtsprung,
       startDatum: plan.startDatum,
       id: this.schichtplanId ?? this.savedId,

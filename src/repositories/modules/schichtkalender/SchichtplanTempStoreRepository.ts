@@ -34,8 +34,7 @@ export class SchichtplanTempStoreRepository {
 
   /** The days with the period they belong to, which may run past the last filled day. */
   storeSchichtplanEintraege(eintraege: SchichtplanTempEintraege, lengthInDays: number): void {
-    this.store.eintraege = eintraege;
-    this.store.lengthInDays = lengthInDays;
+    this.store.storeTage(eintraege, lengthInDays);
   }
 
   getSchichtplanEintraege(): SchichtplanTempEintraege | undefined {
