@@ -31,6 +31,16 @@ const notInWorker = [
     .filter((folder) => folder !== 'olm_utils'),
 ];
 
+// The composition root's files that the worker loads: its own folder and the sync's composition.
+const workerFiles = [
+  'worker',
+  'VelkSyncDomain.ts',
+  'createVelkSyncDomain.ts',
+  'registerContentRepositories.ts',
+  'config.ts',
+];
+const inWorker = (from) => from[0] === 'ronvik_app' && workerFiles.includes(from[1]);
+
 // Imports that the layers do not allow but the code needs, each with its reason.
 const allowed = [
   // The sync state machine lives beside its indicator but runs in the worker; these files need no DOM.
@@ -66,9 +76,9 @@ function isPublic(to) {
 function importProblem(from, to, test) {
   const [a, b] = [from[0], to[0]];
   if ((test && listed(allowedInTests, from, to)) || listed(allowed, from, to)) return undefined;
-  if (a === 'ronvik_app' && from[1] === 'worker' && notInWorker.includes(b))
+  if (inWorker(from) && notInWorker.includes(b))
     return `The worker carries only the database and the sync: it must not import ${b}.`;
-  if (a === 'ronvik_app' && from[1] === 'worker' && b === 'olm_utils' && to[1] !== 'dependency_injection')
+  if (inWorker(from) && b === 'olm_utils' && to[1] !== 'dependency_injection')
     return 'The worker takes only the dependency-injection container from olm_utils.';
   if (
     b === 'platform' &&
@@ -101,18 +111,31 @@ function importProblem(from, to, test) {
   return undefined;
 }
 
+/**
+ * The path below src/ as segments that `specifier` in `file` points at (a query such as `?worker`
+ * left off); its first segment is '..' outside src/.
+ */
+export function srcSegmentsOf(file, specifier) {
+  return srcSegments(resolve(dirname(file), specifier.split('?')[0]));
+}
+
+/** A path below src/ as segments; its first segment is '..' outside src/. */
+export function srcSegments(path) {
+  return relative(srcDir, path).split(sep);
+}
+
 /** The ESLint rule over static imports, re-exports and dynamic `import()` alike. */
 export const layerRule = {
   meta: { type: 'problem', schema: [] },
   create(context) {
-    const from = relative(srcDir, context.filename).split(sep);
+    const from = srcSegments(context.filename);
     if (from[0] === '..') return {};
     const test = /\.test\.tsx?$/.test(context.filename);
     const check = (node) => {
       const source = node.source;
       if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
         return;
-      const to = relative(srcDir, resolve(dirname(context.filename), source.value.split('?')[0])).split(sep);
+      const to = srcSegmentsOf(context.filename, source.value);
       if (to[0] === '..') return;
       const message = importProblem(from, to, test);
       if (message !== undefined) context.report({ node: source, message });

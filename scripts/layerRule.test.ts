@@ -1,15 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { srcSegments, srcSegmentsOf } from './layerRule.js';
 
 const root = resolve(import.meta.dirname, '..');
 const src = join(root, 'src');
 
-// The folder an import counts for: a top-level folder of src/, or a folder of pages/.
-function folderOf(path: string): string | undefined {
-  const parts = relative(src, path).split('/');
+// The folder a path below src/ counts for: a top-level folder of src/, or a folder of pages/.
+function folderOf(parts: readonly string[]): string | undefined {
   if (parts[0] === '..') return undefined;
   return parts[0] === 'pages' ? `pages/${parts[1]}` : parts[0];
 }
@@ -21,11 +21,11 @@ function folderGraph(): Map<string, Set<string>> {
     .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
     .map((f) => join(src, f));
   for (const file of files) {
-    const from = folderOf(file)!;
+    const from = folderOf(srcSegments(file))!;
     const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
     for (const { fileName } of importedFiles) {
       if (!fileName.startsWith('.')) continue;
-      const to = folderOf(resolve(dirname(file), fileName));
+      const to = folderOf(srcSegmentsOf(file, fileName));
       if (to === undefined || to === from) continue;
       graph.set(from, (graph.get(from) ?? new Set()).add(to));
     }
@@ -90,6 +90,7 @@ describe('the layer rule', () => {
     ['ronvik_app/worker/X.ts', "export * from '../../pages/main_app';", 'worker'],
     ['ronvik_app/worker/X.ts', "export * from '../../widgets';", 'worker'],
     ['ronvik_app/worker/X.ts', "export * from '../../olm_utils';", 'worker'],
+    ['ronvik_app/createVelkSyncDomain.ts', "export * from '../widgets';", 'worker'],
   ])('in %s refuses %j', async (file, code, message) => {
     expect(await problems(file, code)).toEqual([expect.stringContaining(message)]);
   });

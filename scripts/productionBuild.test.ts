@@ -12,14 +12,19 @@ const token = 'c0ffee'.repeat(8);
 const outDir = mkdtempSync(join(tmpdir(), 'velk-production-'));
 let files: Array<{ path: string; text: string }> = [];
 
+// The test runner sets NODE_ENV to "test", and Vite takes a production build only from NODE_ENV.
+const buildEnv = { VELK_CONTENT_TOKEN: token, NODE_ENV: 'production' };
+
 beforeAll(async () => {
-  const before = process.env['VELK_CONTENT_TOKEN'];
-  process.env['VELK_CONTENT_TOKEN'] = token;
+  const before = Object.fromEntries(Object.keys(buildEnv).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, buildEnv);
   try {
     await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
   } finally {
-    if (before === undefined) delete process.env['VELK_CONTENT_TOKEN'];
-    else process.env['VELK_CONTENT_TOKEN'] = before;
+    for (const [k, v] of Object.entries(before)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
   }
   files = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
     .filter((path) => /\.(js|html|webmanifest)$/.test(path))
