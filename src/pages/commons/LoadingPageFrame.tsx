@@ -1,7 +1,7 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { HeroPageContext } from '../../olm_shapeshifter';
 import { AppBarVariant, InterpolatedBuilder, VelkAppBar } from '../../widgets';
-import { useVelkRouter } from '../navigation';
+import { usePageLocation, useVelkRouter } from '../navigation';
 import { AppBarBackButton } from './AppBarBackButton';
 import { bottomBarSelection } from './bottomBarEntries';
 import { VelkBottomBarWithData } from './VelkBottomBarWithData';
@@ -15,10 +15,12 @@ import { VelkScaffold } from './VelkScaffold';
 export function LoadingPageFrame({ children }: { children: ReactNode }): ReactElement {
   const router = useVelkRouter();
   const key = useContext(HeroPageContext);
-  const entries = router.entries;
-  const at = entries.findIndex((entry) => entry.key === key);
-  const below = at > 0;
-  const selection = bottomBarSelection((entries[at] ?? entries.at(-1))?.location ?? '/');
+  // a page on its way out is no longer in the stack: it stood where the stack was before
+  const stack = router.entries.some((entry) => entry.key === key)
+    ? router.entries
+    : (router.previousEntries ?? router.entries);
+  const below = stack.findIndex((entry) => entry.key === key) > 0;
+  const selection = bottomBarSelection(usePageLocation());
   return (
     <VelkScaffold
       appBar={

@@ -1,4 +1,5 @@
 import type { S } from '../../l10n';
+import { pathOfLocation } from '../navigation';
 
 /** One destination of the bottom bar: its text, its glyph of the icon font and the location it opens. */
 export interface BottomBarEntry {
@@ -38,7 +39,7 @@ const leadsTo = (entry: BottomBarEntry, path: string) =>
 
 /** The bottom bar's selection on a page of the location: its main entry, or the marked "Weiteres" button. */
 export function bottomBarSelection(location: string): { selectedIndex: number; moreSelection: number } {
-  const path = location.replace(/[?#].*$/, '');
+  const path = pathOfLocation(location);
   return {
     selectedIndex: mainEntries.findIndex((entry) => leadsTo(entry, path)),
     moreSelection: moreEntries.some((entry) => leadsTo(entry, path)) ? 1 : 0,

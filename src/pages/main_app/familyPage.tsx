@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { lazyFamily } from '../commons';
-import { usePageLocation } from '../navigation';
+import { pathOfLocation, usePageLocation } from '../navigation';
 import type * as offencesFamily from './families/offences';
 import type * as ronvikFamily from './families/ronvik';
 import type * as referenceFamily from './families/reference';
@@ -38,22 +38,19 @@ const families: Readonly<Record<RouteFamily, (name: string) => ComponentType<obj
   planner: family(() => import('./families/planner')),
 };
 
-const pathOf = (location: string) => location.split(/[?#]/, 1)[0] ?? location;
-
 /**
  * The stand-in of a page whose code comes with a route family: the family is the one that the
  * table of route families gives the page's location, the same the start page fetches it by.
  */
 export function familyPage<K extends keyof Pages & string>(name: K): Pages[K] {
-  const standIns = new Map<RouteFamily, ComponentType<object>>();
+  // a page lives in one family: its stand-in, built once, keeps its identity across renders
+  let StandIn: ComponentType<object> | undefined;
   function FamilyPage(props: object): ReactElement {
     const location = usePageLocation();
-    const from = familyOfPath(pathOf(location), routeFamilies) as RouteFamily | undefined;
-    if (from === undefined) throw new Error(`Keine Routenfamilie für ${location}.`);
-    let StandIn = standIns.get(from);
     if (StandIn === undefined) {
+      const from = familyOfPath(pathOfLocation(location), routeFamilies) as RouteFamily | undefined;
+      if (from === undefined) throw new Error(`Keine Routenfamilie für ${location}.`);
       StandIn = families[from](name);
-      standIns.set(from, StandIn);
     }
     return <StandIn {...props} />;
   }

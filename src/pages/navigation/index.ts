@@ -1,5 +1,5 @@
 export { NavNodes } from './NavNodes';
-export { usePageLocation } from './pageLocation';
+export { pathOfLocation, usePageLocation } from './pageLocation';
 export { parseStrictInt } from './parseStrictInt';
 export { RouteArgumentError, type PageKind, type RouteDefinition, type RouteState } from './RouteDefinition';
 export { StackRouter, browserHistory, type HistoryPort, type StackEntry } from './StackRouter';

@@ -13,11 +13,24 @@ export function openLazyPart<M, T>(
   part: LazyPart<M>,
   open: (module: M) => Promise<T | undefined>,
 ): Promise<T | undefined> {
-  return part
-    .load()
-    .then(open, () =>
-      showVelkModalBottomSheet<boolean>(overlay, (close) => (
+  // Until the code is there, nothing covers the page: a second tap meanwhile opens nothing more.
+  const waiting = opening.get(part) as Promise<T | undefined> | undefined;
+  if (waiting !== undefined) return waiting.then(() => undefined);
+  const opened = part.load().then(
+    (module) => {
+      opening.delete(part);
+      return open(module);
+    },
+    () => {
+      opening.delete(part);
+      return showVelkModalBottomSheet<boolean>(overlay, (close) => (
         <PartLoadFailed onRetry={() => close(true)} />
-      )).then((again) => (again === true ? openLazyPart(overlay, part, open) : undefined)),
-    );
+      )).then((again) => (again === true ? openLazyPart(overlay, part, open) : undefined));
+    },
+  );
+  if (part.module === undefined) opening.set(part, opened);
+  return opened;
 }
+
+/** The opening under way of each part whose code is still loading. */
+const opening = new WeakMap<LazyPart<unknown>, Promise<unknown>>();
