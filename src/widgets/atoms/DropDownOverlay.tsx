@@ -117,9 +117,11 @@ export function DropDownOverlay({
   useLayoutEffect(() => {
     // The list's own size, taken once before it is placed: the room it is given later bounds it.
     let natural: Extent | undefined;
-    const update = () => {
+    const update = (event?: Event) => {
       const el = target.current;
       if (el === null || list.current === null) return;
+      // the list scrolling within its room moves neither it nor its button
+      if (event?.target instanceof Node && list.current.contains(event.target)) return;
       natural ??= list.current.getBoundingClientRect();
       setPlacement(placeOnScreen(el.getBoundingClientRect(), natural, anchor, screenExtent()));
     };

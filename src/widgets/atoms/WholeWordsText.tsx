@@ -43,9 +43,15 @@ export function WholeWordsText({
 }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLDivElement>(null);
-  // After every render: the content may have changed with it.
+  // What the text was last fitted for: a render that changes neither lays nothing out again.
+  const fitted = useRef<{ content: string | null; maxLines: number | undefined }>(undefined);
   useLayoutEffect(() => {
-    if (text.current !== null) fit(text.current, maxLines);
+    const el = text.current;
+    if (el === null) return;
+    const content = el.textContent;
+    if (fitted.current?.content === content && fitted.current.maxLines === maxLines) return;
+    fitted.current = { content, maxLines };
+    fit(el, maxLines);
   });
   // And whenever the box's width changes.
   useLayoutEffect(() => {
@@ -62,7 +68,7 @@ export function WholeWordsText({
   }, [maxLines]);
   return (
     <div ref={box} style={{ minWidth: 0, ...style }}>
-      <div ref={text} data-whole-words="" style={{ hyphens: 'auto' }}>
+      <div ref={text} data-whole-words="">
         {children}
       </div>
     </div>
