@@ -78,7 +78,7 @@ export {
   showVelkAdaptiveDatePicker,
   showVelkAdaptiveTimePicker,
   type TimeOfDay,
-} from './atoms/showVelkAdaptivePickers';
+} from './molecules/showVelkAdaptivePickers';
 export { showVelkModalBottomSheet } from './atoms/showVelkModalBottomSheet';
 export { useVelkOverlay, VelkOverlayHost, type BackHolder, type VelkOverlay } from './atoms/VelkOverlayHost';
 export { VelkAlertDialog } from './molecules/VelkAlertDialog';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useVelkOverlay, VelkOverlayHost, type BackHolder, type VelkOverlay } from './VelkOverlayHost';
 import { showVelkModalBottomSheet } from './showVelkModalBottomSheet';
-import { showVelkAdaptiveDatePicker, showVelkAdaptiveTimePicker } from './showVelkAdaptivePickers';
+import { showVelkAdaptiveDatePicker, showVelkAdaptiveTimePicker } from '../molecules/showVelkAdaptivePickers';
 
 afterEach(cleanup);
 

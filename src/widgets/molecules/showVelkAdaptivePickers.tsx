@@ -1,12 +1,12 @@
-import { openLazyPart } from '../molecules/openLazyPart';
+import { openLazyPart } from './openLazyPart';
 import { lazyPart } from '../util/lazyPart';
-import { TimePickerDialog, type TimeOfDay } from './TimePickerDialog';
-import type { VelkOverlay } from './VelkOverlayHost';
+import { TimePickerDialog, type TimeOfDay } from '../atoms/TimePickerDialog';
+import type { VelkOverlay } from '../atoms/VelkOverlayHost';
 
 export type { TimeOfDay };
 
 // The date grid and its library load only when a date is first picked, not on the start path.
-const datePickerDialog = lazyPart(() => import('./DatePickerDialog'));
+const datePickerDialog = lazyPart(() => import('../atoms/DatePickerDialog'));
 
 /** The last day the date picker offers: the current moment a hundred years on. */
 export function lastPickableDate(now: Date): Date {
