@@ -8,6 +8,7 @@ export type { TableUpdate, UpdateKind } from './src/database/ChangeBus';
 export { DatabaseAccessor } from './src/database/DatabaseAccessor';
 export { DatabaseUnavailableError, unavailableReason } from './src/database/engine/DatabaseUnavailableError';
 export type { StartedWorker } from './src/database/engine/WorkerSqlEngine';
+export { watchedWorker } from './src/database/engine/watchedWorker';
 export type {
   SqlEngine,
   SqlRow,

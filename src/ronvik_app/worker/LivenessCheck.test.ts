@@ -14,7 +14,7 @@ describe('LivenessCheck', () => {
       { intervalMs: 5_000, timeoutMs: 10_000 },
       () => Date.now() + late,
     );
-    check.start();
+    check.heard();
     return { events, check, sleep: (ms: number) => (late += ms) };
   }
 

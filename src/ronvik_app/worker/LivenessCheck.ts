@@ -28,11 +28,7 @@ export class LivenessCheck {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  start(): void {
-    this.heard();
-  }
-
-  /** The worker said something: it lives; the next question follows after the interval. */
+  /** The worker said something: it lives; the next question follows after the interval. The first call starts the check. */
   heard(): void {
     if (this.stopped) return;
     clearTimeout(this.timer);

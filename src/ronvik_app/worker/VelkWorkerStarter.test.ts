@@ -12,7 +12,7 @@ import { VelkWorkerStarter } from './VelkWorkerStarter';
 import { inProcessWorker } from './workerTesting';
 import { WorkerSyncRunner } from './WorkerSyncRunner';
 
-type Fault = 'error' | 'start' | 'close';
+type Fault = 'error' | 'start' | 'close' | 'schema';
 
 /** Waits for the page's pass request on the sync's port. */
 const passAsked = (port: MessagePort) =>
@@ -32,6 +32,13 @@ async function app(fault: Fault) {
         (response) => scope.postMessage(response),
         async () => file,
       );
+      if (first && fault === 'schema') {
+        const handle = server.handle.bind(server);
+        server.handle = async (request) => {
+          if (request.kind !== 'prepareSchema') return handle(request);
+          worker.dispatchEvent(Object.assign(new Event('error'), { message: 'kaputt' }));
+        };
+      }
       serveAppWorker(scope, server, async (port) => {
         if (first && fault === 'start') {
           await passAsked(port);
@@ -89,4 +96,15 @@ describe('a pass over the app worker', () => {
       starter.syncLink().port.close();
     },
   );
+
+  it('prepares the file in a new worker when the first goes while preparing it', async () => {
+    const { database, workers, starter } = await app('schema');
+    expect(await database.select('SELECT "id" FROM "schicht_typ" ORDER BY "id"')).toEqual([
+      { id: 1 },
+      { id: 2 },
+      { id: 3 },
+    ]);
+    expect(workers).toHaveLength(2);
+    starter.syncLink().port.close();
+  });
 });

@@ -1,4 +1,4 @@
-import type { StartedWorker } from '../../db';
+import { watchedWorker, type StartedWorker } from '../../db';
 import { LivenessCheck, livenessTimes, type LivenessTimes } from './LivenessCheck';
 import type { SyncConnect, SyncReport, SyncRequest } from './syncProtocol';
 
@@ -27,35 +27,29 @@ export class VelkWorkerStarter {
   ) {}
 
   readonly start = (): StartedWorker => {
-    const worker = this.createWorker();
+    const started = watchedWorker(this.createWorker(), {
+      failed: (message) => `Der Worker der App ist ausgefallen: ${message}`,
+      unreadable: 'Eine Nachricht des Workers der App war nicht lesbar.',
+    });
+    const { worker, gone } = started;
     const { port1: port, port2 } = new MessageChannel();
     worker.postMessage({ kind: 'sync', port: port2 } satisfies SyncConnect, [port2]);
-    let resolveGone!: (error: Error) => void;
-    const gone = new Promise<Error>((resolve) => (resolveGone = resolve));
-    let lost = false;
-    const giveUp = (text: string) => {
-      if (lost) return;
-      lost = true;
-      check.stop();
-      worker.terminate();
-      port.close();
-      resolveGone(new Error(text));
-    };
+    const giveUp = (text: string) => started.giveUp(new Error(text));
+    const ping = () => port.postMessage({ kind: 'ping' } satisfies SyncRequest);
     const check = new LivenessCheck(
-      () => port.postMessage({ kind: 'ping' } satisfies SyncRequest),
+      ping,
       () => giveUp('Der Worker der App antwortet nicht mehr.'),
       this.liveness,
     );
-    worker.addEventListener('error', (event: ErrorEvent) =>
-      giveUp(`Der Worker der App ist ausgefallen: ${event.message}`),
-    );
-    worker.addEventListener('messageerror', () =>
-      giveUp('Eine Nachricht des Workers der App war nicht lesbar.'),
-    );
+    void gone.then(() => {
+      check.stop();
+      port.close();
+    });
     port.addEventListener('messageerror', () =>
       giveUp('Eine Nachricht der Synchronisation war nicht lesbar.'),
     );
     port.addEventListener('close', () => giveUp('Die Verbindung zum Worker der App ist abgerissen.'));
+    // The check runs from the worker's first answer on: its code may take long to arrive on a first visit.
     port.addEventListener('message', (event: MessageEvent<SyncReport>) => {
       check.heard();
       if (event.data.kind === 'startFailed') {
@@ -63,9 +57,9 @@ export class VelkWorkerStarter {
       }
     });
     port.start();
-    check.start();
+    ping();
     this.link = { port, gone };
-    return { worker, gone };
+    return started;
   };
 
   /** The sync's end of the latest worker; there is one once the database has been opened. */

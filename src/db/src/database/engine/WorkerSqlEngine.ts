@@ -7,16 +7,18 @@ import type { WorkerRequest, WorkerResponse } from './workerProtocol';
 type Answer = Exclude<WorkerResponse, { changes: unknown }>;
 type Pending = { resolve: (answer: Answer) => void; reject: (error: Error) => void };
 
-/** A started database worker, and how its starter hears of its end in other ways than its events. */
+/** A started database worker: one owner stops it and tells its end, whoever finds it gone. */
 export interface StartedWorker {
   readonly worker: Worker;
-  /** Settles with the reason once the starter finds the worker gone (its other port, a liveness check). */
-  readonly gone?: Promise<Error>;
+  /** Settles with the reason once the worker is gone. */
+  readonly gone: Promise<Error>;
+  /** Stops the worker for the reason given; `gone` settles with it. */
+  readonly giveUp: (reason: Error) => void;
 }
 
 /** One worker, from its start until it is found gone. */
 interface Link {
-  readonly worker: Worker;
+  readonly started: StartedWorker;
   readonly pending: Map<number, Pending>;
   /** Settles once the worker has opened the file. */
   ready: Promise<void>;
@@ -65,7 +67,14 @@ export class WorkerSqlEngine implements SqlEngine {
   }
 
   async prepareSchema(): Promise<void> {
-    await this.send({ kind: 'prepareSchema' });
+    const link = this.link();
+    try {
+      await this.send({ kind: 'prepareSchema' });
+    } catch (error) {
+      // The worker went meanwhile, which says nothing of the schema: a new one prepares the file.
+      if (link.lost !== error) throw error;
+      await this.send({ kind: 'prepareSchema' });
+    }
     this.schemaPrepared = true;
   }
 
@@ -75,8 +84,9 @@ export class WorkerSqlEngine implements SqlEngine {
   }
 
   private connect(): Link {
-    const { worker, gone } = this.startWorker();
-    const link: Link = { worker, pending: new Map(), ready: Promise.resolve() };
+    const started = this.startWorker();
+    const { worker } = started;
+    const link: Link = { started, pending: new Map(), ready: Promise.resolve() };
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
       if ('changes' in event.data) {
         this.changed.next(new Set(event.data.changes));
@@ -86,14 +96,7 @@ export class WorkerSqlEngine implements SqlEngine {
       link.pending.delete(event.data.id);
       entry?.resolve(event.data);
     };
-    worker.addEventListener('error', (event: ErrorEvent) => {
-      event.preventDefault();
-      this.lose(link, new Error(`Die Datenbank ist ausgefallen: ${event.message}`));
-    });
-    worker.addEventListener('messageerror', () =>
-      this.lose(link, new Error('Eine Antwort der Datenbank war nicht lesbar.')),
-    );
-    void gone?.then((error) => this.lose(link, error));
+    void started.gone.then((error) => this.lose(link, error));
     worker.postMessage({
       id: 0,
       kind: 'use',
@@ -114,7 +117,7 @@ export class WorkerSqlEngine implements SqlEngine {
   private lose(link: Link, error: Error): void {
     if (link.lost !== undefined) return;
     link.lost = error;
-    link.worker.terminate();
+    link.started.giveUp(error);
     for (const entry of link.pending.values()) entry.reject(error);
     link.pending.clear();
     if (this.current === link) this.current = undefined;
@@ -131,7 +134,7 @@ export class WorkerSqlEngine implements SqlEngine {
     const response = await new Promise<Answer>((resolve, reject) => {
       const id = this.nextId++;
       link.pending.set(id, { resolve, reject });
-      link.worker.postMessage({ ...request, id } as WorkerRequest);
+      link.started.worker.postMessage({ ...request, id } as WorkerRequest);
     });
     if ('failure' in response) {
       const { message, unavailable } = response.failure;
