@@ -79,10 +79,13 @@ export function wireOutcome(outcome: SyncModuleOutcome): WireOutcome {
  */
 export class PassErrors {
   private readonly known: ApiError[] = [];
+  // the texts carry no mark of a full storage: the worker's states say it
+  private storageFull = false;
 
   state(wire: WireSyncState): SyncState {
     if (wire.kind === 'idle') return new SyncStateIdle();
     if (wire.kind === 'done') return new SyncStateDone();
+    this.storageFull = wire.storageFull;
     return new SyncStateError(
       wire.errors.map((text, i) => (this.known[i] ??= new OtherApiError(text))),
       wire.isInitialSync,
@@ -96,7 +99,7 @@ export class PassErrors {
    * failure, with its retry: the page cannot tell which modules the worker had still to sync.
    */
   gone(reason: Error): SyncState {
-    return new SyncStateError([...this.known, new OtherApiError(reason.message)], true);
+    return new SyncStateError([...this.known, new OtherApiError(reason.message)], true, [], this.storageFull);
   }
 
   outcome(wire: WireOutcome): SyncModuleOutcome {

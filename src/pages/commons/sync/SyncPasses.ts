@@ -1,7 +1,6 @@
 import type { Reachability } from '../../../platform/reachability';
 import {
   NauticDictSyncUseCase,
-  OtherApiError,
   caughtApiError,
   type ApiError,
   SyncService,
@@ -139,8 +138,7 @@ export class SyncPasses implements SyncRunner {
       console.debug(error.message);
       const errors = [...(this.state instanceof SyncStateError ? this.state.errors : []), error];
       const neverSynced = await this.neverSynced();
-      const storageFull = errors.some((e) => e instanceof OtherApiError && e.storageFull);
-      this.emit(new SyncStateError(errors, neverSynced.includes(module), neverSynced, storageFull));
+      this.emit(new SyncStateError(errors, neverSynced.includes(module), neverSynced));
     };
     try {
       await useCase.beforeSync();

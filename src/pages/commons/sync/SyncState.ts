@@ -1,4 +1,4 @@
-import type { ApiError } from '../../../repositories';
+import { OtherApiError, type ApiError } from '../../../repositories';
 import type { SyncModule } from './SyncPasses';
 
 export class SyncStateIdle {
@@ -21,7 +21,7 @@ export class SyncStateError {
     /** The modules whose own first sync never completed, whichever module failed. */
     readonly neverSynced: readonly SyncModule[] = [],
     /** Whether an error of the pass was the device's storage for the app running full. */
-    readonly storageFull = false,
+    readonly storageFull = errors.some((e) => e instanceof OtherApiError && e.storageFull),
   ) {}
 
   /**

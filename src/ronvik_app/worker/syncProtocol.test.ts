@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import type { SyncStateError } from '../../pages/commons/sync/SyncState';
+import { PassErrors } from './syncProtocol';
+
+describe('PassErrors', () => {
+  it.each([true, false])(
+    'keeps the storage mark %s of the last error state when the worker goes',
+    (storageFull) => {
+      const pass = new PassErrors();
+      pass.state({ kind: 'error', errors: ['voll'], isInitialSync: false, neverSynced: [], storageFull });
+      const gone = pass.gone(new Error('Der Worker der App antwortet nicht mehr.')) as SyncStateError;
+      expect(gone.errors.map((e) => e.message)).toEqual(['voll', 'Der Worker der App antwortet nicht mehr.']);
+      expect(gone.storageFull).toBe(storageFull);
+    },
+  );
+});
