@@ -44,7 +44,9 @@ test('a worker stopped during a first sync ends the pass in the retry card; retr
   await page.goto('/tatbestand');
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeVisible();
   await page.waitForRequest((request) => new URL(request.url()).pathname === '/api/bkats');
-  await page.evaluate(() => (window as { __velkTerminateWorker?: () => void }).__velkTerminateWorker?.());
+  await page.evaluate(() =>
+    (window as unknown as { __velkTerminateWorker: () => void }).__velkTerminateWorker(),
+  );
   release();
   await page.unroute(bkats);
 

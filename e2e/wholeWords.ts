@@ -3,12 +3,19 @@ import { expect, type Locator } from '@playwright/test';
 /**
  * Expects a text to keep its words whole and to show whole: every line ends at a space or after a
  * hyphen (the test browser hyphenates no German by itself, so a word split elsewhere is a fault),
- * and every character lies within the text's box, none cut off, hidden under a line clamp or
- * running out of it.
+ * and every character lies within the text's box and within every box around it that cuts its
+ * overflow, up to the one it scrolls in: none cut off, hidden under a line clamp or running out.
  */
 export async function expectWholeWords(text: Locator): Promise<void> {
   const { lines, outside, content } = await text.evaluate((el) => {
-    const box = el.getBoundingClientRect();
+    const boxes = [el.getBoundingClientRect()];
+    for (let up = el.parentElement; up !== null; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      // up to the box the text scrolls in: what lies beyond it shows once scrolled to
+      if (/auto|scroll/.test(style.overflowX + style.overflowY)) break;
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
+        boxes.push(up.getBoundingClientRect());
+    }
     const lines: string[] = [];
     const outside: string[] = [];
     let top: number | undefined;
@@ -22,13 +29,12 @@ export async function expectWholeWords(text: Locator): Promise<void> {
         const r = range.getClientRects()[0];
         if (r === undefined || r.width === 0) continue;
         const char = value[i] ?? '';
-        if (
+        const out = (box: DOMRect) =>
           r.left < box.left - 1 ||
           r.right > box.right + 1 ||
           r.top < box.top - 1 ||
-          r.bottom > box.bottom + 1
-        )
-          outside.push(char);
+          r.bottom > box.bottom + 1;
+        if (boxes.some(out)) outside.push(char);
         if (top === undefined || Math.abs(r.top - top) > r.height / 2) {
           lines.push('');
           top = r.top;

@@ -1,4 +1,4 @@
-// Bench-only page: the offence search screen over the app's own database worker with 5,000
+// Bench-only page: the offence search screen over a worker that keeps only the database, with 5,000
 // offences, driven by the benchmark, next to a worker that times the same query inside itself.
 import { createRoot } from 'react-dom/client';
 import { Database, SuchhistorieDao, TatbestandDao } from '../../src/db';

@@ -153,8 +153,8 @@ export class RvGruppe {
     this.members = tatbestaende;
   }
 
-  // A category's entries each bring their group's members, which only an entry's own page shows:
-  // they are built on first read.
+  // A category's entries each bring their group's members, which only an entry's own page and the
+  // category's cards in view read: they are built on first read.
   get tatbestaende(): readonly RvTatbestand[] | undefined {
     if (typeof this.members === 'function') this.members = this.members();
     return this.members;
