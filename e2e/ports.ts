@@ -6,3 +6,7 @@ export const contentPort = appPort + 2000;
 export const websitePort = appPort + 2001;
 export const contentApiRoot = `http://127.0.0.1:${contentPort}/api`;
 export const websiteOrigin = `http://127.0.0.1:${websitePort}`;
+// The dev server of `npm start`, with a stand-in of its own.
+export const devAppPort = appPort + 1;
+export const devContentPort = appPort + 2002;
+export const devWebsitePort = appPort + 2003;

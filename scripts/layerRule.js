@@ -62,10 +62,10 @@ const listed = (list, from, to) =>
 const isIndex = (rest) => rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]));
 
 // Another layer's public surface: its index; in platform and pages each folder's index, and the
-// dependency-injection container's own index.
+// service locator's own index.
 function isPublic(to) {
   if (to[0] === 'platform' || to[0] === 'pages') return to.length >= 2 && isIndex(to.slice(2));
-  if (to[0] === 'olm_utils' && to[1] === 'dependency_injection') return isIndex(to.slice(2));
+  if (to[0] === 'olm_utils' && to[1] === 'service_locator') return isIndex(to.slice(2));
   return isIndex(to.slice(1));
 }
 
@@ -78,8 +78,8 @@ function importProblem(from, to, test) {
   if ((test && listed(allowedInTests, from, to)) || listed(allowed, from, to)) return undefined;
   if (inWorker(from) && notInWorker.includes(b))
     return `The worker carries only the database and the sync: it must not import ${b}.`;
-  if (inWorker(from) && b === 'olm_utils' && to[1] !== 'dependency_injection')
-    return 'The worker takes only the dependency-injection container from olm_utils.';
+  if (inWorker(from) && b === 'olm_utils' && to[1] !== 'service_locator')
+    return 'The worker takes only the service locator from olm_utils.';
   if (
     b === 'platform' &&
     /^(web|testAdapter)(\.tsx?)?$/.test(to[2] ?? '') &&

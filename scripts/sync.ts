@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { memoryConnection } from '../src/db';
 // The folder's index also holds press feedback styled by CSS, which Node does not load.
-import { ServiceLocator } from '../src/olm_utils/dependency_injection';
+import { ServiceLocator } from '../src/olm_utils/service_locator';
 import type { SyncModule, SyncModuleOutcome } from '../src/pages/commons/sync/SyncPasses';
 import { SyncStateError } from '../src/pages/commons/sync/SyncState';
 import { MemoryDirectory } from '../src/platform/files/memory';

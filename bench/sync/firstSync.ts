@@ -2,7 +2,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { memoryConnection, type SqlEngine, type TatbestandSyncRecord } from '../../src/db';
 import type { FileDirectory } from '../../src/platform/files';
 // The folder's index also holds press feedback styled by CSS, which Node does not load.
-import { ServiceLocator } from '../../src/olm_utils/dependency_injection';
+import { ServiceLocator } from '../../src/olm_utils/service_locator';
 import { SyncStateDone } from '../../src/pages/commons/sync/SyncState';
 import { memoryDirectories } from '../../src/platform/files/memory';
 import { MemoryPreferences } from '../../src/platform/preferences/memory';

@@ -1,4 +1,4 @@
-// The container has its own index, which needs no styles: the worker and Node tools import that.
+// The container's plain part has its own index, free of React: the worker and Node tools import that.
 export * from './dependency_injection';
 export { AxisFadePainter, type AxisFadePainterOptions } from './fade_painters/AxisFadePainter';
 export { DefaultEdgeFadePainter } from './fade_painters/DefaultEdgeFadePainter';

@@ -1,6 +1,6 @@
 import type { Api } from '../api';
 import type { Database } from '../db';
-import type { ServiceLocator } from '../olm_utils/dependency_injection';
+import type { ServiceLocator } from '../olm_utils/service_locator';
 import type { AppDirectories } from '../platform/files';
 import type { Preferences } from '../platform/preferences';
 import type { Reachability } from '../platform/reachability';

@@ -1,5 +1,5 @@
 import { Database, KfzRegionDao, NauticDictionaryDao, RvDao, TatbestandDao } from '../db';
-import type { ServiceLocator } from '../olm_utils/dependency_injection';
+import type { ServiceLocator } from '../olm_utils/service_locator';
 import {
   FesDbRepository,
   KfzKennzeichenDbRepository,

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Bootstrapper } from './Bootstrapper';
 import { DependecyInjection, useDependecyInjection, type Registration } from './DependecyInjection';
 import { useGet } from './DependencyInjectionExtension';
-import { ServiceLocator } from './ServiceLocator';
+import { ServiceLocator } from '../service_locator';
 
 class TatbestandRepository {
   readonly name = 'tatbestand';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ServiceLocator, type ServiceType } from './ServiceLocator';
+import { ServiceLocator, type ServiceType } from '../service_locator';
 
 export type Registration = (locator: ServiceLocator) => Promise<void> | void;
 

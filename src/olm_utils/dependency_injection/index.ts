@@ -1,4 +1,4 @@
-export { ServiceLocator, type ServiceType } from './ServiceLocator';
+export { ServiceLocator, type ServiceType } from '../service_locator';
 export {
   DependecyInjection,
   DependecyInjectionData,

@@ -1,5 +1,5 @@
 import type { DatabaseServer } from '../../db';
-import { ServiceLocator } from '../../olm_utils/dependency_injection';
+import { ServiceLocator } from '../../olm_utils/service_locator';
 import type { VelkConfig } from '../config';
 import { createVelkSyncDomain } from '../createVelkSyncDomain';
 import type { VelkSyncDomain, VelkSyncPlatform } from '../VelkSyncDomain';
