@@ -52,6 +52,9 @@ test('a worker stopped during a first sync ends the pass in the retry card; retr
 
   const card = page.getByRole('alert');
   await expect(card).toBeVisible({ timeout: 30_000 });
+  // the connection was fine: the card blames the worker
+  await expect(card).toContainText('Der Worker der App antwortet nicht mehr.');
+  await expect(card).not.toContainText('Internetverbindung');
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden();
   await card.getByText('Erneut versuchen').click();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });

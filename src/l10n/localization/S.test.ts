@@ -340,6 +340,11 @@ const table: [string, string | null, boolean][] = [
     'Der Speicher für die Velk App auf diesem Gerät ist voll. Bitte gib auf dem Gerät Speicher frei und versuche es erneut.',
     true,
   ],
+  [
+    'syncWorkerFailText',
+    'Bei der Synchronisation der Daten ist ein Fehler aufgetreten: Der Worker der App antwortet nicht mehr. Bitte versuchen Sie es erneut.',
+    true,
+  ],
   ['tatbestandDetailHeaderTitle', null, true],
   ['tatbestandEmptyText', 'Es konnten keine Tatbestände gefunden werden...', true],
   ['tatbestandFavoritenEmptyText', 'Sobald du einen Tatbestand favorisierst,\nsiehst du ihn hier...', true],
@@ -422,9 +427,9 @@ function members(): { getters: string[]; functions: string[] } {
 describe('German message table', () => {
   beforeEach(() => resetMessageFacility());
 
-  it('holds exactly the 301 keys', () => {
+  it('holds exactly the 302 keys', () => {
     const catalogue = messages().messages;
-    expect(catalogue.size).toBe(301);
+    expect(catalogue.size).toBe(302);
     expect([...catalogue.keys()].sort()).toEqual([...table.map(([k]) => k), 'ronvikShoutoutText'].sort());
   });
 
@@ -440,7 +445,7 @@ describe('German message table', () => {
     const { getters, functions } = members();
     const read = table.filter(([, text, acc]) => text !== null && acc).map(([k]) => k);
     expect(getters).toEqual([...read, 'ronvikShoutoutText'].sort());
-    expect(getters).toHaveLength(246);
+    expect(getters).toHaveLength(247);
     expect(functions).toEqual([...methods].sort());
   });
 

@@ -145,13 +145,22 @@ describe('SyncCubit over a worker runner', () => {
       'the page cannot read its preferences',
       (): Promise<void> => Promise.resolve(),
       'Error: Speicher nicht lesbar',
+      false,
     ],
     [
       'another tab holds the database',
       (): Promise<void> => Promise.reject(new DatabaseUnavailableError('locked')),
       'DatabaseUnavailableError: Die Velk App ist bereits in einem anderen Tab',
+      false,
     ],
-  ] as const)('ends a first pass in the error state when %s', async (_name, ready, text) => {
+    [
+      'the worker failed before the database opened',
+      (): Promise<void> =>
+        Promise.reject(new Error('Der Worker der App ist ausgefallen: window is not defined')),
+      'Error: Der Worker der App ist ausgefallen',
+      true,
+    ],
+  ] as const)('ends a first pass in the error state when %s', async (_name, ready, text, workerFailed) => {
     const app = await connected(ready);
     vi.spyOn(app.pagePreferences, 'getBool').mockRejectedValue(new Error('Speicher nicht lesbar'));
     try {
@@ -159,6 +168,7 @@ describe('SyncCubit over a worker runner', () => {
       const state = app.cubit.state as SyncStateError;
       expect(state.errors.map((e) => e.message)).toEqual([expect.stringContaining(text)]);
       expect(state.isInitialSync).toBe(true);
+      expect(state.workerFailed).toBe(workerFailed);
     } finally {
       app.close();
     }

@@ -1,5 +1,6 @@
 import type { ModuleEndListener, SyncRunner } from '../../pages/commons/sync/SyncRunner';
 import { SyncStateError, SyncStateIdle, type SyncState } from '../../pages/commons/sync/SyncState';
+import { DatabaseUnavailableError } from '../../db';
 import type { Preferences } from '../../platform/preferences';
 import { failureText, OtherApiError } from '../../repositories';
 import {
@@ -49,7 +50,9 @@ export class WorkerSyncRunner implements SyncRunner {
       await this.ready();
     } catch (failure) {
       // Without its database the pass cannot start; the page says why (another tab, for one).
-      report(new SyncStateError([new OtherApiError(failureText(failure))], true));
+      const workerFailed = !(failure instanceof DatabaseUnavailableError);
+      const error = new OtherApiError(failureText(failure));
+      report(new SyncStateError([error], true, [], false, workerFailed));
       return;
     }
     const { port, gone } = this.link();

@@ -99,7 +99,8 @@ export class PassErrors {
    * failure, with its retry: the page cannot tell which modules the worker had still to sync.
    */
   gone(reason: Error): SyncState {
-    return new SyncStateError([...this.known, new OtherApiError(reason.message)], true, [], this.storageFull);
+    const errors = [...this.known, new OtherApiError(reason.message)];
+    return new SyncStateError(errors, true, [], this.storageFull, this.known.length === 0);
   }
 
   outcome(wire: WireOutcome): SyncModuleOutcome {

@@ -260,6 +260,8 @@ export const simpleTexts = {
   syncRetry: 'Erneut versuchen',
   syncStorageFullText:
     'Der Speicher für die Velk App auf diesem Gerät ist voll. Bitte gib auf dem Gerät Speicher frei und versuche es erneut.',
+  syncWorkerFailText:
+    'Bei der Synchronisation der Daten ist ein Fehler aufgetreten: Der Worker der App antwortet nicht mehr. Bitte versuchen Sie es erneut.',
   tatbestandEmptyText: 'Es konnten keine Tatbestände gefunden werden...',
   tatbestandFavoritenEmptyText: 'Sobald du einen Tatbestand favorisierst,\nsiehst du ihn hier...',
   tatbestandFilterBitteWaehleVorschrift: 'Bitte wähle zuerst eine Vorschrift aus',

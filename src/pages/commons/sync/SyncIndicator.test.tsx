@@ -84,6 +84,12 @@ describe('SyncIndicator', () => {
       undefined,
       'Der Speicher für die Velk App auf diesem Gerät ist voll. Bitte gib auf dem Gerät Speicher frei und versuche es erneut.',
     ],
+    [
+      "the app's worker failed in a first sync",
+      new SyncStateError([], true, [], false, true),
+      undefined,
+      'Bei der Synchronisation der Daten ist ein Fehler aufgetreten: Der Worker der App antwortet nicht mehr. Bitte versuchen Sie es erneut.',
+    ],
   ] as const)('offers a retry while %s', async (_name, state, module, text) => {
     const cubit = show(undefined, module);
     await screen.findByText('Inhalt');

@@ -23,7 +23,7 @@ export function SyncIndicator({ children, spacing = 0, module }: SyncIndicatorPr
   const state = useCubitState(cubit);
   const showsFailure = state instanceof SyncStateError && state.showsFailureFor(module);
   const banner = showsFailure ? (
-    <SyncFailCard storageFull={state.storageFull} onRetry={() => void cubit.syncAll()} />
+    <SyncFailCard state={state} onRetry={() => void cubit.syncAll()} />
   ) : state instanceof SyncStateIdle ? (
     <SpinnerWithSyncText />
   ) : null;
@@ -49,9 +49,14 @@ function SpinnerWithSyncText() {
   );
 }
 
-/** Says why the pass failed: a full storage on the device, otherwise the connection. */
-function SyncFailCard({ storageFull, onRetry }: { storageFull: boolean; onRetry: () => void }) {
+/** Says why the pass failed: a full storage on the device, the app's worker, otherwise the connection. */
+function SyncFailCard({ state, onRetry }: { state: SyncStateError; onRetry: () => void }) {
   const s = useS();
+  const reason = state.storageFull
+    ? s.syncStorageFullText
+    : state.workerFailed
+      ? s.syncWorkerFailText
+      : s.syncFailText;
   const inflater = useInflater();
   const text = VelkTheme.useTextTheme().body.medium;
   return (
@@ -59,7 +64,7 @@ function SyncFailCard({ storageFull, onRetry }: { storageFull: boolean; onRetry:
       <div className={styles.card} role="alert">
         <div className={styles.row}>
           <img src={`${import.meta.env.BASE_URL}assets/info-circle.svg`} width={24} height={24} alt="" />
-          <span style={textStyleCss(text)}>{storageFull ? s.syncStorageFullText : s.syncFailText}</span>
+          <span style={textStyleCss(text)}>{reason}</span>
         </div>
         <VelkButton label={s.syncRetry} style={VelkButtonStyle.filled(inflater)} onTap={onRetry} />
       </div>

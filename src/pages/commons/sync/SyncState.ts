@@ -22,6 +22,8 @@ export class SyncStateError {
     readonly neverSynced: readonly SyncModule[] = [],
     /** Whether an error of the pass was the device's storage for the app running full. */
     readonly storageFull = errors.some((e) => e instanceof OtherApiError && e.storageFull),
+    /** Whether the pass's errors all came from the app's worker failing, none from the server. */
+    readonly workerFailed = false,
   ) {}
 
   /**
@@ -33,7 +35,7 @@ export class SyncStateError {
     return this.isInitialSync || (module !== undefined && this.neverSynced.includes(module));
   }
 
-  /** Same error objects in the same order; the flags are not compared (the storage flag follows from the errors). */
+  /** Same error objects in the same order; the flags are not compared (they follow from the errors). */
   equals(other: unknown): boolean {
     return (
       other instanceof SyncStateError &&
