@@ -90,8 +90,17 @@ test('a first sync of a large catalogue shows the offences stored so far, buildi
 test('a star in "Alle" shows the offence in "Favoriten" at once; unstarred there it goes', async ({
   page,
 }) => {
+  await page.addInitScript(() => {
+    const vibrations: unknown[] = [];
+    Object.assign(window, { vibrations });
+    navigator.vibrate = (pattern) => (vibrations.push(pattern), true);
+  });
   await openCatalogue(page);
   await card(page, '103402').getByRole('button', { name: 'Favorit' }).click();
+  // the star confirms the tap with a short vibration
+  expect(await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations)).toEqual([
+    10,
+  ]);
   await chooseTab(page, 'Favoriten');
   await expect(shown(page).getByTestId('TatbestandkatalogList_true')).toBeVisible();
   await expect(cards(page)).toHaveCount(1);

@@ -8,6 +8,7 @@ import { testDeviceCalendars } from '../platform/device_calendars/testAdapter';
 import { WebDeviceCalendars } from '../platform/device_calendars/web';
 import { WebFileOpener } from '../platform/file_opener/web';
 import { WebFilePicker } from '../platform/file_picker/web';
+import { webHaptics } from '../platform/haptics/web';
 import { opfsDirectories } from '../platform/files/web';
 import { testIncomingFiles } from '../platform/incoming_files/testAdapter';
 import { WebIncomingFiles, type WebIncomingFilesEnvironment } from '../platform/incoming_files/web';
@@ -19,6 +20,7 @@ import { WebSessionStorage } from '../platform/session_storage/web';
 import { WebShare } from '../platform/share/web';
 import { nauticDictFolder } from '../repositories';
 import { WebUrlLauncher } from '../platform/url_launcher/web';
+import { HapticsContext } from '../widgets';
 import { readAppConfig } from './config';
 import { createVelkDomain } from './createVelkDomain';
 import { memoryHandOvers } from './memoryHandOvers';
@@ -83,20 +85,24 @@ function main(): void {
   if (root === null) throw new Error('Das Element #root fehlt.');
   createRoot(root).render(
     <StrictMode>
-      <MainApp
-        domain={{
-          register: domain.register,
-          // the passes run in the worker, beside the database
-          createSyncCubit: () =>
-            new SyncCubit(new WorkerSyncRunner(() => domain.database.ready(), worker.syncLink, preferences)),
-          createIntentArgumentCubit: (services) => domain.createIntentArgumentCubit(services),
-        }}
-        websiteOrigin={config.websiteOrigin}
-        orientation={new WebOrientation()}
-        feedbackAddress={config.feedbackAddress}
-        storeLinks={{ appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl }}
-        blockingMessage={database.unavailable}
-      />
+      <HapticsContext.Provider value={webHaptics}>
+        <MainApp
+          domain={{
+            register: domain.register,
+            // the passes run in the worker, beside the database
+            createSyncCubit: () =>
+              new SyncCubit(
+                new WorkerSyncRunner(() => domain.database.ready(), worker.syncLink, preferences),
+              ),
+            createIntentArgumentCubit: (services) => domain.createIntentArgumentCubit(services),
+          }}
+          websiteOrigin={config.websiteOrigin}
+          orientation={new WebOrientation()}
+          feedbackAddress={config.feedbackAddress}
+          storeLinks={{ appStoreUrl: config.appStoreUrl, playStoreUrl: config.playStoreUrl }}
+          blockingMessage={database.unavailable}
+        />
+      </HapticsContext.Provider>
     </StrictMode>,
   );
   // The offline shell: the service worker keeps the app's files, so it starts without a network.
