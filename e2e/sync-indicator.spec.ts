@@ -61,3 +61,41 @@ test('a worker stopped during a first sync ends the pass in the retry card; retr
   await expect(page.getByRole('alert')).toBeHidden();
   await expect(page.getByTestId('tatbestands-card').first()).toBeVisible();
 });
+
+test('a retry tapped while the failed pass still fetches shows the spinner line at once; the new pass completes', async ({
+  page,
+}) => {
+  // the catalogue claims a third page: its second fails, its third waits until released
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const thirdAsked = new Promise<void>((resolve) => (asked = resolve));
+  const bkats = `http://127.0.0.1:${contentPort}/api/bkats**`;
+  await page.route(bkats, async (route) => {
+    const pageNumber = Number(new URL(route.request().url()).searchParams.get('pagination[page]') ?? 0);
+    if (pageNumber === 2) return route.fulfill({ status: 500, body: '{}' });
+    if (pageNumber === 3) {
+      asked();
+      await released;
+      return route.continue().catch(() => undefined);
+    }
+    const response = await route.fetch();
+    const body = await response.json();
+    body.meta.pagination.pageCount = 3;
+    return route.fulfill({ response, json: body });
+  });
+  await page.goto('/tatbestand');
+  const card = page.getByRole('alert');
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  await thirdAsked;
+
+  await card.getByText('Erneut versuchen').click();
+  await expect(page.getByText('Synchronisation der Daten läuft')).toBeVisible({ timeout: 1_000 });
+  await expect(card).toBeHidden();
+
+  await page.unroute(bkats);
+  release();
+  await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
+  await expect(page.getByRole('alert')).toBeHidden();
+  await expect(page.getByTestId('tatbestands-card').first()).toBeVisible();
+});

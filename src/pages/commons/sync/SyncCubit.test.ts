@@ -63,7 +63,8 @@ const store = <T>() => {
 function setup(
   options: {
     failKeyNumbers?: boolean;
-    failTatbestandPage?: number;
+    failTatbestandPages?: readonly number[];
+    tatbestandPageCount?: number;
     failTatbestandStore?: boolean;
     keyNumbers?: { store: StoreRepository<readonly SchluesselzahlenItem[]>; description: string };
   } = {},
@@ -79,12 +80,12 @@ function setup(
       : { data: [{ digit: '01', description: options.keyNumbers?.description ?? 'd' }], page, pageCount: 0 },
   );
   const tatbestandApi = new FakeApi(preferences, 'tatbestand_updated_at_key', (page) =>
-    page === options.failTatbestandPage
+    options.failTatbestandPages?.includes(page) === true
       ? new Error(`page ${page}`)
       : {
           data: { tatbestaende: [new Tatbestand({ tatbestandsnummer: `${page}` })], rvTatbestaende: [] },
           page: page === 0 ? 1 : page,
-          pageCount: 2,
+          pageCount: options.tatbestandPageCount ?? 2,
         },
   );
   const deleted: string[] = [];
@@ -188,7 +189,7 @@ describe('SyncCubit', () => {
   });
 
   it('keeps a module whose first sync broke off as never synced for its screens, offline too, while others have synced', async () => {
-    const { cubit, reachability } = setup({ failTatbestandPage: 2 });
+    const { cubit, reachability } = setup({ failTatbestandPages: [2] });
     await pass(cubit);
     expect((cubit.state as SyncStateError).isInitialSync).toBe(true);
     reachability.online = false;
@@ -212,7 +213,7 @@ describe('SyncCubit', () => {
   });
 
   it.each([
-    ['its fetch', { failTatbestandPage: 2 }, 'Error: page 2'],
+    ['its fetch', { failTatbestandPages: [2] }, 'Error: page 2'],
     ['its store', { failTatbestandStore: true }, 'Error: disk full'],
   ])(
     'keeps the first page and the old sync date when the second page fails in %s',
@@ -272,6 +273,39 @@ describe('SyncCubit', () => {
     await vi.runAllTimersAsync();
     await Promise.all([first, second]);
     expect(schluesselzahlenApi.requests.map((r) => r.date === undefined)).toEqual([true, false]);
+  });
+
+  it('answers a retry during a running pass at once, and shows only the new pass from then on', async () => {
+    // the offences fail at their second page and go on with three more
+    const { cubit, states, tatbestandApi } = setup({ failTatbestandPages: [2, 3], tatbestandPageCount: 5 });
+    let retry: Promise<void> | undefined;
+    cubit.subscribe((state) => {
+      if (state instanceof SyncStateError && retry === undefined) {
+        retry = cubit.syncAll();
+        expect(cubit.state).toBeInstanceOf(SyncStateIdle);
+      }
+    });
+    const first = cubit.syncAll();
+    await vi.runAllTimersAsync();
+    await Promise.all([first, retry]);
+    // the running pass's second error stays unseen; the new pass shows both of its own
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'SyncStateIdle',
+      'SyncStateError',
+      'SyncStateIdle',
+      'SyncStateError',
+      'SyncStateError',
+    ]);
+    expect((cubit.state as SyncStateError).errors.map((e) => e.message)).toEqual([
+      'Error: page 2',
+      'Error: page 3',
+    ]);
+    // the new pass started only once the running one had fetched its last page
+    const firstPages = tatbestandApi.requests.filter((r) => r.page === 0);
+    expect(firstPages).toHaveLength(2);
+    expect(tatbestandApi.requests.indexOf(firstPages[1]!)).toBeGreaterThan(
+      tatbestandApi.requests.findIndex((r) => r.page === 5),
+    );
   });
 });
 

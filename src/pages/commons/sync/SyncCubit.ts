@@ -5,6 +5,8 @@ import { SyncStateIdle, type SyncState } from './SyncState';
 /** The content sync of the whole app: shows the state of the passes its runner runs. */
 export class SyncCubit extends Cubit<SyncState> {
   private running: Promise<void> | undefined;
+  /** The number of the pass asked for last: only its states are shown. */
+  private latest = 0;
 
   /**
    * Over `SyncPasses` in this thread (Node tools, tests, the database worker), or over passes that
@@ -15,12 +17,18 @@ export class SyncCubit extends Cubit<SyncState> {
   }
 
   /**
-   * Runs one pass. A call while a pass runs starts its own pass once that one has ended,
-   * so no module is ever synced twice at the same time.
+   * Runs one pass. A call while a pass runs starts its own pass once that one has ended, so no
+   * module is ever synced twice at the same time; it shows its spinner at once, and the running
+   * pass's later states no longer show.
    */
   syncAll(onModuleEnd?: ModuleEndListener): Promise<void> {
-    const previous = this.running ?? Promise.resolve();
-    const pass = previous.then(() => this.runner.pass((state) => this.emit(state), onModuleEnd));
+    const number = ++this.latest;
+    const previous = this.running;
+    if (previous !== undefined) this.emit(new SyncStateIdle());
+    const report = (state: SyncState) => {
+      if (number === this.latest) this.emit(state);
+    };
+    const pass = (previous ?? Promise.resolve()).then(() => this.runner.pass(report, onModuleEnd));
     this.running = pass;
     void pass.finally(() => {
       if (this.running === pass) this.running = undefined;
