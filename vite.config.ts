@@ -66,7 +66,9 @@ export default defineConfig(({ mode }) => ({
             : {},
     },
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the app is started next: a reload by itself would lose what the
+      // officer is typing and start a first sync over. The first version takes the open page at once.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Velk App',
@@ -97,6 +99,7 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,css,html,svg,png,wasm,woff2}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
+        clientsClaim: true,
         importScripts: ['/share-target-sw.js'],
       },
     }),

@@ -348,3 +348,49 @@ test('a second tab of the app shows that the app is already open elsewhere', asy
   await expect(pageTitle(page)).toHaveText('Dashboard');
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test('a new version that arrives during a first visit leaves the open page alone; the next start runs it', async ({
+  page,
+  context,
+}) => {
+  // The first version answers a message with its name; an update check fetches the file unrouted,
+  // so the new version is the built file as it is, which differs from the first and answers nothing.
+  await context.route('**/sw.js', async (route) => {
+    const response = await route.fetch();
+    const answer = "self.addEventListener('message', (e) => e.source.postMessage('erste Version'));";
+    await route.fulfill({ response, body: `${await response.text()}\n${answer}` });
+  });
+  const versionOf = async (p: Page) => {
+    await expect.poll(() => p.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    return p.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          navigator.serviceWorker.addEventListener('message', (e) => resolve(String(e.data)));
+          navigator.serviceWorker.controller?.postMessage('Version?');
+          setTimeout(() => resolve('neue Version'), 2_000);
+        }),
+    );
+  };
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('Dashboard');
+  expect(await versionOf(page)).toBe('erste Version');
+  let navigations = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations++;
+  });
+
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.ready).update();
+  });
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state))
+    .toBe('installed');
+  expect(navigations).toBe(0);
+  expect(await versionOf(page)).toBe('erste Version');
+
+  await page.close();
+  const next = await context.newPage();
+  await next.goto('/');
+  await expect(pageTitle(next)).toHaveText('Dashboard');
+  expect(await versionOf(next)).toBe('neue Version');
+});
