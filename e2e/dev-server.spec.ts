@@ -6,6 +6,8 @@ import { expect, test } from '@playwright/test';
 test('the dev server runs one worker that seeds the shift types and syncs the catalogue', async ({
   page,
 }) => {
+  // the dev server compiles each module on its first request
+  test.setTimeout(120_000);
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
   const errors: string[] = [];
@@ -14,8 +16,7 @@ test('the dev server runs one worker that seeds the shift types and syncs the ca
   await page.goto('/schichtkalender?schichtkalenderPageIndex=1');
   await expect(page.getByTestId('schichten-grid').getByRole('button')).toHaveText(
     [/^Früh/, /^Spät/, /^Nacht/, ''],
-    // the dev server compiles each module on its first request
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
 
   await page.getByRole('button', { name: 'Tatbestand' }).click();
