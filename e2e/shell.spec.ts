@@ -94,10 +94,25 @@ test.describe('a page family whose code is slow or cannot be loaded', () => {
     await expect(shown(page).getByRole('alert')).toHaveText(
       /Dieser Teil der App konnte nicht geladen werden. Bitte versuche es erneut./,
     );
+    await expect(shown(page).locator('[data-toolbar]')).toHaveText('Tatbestandskatalog');
     await expect(shown(page).locator('[data-bottom-bar]')).toBeVisible();
     await page.unroute(chunk);
     await shown(page).getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(shown(page).getByRole('radiogroup')).toBeVisible();
+  });
+
+  test('a page opened above another keeps its title and the way back when its code cannot be loaded', async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/ronvik-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.locator('[data-location="/"]').getByRole('button', { name: 'Winter', exact: true }).click();
+    const failed = page.locator('[data-location="/ronvik/winter"]:not([inert])');
+    await expect(failed.getByRole('alert')).toBeVisible();
+    await expect(failed.locator('[data-toolbar]')).toHaveText('Ronvik');
+    await failed.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page).toHaveURL('/');
+    await expect(pageTitle(page)).toHaveText('Dashboard');
   });
 });
 

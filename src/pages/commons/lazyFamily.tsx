@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { lazyPart, PartLoadFailed, useLazyPart } from '../../widgets';
-import { LoadingPageFrame } from './LoadingPageFrame';
+import { PageFrame } from './PageFrame';
 import { PageSpinner } from './PageSpinner';
 
 // A family that loads within this time shows no spinner at all: a quick load must not flash.
@@ -28,7 +28,7 @@ export function PartPlace({ children }: { children: ReactNode }): ReactElement {
  */
 export function lazyFamily<M extends Record<string, unknown>>(
   load: () => Promise<M>,
-  Frame: ComponentType<{ children: ReactNode }> = LoadingPageFrame,
+  Frame: ComponentType<{ children: ReactNode }> = PageFrame,
 ) {
   const family = lazyPart(load);
   return function page<K extends keyof M & string>(name: K): M[K] {

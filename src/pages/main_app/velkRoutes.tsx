@@ -1,3 +1,4 @@
+import type { S } from '../../l10n';
 import { FesKlassenItemNormType, normTypeText } from '../../repositories';
 import { DashboardPage } from '../dashboard';
 import {
@@ -72,7 +73,20 @@ function orderByDeWord(extra: unknown): boolean {
   return (extra as Record<string, unknown>)['orderByDeWord'] === true;
 }
 
-/** The routes below the shell, in match order. */
+const detailTitle = (s: S, state: RouteState) =>
+  s.tatbestandDetailHeaderTitle(required(state, 'tatbestandsnummer'));
+
+// An appointment opened by a number edits it, so does an override; a number that does not parse
+// opens a new one.
+const terminTitle = (s: S, state: RouteState) =>
+  Object.values(state.pathParameters).every((value) => parseStrictInt(value) !== undefined)
+    ? s.neuerTerminBearbeitenTitel
+    : s.moduleTagNeuerTermin;
+
+/**
+ * The routes below the shell, in match order. A route's title is its page's app-bar title; a page
+ * whose bar holds a switch or a search field instead names its module, or has none.
+ */
 export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: '/',
@@ -83,10 +97,17 @@ export const velkRoutes: readonly RouteDefinition[] = [
         path: 'storys',
         kind: 'plain',
         backTo: '/',
+        title: (s) => s.moduleTagStories,
         build: () => <StorysPage />,
         // Opened in place of the list, so its back leads to the list as its close button does.
         children: [
-          { path: 'filter', kind: 'plain', backTo: NavNodes.storysPage, build: () => <StoryFilterPage /> },
+          {
+            path: 'filter',
+            kind: 'plain',
+            backTo: NavNodes.storysPage,
+            title: (s) => s.filter,
+            build: () => <StoryFilterPage />,
+          },
         ],
       },
     ],
@@ -101,18 +122,21 @@ export const velkRoutes: readonly RouteDefinition[] = [
     kind: 'plain',
     // The menu opens it above the page the user was on; a link opens it alone.
     aloneBackTo: '/',
+    title: (s) => s.moduleTagDatenschutzerklaerung,
     build: () => <DatenschutzerklaerungPage />,
   },
   {
     path: '/impressum',
     kind: 'plain',
     backTo: '/',
+    title: (s) => s.moduleTagImpressumTitle,
     build: () => <ImpressumPage />,
   },
   {
     path: '/schichtkalender',
     kind: 'fade',
     backTo: '/',
+    title: (s) => s.moduleTagSchichtkalender,
     build: (s) => (
       <SchichtkalenderOverviewPage
         pageIndex={parseStrictInt(s.queryParameters['schichtkalenderPageIndex']) ?? 0}
@@ -123,16 +147,19 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/fahrerlaubnis',
     kind: 'plain',
     backTo: '/',
+    title: (s) => s.moduleTagFahrerlaubnis,
     build: () => <FahrerlaubnisPage />,
     children: [
       {
         path: 'aktuelle-fahrerlaubnis-klassen',
         kind: 'plain',
+        title: (s) => s.fahrerlaubnisTitleAktuelleFahrerlaubnisKlassen,
         build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.neu} />,
         children: [
           {
             path: NavNodes.fahrerlaubnisAktuelleFahrerlaubnisKlassenDetailPage,
             kind: 'plain',
+            title: (_, s) => required(s, 'aktuelleFahrerlaubnisklasse'),
             build: (s) => {
               // A typed norm type that names no member shows the empty page of the unknown type.
               const text = required(s, 'normType');
@@ -155,38 +182,45 @@ export const velkRoutes: readonly RouteDefinition[] = [
     kind: 'plain',
     // A search leaves this page alone in the stack: the back goes where its app bar's back goes.
     backTo: '/fahrerlaubnis',
+    title: (s) => s.fahrerlaubnisTitleSchluesselzahlen,
     build: () => <SchluesselzahlenPage />,
     children: [{ path: 'suche', kind: 'axisY', build: () => <SchluesselzahlenSuchePage /> }],
   },
   {
     path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
     kind: 'plain',
+    title: (s) => s.brdFahrerlaubnisklassenTitle,
     build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.brd} />,
   },
   {
     path: NavNodes.fahrerlaubnisDDRFahrerlaubnisKlassenPage,
     kind: 'plain',
+    title: (s) => s.fahrerlaubnisTitleDdrFahrerlaubnisklassen,
     build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.ddr} />,
   },
   {
     path: '/ronvik',
     kind: 'fade',
     backTo: '/',
+    title: (s) => s.moduleTagRonvik,
     build: () => <RonvikPage />,
     children: [
       {
         path: NavNodes.ronvikDetailPage,
         kind: 'plain',
+        title: detailTitle,
         build: (s) => <RonvikDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
       },
       {
         path: NavNodes.ronvikTabellePage,
         kind: 'plain',
+        title: (s) => s.moduleTagRonvik,
         build: (s) => <RonvikTabellePage kategorie={required(s, 'kategorie')} />,
       },
       {
         path: ':kategorie',
         kind: 'axisY',
+        title: (s) => s.moduleTagRonvik,
         build: (s) => <RonvikKategoriePage kategorie={required(s, 'kategorie')} />,
       },
     ],
@@ -195,21 +229,36 @@ export const velkRoutes: readonly RouteDefinition[] = [
     path: '/tatbestand',
     kind: 'fade',
     backTo: '/',
+    title: (s) => s.moduleTagTatbestandskatalog,
     build: () => <TatbestandskatalogPage />,
     children: [{ path: 'suche', kind: 'axisY', build: () => <TatbestandSuchePage /> }],
   },
-  { path: '/gefahrengut', kind: 'plain', backTo: '/', build: () => <GefahrgutPage /> },
-  { path: '/einstellunge', kind: 'plain', backTo: '/', build: () => <EinstellungenPage /> },
+  {
+    path: '/gefahrengut',
+    kind: 'plain',
+    backTo: '/',
+    title: (s) => s.moduleTagGefahrgut,
+    build: () => <GefahrgutPage />,
+  },
+  {
+    path: '/einstellunge',
+    kind: 'plain',
+    backTo: '/',
+    title: (s) => s.moduleTagEinstellungen,
+    build: () => <EinstellungenPage />,
+  },
   {
     path: '/velk-plus',
     kind: 'plain',
     backTo: '/',
+    title: (s) => s.moduleTagVELKPlus,
     build: () => <VelkPlusPage />,
   },
   {
     path: '/kfz-kennzeichen',
     kind: 'plain',
     backTo: '/',
+    title: (s) => s.moduleTagKFZKennzeichen,
     build: () => <KfzKennzeichenPage />,
     children: [
       {
@@ -219,11 +268,18 @@ export const velkRoutes: readonly RouteDefinition[] = [
       },
     ],
   },
-  { path: '/lizenzen', kind: 'plain', backTo: '/', build: () => <LizenzenPage /> },
+  {
+    path: '/lizenzen',
+    kind: 'plain',
+    backTo: '/',
+    title: (s) => s.moduleTagLizenzen,
+    build: () => <LizenzenPage />,
+  },
   {
     path: '/nautic-dict',
     kind: 'plain',
     backTo: '/',
+    title: (s) => s.moduleTagNauticDict,
     build: () => <NauticDictPage />,
   },
   {
@@ -231,6 +287,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
     kind: 'plain',
     // A search leaves this page alone in the stack: the back goes where its app bar's back goes.
     backTo: '/nautic-dict',
+    title: (s) => s.nauticDictTitleWoerterbuch,
     build: () => <NauticDictWoerterbuchPage />,
     children: [
       {
@@ -243,11 +300,13 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.tatbestandDetailPage,
     kind: 'plain',
+    title: detailTitle,
     build: (s) => <TatbestandskatalogDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
   },
   {
     path: NavNodes.schichtkalenderNeuerTerminPage,
     kind: 'plain',
+    title: (s) => s.moduleTagNeuerTermin,
     build: (s) => {
       const initialDate = localDate(s.pathParameters['initialDate']);
       return initialDate === undefined ? terminPage() : terminPage({ initialDate });
@@ -256,6 +315,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderTerminBearbeitenPage,
     kind: 'plain',
+    title: terminTitle,
     build: (s) => {
       const terminId = parseStrictInt(s.pathParameters['terminId']);
       return terminId === undefined ? terminPage() : terminPage({ terminId });
@@ -264,6 +324,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderSchichtfolgeOverridePage,
     kind: 'plain',
+    title: terminTitle,
     build: (s) => {
       const schichtfolgeEintragId = parseStrictInt(s.pathParameters['schichtfolgeEintragId']);
       const initialDate = localDate(s.pathParameters['schichtfolgeEintragDatum']);
@@ -275,16 +336,18 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderWeitereKalender,
     kind: 'plain',
+    title: (s) => s.moduleTagWeitereKalender,
     build: () => <SchichtkalenderWeitereKalenderPage />,
   },
   {
     path: NavNodes.schichtplanFolge,
     kind: 'plain',
+    title: (s) => s.schichtplanerSchichtplanPageTitle,
     build: (s) => {
       const id = parseStrictInt(s.pathParameters['schichtplanId']);
       if (id === undefined) throw new RouteArgumentError('Die Schichtplan-Nummer ist keine ganze Zahl.');
       return <SchichtplanPage schichtplanId={id < 0 ? undefined : id} />;
     },
   },
-  { path: NavNodes.debugRoute, kind: 'plain', build: () => <DebugPage /> },
+  { path: NavNodes.debugRoute, kind: 'plain', title: () => 'Debug page', build: () => <DebugPage /> },
 ];

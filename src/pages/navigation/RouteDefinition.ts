@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { S } from '../../l10n';
 
 /** How a page enters: the platform's standard transition, a fade, or a vertical shared-axis move. */
 export type PageKind = 'plain' | 'fade' | 'axisY';
@@ -17,6 +18,11 @@ export interface RouteDefinition {
   readonly path: string;
   readonly kind: PageKind;
   readonly build: (state: RouteState) => ReactElement;
+  /**
+   * The title of the page's app bar, for the bars that stand in while the page cannot show itself
+   * (its code has not come, or its address names nothing).
+   */
+  readonly title?: (s: S, state: RouteState) => string;
   /** The system back goes to this location (as a tap that replaces the page stack) instead of popping. */
   readonly backTo?: string;
   /** Where the system back goes when the page is alone in the stack, instead of leaving the app. */

@@ -1,3 +1,4 @@
+import type { S } from '../../l10n';
 import type { RouteDefinition, RouteState } from './RouteDefinition';
 
 export interface MatchedRoute {
@@ -37,6 +38,12 @@ export function matchLocation(
 /** The route whose page shows at the location; undefined for a location without one. */
 export function routeAt(routes: readonly RouteDefinition[], location: string): RouteDefinition | undefined {
   return matchLocation(routes, location)?.chain.at(-1)?.route;
+}
+
+/** The app-bar title of the page at the location, as its route gives it. */
+export function routeTitle(routes: readonly RouteDefinition[], location: string, s: S): string | undefined {
+  const match = matchLocation(routes, location);
+  return match?.chain.at(-1)?.route.title?.(s, routeStateOf(match, location, undefined));
 }
 
 export function routeStateOf(match: LocationMatch, location: string, extra: unknown): RouteState {
