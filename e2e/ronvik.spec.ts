@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNotFound } from './notFound';
 import { expectWholeWords } from './wholeWords';
 
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
@@ -40,9 +41,29 @@ test('the grid opens a category, a card its detail; a starred entry opens from "
   await expect(shown(page).getByText(`TBNR ${tbnr}`)).toBeVisible();
 });
 
-test('a key in another case shows "Invalid Kategorie"', async ({ page }) => {
-  await page.goto('/ronvik/Winter');
-  await expect(shown(page)).toHaveText('Invalid Kategorie');
+test.describe('an address that names nothing says so in the bars, and back leads to the overview', () => {
+  for (const [address, title, text] of [
+    ['/ronvik/fussgaenger/detail/999999', 'TBNR 999999', 'Den Tatbestand 999999 gibt es in Ronvik nicht.'],
+    ['/ronvik/gibtsnicht', 'Ronvik', 'Die Kategorie „gibtsnicht“ gibt es in Ronvik nicht.'],
+    // a key in another case names no category
+    ['/ronvik/Winter', 'Ronvik', 'Die Kategorie „Winter“ gibt es in Ronvik nicht.'],
+    ['/ronvik/fussgaenger/tabelle', 'Ronvik', 'Zur Kategorie „fussgaenger“ gibt es in Ronvik keine Tabelle.'],
+  ] as const) {
+    test(address, async ({ page }) => {
+      await page.goto(address);
+      await expectNotFound(page, title, text);
+      await shown(page).getByRole('button', { name: 'Zurück' }).click();
+      await expect(page).toHaveURL('/ronvik');
+      await expect(shown(page).getByRole('button', { name: 'Fußgänger' })).toBeVisible();
+    });
+  }
+
+  test('the system back leads there too', async ({ page }) => {
+    await page.goto('/ronvik/gibtsnicht');
+    await expectNotFound(page, 'Ronvik', 'Die Kategorie „gibtsnicht“ gibt es in Ronvik nicht.');
+    await page.goBack();
+    await expect(page).toHaveURL('/ronvik');
+  });
 });
 
 test('the overload table changes its rows when the vehicle class changes', async ({ page }) => {

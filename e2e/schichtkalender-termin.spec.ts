@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectWholeAppBarTitle } from './appBarTitle';
 import { expectLabelCentred } from './buttonLabel';
+import { expectNotFound } from './notFound';
 
 // Monday 28 December 2026, 14:10 in Berlin
 const now = new Date('2026-12-28T14:10:00+01:00');
@@ -193,3 +194,24 @@ for (const [where, height, side] of [
     }
   });
 }
+
+test.describe('an appointment or shift that does not exist says so in the bars; back leads to the calendar', () => {
+  for (const [address, text, back] of [
+    ['/schichtkalender/termin/999', 'Diesen Termin gibt es im Schichtkalender nicht.', 'the arrow'],
+    [
+      `/schichtkalender/schichtfolge-eintrag/999/${day.getTime()}`,
+      'Diese Schicht gibt es im Schichtkalender nicht.',
+      'the system back',
+    ],
+  ] as const) {
+    test(`${address}, by ${back}`, async ({ page }) => {
+      await page.goto(address);
+      await expectNotFound(page, 'Termin bearbeiten', text);
+      if (back === 'the arrow') await button(page, 'Zurück').click();
+      else await page.goBack();
+      await expect(page).toHaveURL('/schichtkalender');
+      const shown = page.locator('[data-location]:not([inert])');
+      await expect(shown.getByRole('radio', { name: 'Schichtkalender' })).toBeVisible();
+    });
+  }
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startContentServer } from '../content-server/ContentServer';
+import { expectNotFound } from './notFound';
 import { contentApiRoot } from './ports';
 
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
@@ -290,8 +291,44 @@ test('without a share sheet the text goes to the clipboard and a snack bar says 
   expect(copied[0]).toMatch(/^TBNR: 125400\n.*Fahrverbot: -\n/s);
 });
 
-test('an unknown offence number shows the loading view, not an error', async ({ page }) => {
-  await page.goto('/tatbestand/detail/999999');
-  await expect(shown(page).getByText('Loading', { exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Seite nicht gefunden' })).toHaveCount(0);
+test.describe('an unknown offence number says so in the bars, and back leads to the catalogue', () => {
+  for (const back of ['the arrow', 'the system back'] as const) {
+    test(`by ${back}`, async ({ page }) => {
+      await page.goto('/tatbestand/detail/999999');
+      await expectNotFound(page, 'TBNR 999999', 'Den Tatbestand 999999 gibt es im Tatbestandskatalog nicht.');
+      // opened alone, the page offers the modules too
+      await expect(shown(page).locator('[data-bottom-bar]')).toBeVisible();
+      if (back === 'the arrow') await shown(page).getByRole('button', { name: 'Zurück' }).click();
+      else await page.goBack();
+      await expect(page).toHaveURL('/tatbestand');
+      await expect(card(page, '103401')).toBeVisible();
+    });
+  }
+});
+
+test('a link to an offence on a first visit waits for the sync instead of calling it missing', async ({
+  page,
+}) => {
+  const slow = await startContentServer({ contentPort: 0, websitePort: 0, token: 'velk-local-dummy-token' });
+  try {
+    slow.faults.set('/api/bkats', { delayMs: 1500 });
+    const origin = new URL(contentApiRoot).origin;
+    await page.route(`${origin}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(origin, slow.contentOrigin) }),
+    );
+    await page.addInitScript(() => {
+      const seen = { missing: false };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes('Eintrag nicht gefunden')) seen.missing = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/tatbestand/detail/103401');
+    await expect(shown(page).getByTestId('gesetze')).toBeVisible({ timeout: 30_000 });
+    expect(await page.evaluate(() => (window as unknown as { seen: object }).seen)).toEqual({
+      missing: false,
+    });
+  } finally {
+    await slow.close();
+  }
 });

@@ -92,7 +92,7 @@ export { SchichtplanDao } from './src/dao/SchichtplanDao';
 export { SchichtplanEintragDao } from './src/dao/SchichtplanEintragDao';
 export { SchichtplanSchichtDao } from './src/dao/SchichtplanSchichtDao';
 export { SchluesselzahlenItemDao } from './src/dao/SchluesselzahlenItemDao';
-export { StateError } from './src/dao/rows';
+export { MissingRowError, StateError } from './src/dao/rows';
 export { StorysFilterDao } from './src/dao/StorysFilterDao';
 export { SuchhistorieDao } from './src/dao/SuchhistorieDao';
 export {

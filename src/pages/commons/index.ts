@@ -23,6 +23,7 @@ export { usePageCubit } from './cubit/usePageCubit';
 export { AppBarIconButton, appBarLeading } from './AppBarIconButton';
 export { mainEntries, moreButton, moreEntries, type BottomBarEntry } from './bottomBarEntries';
 export { lazyFamily, PartPlace } from './lazyFamily';
+export { NotFoundPage } from './NotFoundPage';
 export { FieldlessState } from './cubit/FieldlessState';
 export { FeedbackAddressContext, useFeedbackAddress } from './FeedbackAddress';
 export { StoreLinksContext, useStoreLinks, type StoreLinks } from './StoreLinks';

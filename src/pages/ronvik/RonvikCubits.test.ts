@@ -16,7 +16,7 @@ import {
 } from '../../repositories';
 import {
   RonvikDetailCubit,
-  RonvikDetailStateError,
+  RonvikDetailStateNotFound,
   RonvikDetailStateLoaded,
   rvFarbeColor,
   sortedMembers,
@@ -29,7 +29,11 @@ import {
   RonvikKategorieCubit,
   ValidRonvikKategorieState,
 } from './RonvikKategorieCubit';
-import { RonvikTabelleCubit, RonvikTabelleStateError, RonvikTabelleStateLoaded } from './RonvikTabelleCubit';
+import {
+  RonvikTabelleCubit,
+  RonvikTabelleStateLoaded,
+  RonvikTabelleStateNotFound,
+} from './RonvikTabelleCubit';
 import { stateWhere } from '../commons/cubit/stateWhere';
 
 type Fields = ConstructorParameters<typeof RvTatbestand>[0];
@@ -194,17 +198,17 @@ describe('RonvikDetailCubit', () => {
     cubit.close();
   });
 
-  it('reports an unknown number as an error', async () => {
+  it('finds no entry for an unknown number', async () => {
     const cubit = new RonvikDetailCubit('404', await stored([rv('1')]));
-    await stateWhere(cubit, (s) => s instanceof RonvikDetailStateError);
+    await stateWhere(cubit, (s) => s instanceof RonvikDetailStateNotFound);
     cubit.close();
   });
 });
 
 describe('RonvikTabelleCubit', () => {
-  it.each(['winter', 'Lkw', 'nichts'])('shows "%s" as an error', async (key) => {
+  it.each(['winter', 'Lkw', 'nichts'])('finds no table for "%s"', async (key) => {
     const cubit = new RonvikTabelleCubit(key, await stored([rv('1')]));
-    expect(cubit.state).toBeInstanceOf(RonvikTabelleStateError);
+    expect(cubit.state).toBeInstanceOf(RonvikTabelleStateNotFound);
     cubit.close();
   });
 

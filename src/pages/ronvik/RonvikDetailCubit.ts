@@ -4,10 +4,13 @@ import { Cubit } from '../commons';
 
 export class RonvikDetailStateLoading {}
 export class RonvikDetailStateError {}
+/** No entry has the number (yet): a sync may still bring it. */
+export class RonvikDetailStateNotFound {}
 export class RonvikDetailStateLoaded {
   constructor(readonly tatbestand: RvTatbestand) {}
 }
-export type RonvikDetailState = RonvikDetailStateLoading | RonvikDetailStateError | RonvikDetailStateLoaded;
+export type RonvikDetailState =
+  RonvikDetailStateLoading | RonvikDetailStateError | RonvikDetailStateNotFound | RonvikDetailStateLoaded;
 
 /** The row colour of a group member. */
 export const rvFarbeColor: Readonly<Record<RvTatbestandFarbe, number>> = {
@@ -35,8 +38,12 @@ export class RonvikDetailCubit extends Cubit<RonvikDetailState> {
   ) {
     super(new RonvikDetailStateLoading());
     this.subscription = repository.watchTatbestand(tatbestandsnummer).subscribe((result) => {
-      if (!result.ok || result.value === undefined) {
+      if (!result.ok) {
         this.emit(new RonvikDetailStateError());
+        return;
+      }
+      if (result.value === undefined) {
+        this.emit(new RonvikDetailStateNotFound());
         return;
       }
       const rv = result.value;

@@ -3,11 +3,16 @@ import { useGet } from '../../olm_utils';
 import { RvDbRepository, beschreibungWithoutGesetze, type RvTatbestand } from '../../repositories';
 import { textStyleCss } from '../../theme';
 import { RonvikTable, TatbestandDetailHeader, useInflater, VelkChip } from '../../widgets';
-import { useCubitState, usePageCubit, VelkScaffold } from '../commons';
+import { NotFoundPage, useCubitState, usePageCubit, VelkScaffold } from '../commons';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { FadedScroll } from './FadedScroll';
 import { PictoImage } from './PictoImage';
-import { RonvikDetailCubit, RonvikDetailStateError, RonvikDetailStateLoaded } from './RonvikDetailCubit';
+import {
+  RonvikDetailCubit,
+  RonvikDetailStateError,
+  RonvikDetailStateLoaded,
+  RonvikDetailStateNotFound,
+} from './RonvikDetailCubit';
 import { ronvikDetailTableRows } from './ronvikDetailTableRows';
 
 /** One entry: pictograms, laws, description, its group's fines and the extended information. */
@@ -15,6 +20,14 @@ export function RonvikDetailPage({ tatbestandsnummer }: { tatbestandsnummer: str
   const repository = useGet(RvDbRepository);
   const cubit = usePageCubit(() => new RonvikDetailCubit(tatbestandsnummer, repository));
   const state = useCubitState(cubit);
+  if (state instanceof RonvikDetailStateNotFound)
+    return (
+      <NotFoundPage
+        text={`Den Tatbestand ${tatbestandsnummer} gibt es in Ronvik nicht.`}
+        backTo="/ronvik"
+        module="tatbestand"
+      />
+    );
   const body =
     state instanceof RonvikDetailStateLoaded ? (
       <Loaded rv={state.tatbestand} cubit={cubit} />

@@ -4,6 +4,7 @@ import { RvDbRepository, RvKategorie, type RvTatbestand } from '../../repositori
 import { textStyleCss, VelkIcon } from '../../theme';
 import { RonvikCard, useInflater, VelkCard } from '../../widgets';
 import {
+  NotFoundPage,
   SyncIndicator,
   SyncStateIdle,
   useCubitState,
@@ -33,7 +34,8 @@ export function RonvikKategoriePage({ kategorie }: { kategorie: string }): React
   const cubit = usePageCubit(() => new RonvikKategorieCubit(kategorie, repository));
   const state = useCubitState(cubit);
   const router = useVelkRouter();
-  if (!(state instanceof ValidRonvikKategorieState)) return <>Invalid Kategorie</>;
+  if (!(state instanceof ValidRonvikKategorieState))
+    return <NotFoundPage text={`Die Kategorie „${kategorie}“ gibt es in Ronvik nicht.`} backTo="/ronvik" />;
   return (
     <VelkScaffold
       appBar={<RvKategorieAppBar kategorie={state.kategorie} onBack={() => router.pop()} />}

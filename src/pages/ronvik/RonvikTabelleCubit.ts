@@ -5,6 +5,8 @@ import { tabelleOptionLists, tabelleRows, type TabelleKategorie, type TableEleme
 
 export class RonvikTabelleStateLoading extends FieldlessState {}
 export class RonvikTabelleStateError extends FieldlessState {}
+/** The key names no category with a table. */
+export class RonvikTabelleStateNotFound extends FieldlessState {}
 export class RonvikTabelleStateLoaded {
   constructor(
     readonly kategorie: TabelleKategorie,
@@ -39,7 +41,7 @@ export class RonvikTabelleStateLoaded {
   }
 }
 export type RonvikTabelleState =
-  RonvikTabelleStateLoading | RonvikTabelleStateError | RonvikTabelleStateLoaded;
+  RonvikTabelleStateLoading | RonvikTabelleStateError | RonvikTabelleStateNotFound | RonvikTabelleStateLoaded;
 
 function tabelleKategorie(key: string): TabelleKategorie | undefined {
   const kategorie = rvKategorieFromString(key);
@@ -61,7 +63,7 @@ export class RonvikTabelleCubit extends Cubit<RonvikTabelleState> {
   private init(): void {
     const kategorie = tabelleKategorie(this.key);
     if (kategorie === undefined) {
-      this.emit(new RonvikTabelleStateError());
+      this.emit(new RonvikTabelleStateNotFound());
       return;
     }
     this.subscription = this.repository.watchKategorie(kategorie).subscribe((result) => {

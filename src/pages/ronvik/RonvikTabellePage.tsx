@@ -9,10 +9,15 @@ import {
   useInflater,
   WholeWordsText,
 } from '../../widgets';
-import { useCubitState, usePageCubit, VelkScaffold } from '../commons';
+import { NotFoundPage, useCubitState, usePageCubit, VelkScaffold } from '../commons';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { FadedVirtualList } from './FadedVirtualList';
-import { RonvikTabelleCubit, RonvikTabelleStateError, RonvikTabelleStateLoaded } from './RonvikTabelleCubit';
+import {
+  RonvikTabelleCubit,
+  RonvikTabelleStateError,
+  RonvikTabelleStateLoaded,
+  RonvikTabelleStateNotFound,
+} from './RonvikTabelleCubit';
 import { CircularProgress } from '../commons/CircularProgress';
 import { RvKategorieAppBar } from './RvKategorieAppBar';
 import { tryMapStringToDisplayString } from './tabelleDisplayString';
@@ -30,6 +35,10 @@ export function RonvikTabellePage({ kategorie }: { kategorie: string }): ReactEl
   const cubit = usePageCubit(() => new RonvikTabelleCubit(kategorie, repository));
   const state = useCubitState(cubit);
   const router = useVelkRouter();
+  if (state instanceof RonvikTabelleStateNotFound)
+    return (
+      <NotFoundPage text={`Zur Kategorie „${kategorie}“ gibt es in Ronvik keine Tabelle.`} backTo="/ronvik" />
+    );
   if (state instanceof RonvikTabelleStateError) return <>Error</>;
   if (!(state instanceof RonvikTabelleStateLoaded))
     return (

@@ -5,14 +5,16 @@ import { describe, expect, it } from 'vitest';
 import { TatbestandskatalogDetailCubit } from './TatbestandskatalogDetailCubit';
 import {
   LoadedTatbestandskatalogDetailState,
+  LoadingTatbestandskatalogDetailState,
+  NotFoundTatbestandskatalogDetailState,
   type TatbestandskatalogDetailState,
 } from './TatbestandskatalogDetailState';
 import { group, offence } from './catalogueTesting';
 import { stateWhere } from '../commons/cubit/stateWhere';
 
 /** A repository over a fresh database in memory, filled with the offences. */
-async function repositoryWith(offences: readonly Tatbestand[]) {
-  const repository = new TatbestandDbRepository(new TatbestandDao(new Database(memoryConnection())));
+async function repositoryWith(offences: readonly Tatbestand[], db = new Database(memoryConnection())) {
+  const repository = new TatbestandDbRepository(new TatbestandDao(db));
   await repository.storeBulk(offences);
   return repository;
 }
@@ -40,15 +42,26 @@ describe('TatbestandskatalogDetailCubit', () => {
     alone.close();
   });
 
-  it('stays loading for an unknown number until the offence arrives, then shows it with its group', async () => {
+  it('finds no offence for an unknown number until the offence arrives, then shows it with its group', async () => {
     const repository = await repositoryWith([offence('1')]);
     const cubit = new TatbestandskatalogDetailCubit('9', repository);
+    await stateWhere(cubit, (s) => s instanceof NotFoundTatbestandskatalogDetailState);
     await repository.updateFavorite('1', true);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(loaded(cubit.state)).toBe(false);
+    expect(cubit.state).toBeInstanceOf(NotFoundTatbestandskatalogDetailState);
     await repository.storeBulk([offence('9', { bkatGruppe: group(2, ['9', '1']) })]);
     const shown = offenceOf(await stateWhere(cubit, loaded));
     expect(shown.bkatGruppe?.id).toBe(2);
+    cubit.close();
+  });
+
+  it('does not take a failed read for a missing offence', async () => {
+    const db = new Database(memoryConnection());
+    const repository = await repositoryWith([offence('1')], db);
+    await db.write({ sql: 'DROP TABLE "tatbestand"', params: [] }, []);
+    const cubit = new TatbestandskatalogDetailCubit('1', repository);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cubit.state).toBeInstanceOf(LoadingTatbestandskatalogDetailState);
     cubit.close();
   });
 });

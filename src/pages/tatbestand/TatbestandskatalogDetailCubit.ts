@@ -4,6 +4,7 @@ import { Cubit, cubitScope } from '../commons';
 import {
   LoadedTatbestandskatalogDetailState,
   LoadingTatbestandskatalogDetailState,
+  NotFoundTatbestandskatalogDetailState,
   type TatbestandskatalogDetailState,
 } from './TatbestandskatalogDetailState';
 
@@ -21,13 +22,17 @@ export class TatbestandskatalogDetailCubit extends Cubit<TatbestandskatalogDetai
 
   private init(): void {
     // The n-th offence goes with the n-th group: both streams answer every change of the offence
-    // table. A run that failed (an unknown number) is paired too but forms no state, so a later
-    // offence never meets the group of an earlier run.
+    // table. A run that failed is paired too but forms no state, so a later offence never meets
+    // the group of an earlier run. A number without an offence is not found until one is stored.
     this.subscription = zip(
       this.repository.tatbestandByNummer(this.tatbestandsnummer),
       this.repository.gruppeByNummer(this.tatbestandsnummer),
     ).subscribe(([tatbestand, gruppe]) => {
       if (!tatbestand.ok || !gruppe.ok) return;
+      if (tatbestand.value === undefined) {
+        this.emit(new NotFoundTatbestandskatalogDetailState());
+        return;
+      }
       const value =
         gruppe.value === undefined
           ? tatbestand.value

@@ -19,7 +19,7 @@ import {
   VelkScrollViewWrapper,
   type Inflater,
 } from '../../widgets';
-import { LoadingText, useStoreLinks, VelkScaffold } from '../commons';
+import { LoadingText, NotFoundPage, useStoreLinks, VelkScaffold } from '../commons';
 import { NavNodes } from '../navigation/NavNodes';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { buildShareMessage } from './buildShareMessage';
@@ -29,7 +29,10 @@ import {
   useReadTatbestandskatalogDetailCubit,
   useWatchTatbestandskatalogDetailCubit,
 } from './TatbestandskatalogDetailCubit';
-import { LoadedTatbestandskatalogDetailState } from './TatbestandskatalogDetailState';
+import {
+  LoadedTatbestandskatalogDetailState,
+  NotFoundTatbestandskatalogDetailState,
+} from './TatbestandskatalogDetailState';
 import { tatbestandTableRows } from './tatbestandTableRows';
 
 function dangerChip(grad: Gefaehrdungsgrad | undefined, i: Inflater): ReactElement | undefined {
@@ -63,6 +66,15 @@ export function TatbestandskatalogDetailPage({
 
 function TatbestandskatalogDetailScreen(): ReactElement {
   const state = useWatchTatbestandskatalogDetailCubit();
+  const cubit = useReadTatbestandskatalogDetailCubit();
+  if (state instanceof NotFoundTatbestandskatalogDetailState)
+    return (
+      <NotFoundPage
+        text={`Den Tatbestand ${cubit.tatbestandsnummer} gibt es im Tatbestandskatalog nicht.`}
+        backTo="/tatbestand"
+        module="tatbestand"
+      />
+    );
   return (
     <VelkScaffold
       backgroundColor="#ffffff"
@@ -70,7 +82,6 @@ function TatbestandskatalogDetailScreen(): ReactElement {
         state instanceof LoadedTatbestandskatalogDetailState ? (
           <LoadedDetail tatbestand={state.tatbestand} />
         ) : (
-          // An unknown number never loads; the system back leaves the page.
           <LoadingText />
         )
       }

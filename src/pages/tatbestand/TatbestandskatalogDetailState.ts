@@ -6,6 +6,13 @@ export class LoadingTatbestandskatalogDetailState {
   }
 }
 
+/** No offence has the number (yet): a sync may still bring it. */
+export class NotFoundTatbestandskatalogDetailState {
+  equals(other: unknown): boolean {
+    return other instanceof NotFoundTatbestandskatalogDetailState;
+  }
+}
+
 export class LoadedTatbestandskatalogDetailState {
   /** The offence with its group in `bkatGruppe`. */
   constructor(readonly tatbestand: Tatbestand) {}
@@ -16,4 +23,6 @@ export class LoadedTatbestandskatalogDetailState {
 }
 
 export type TatbestandskatalogDetailState =
-  LoadingTatbestandskatalogDetailState | LoadedTatbestandskatalogDetailState;
+  | LoadingTatbestandskatalogDetailState
+  | NotFoundTatbestandskatalogDetailState
+  | LoadedTatbestandskatalogDetailState;

@@ -131,7 +131,7 @@ describe('SchichtplanerCubit', () => {
     expect(await calendar.eintraege.getSchichtplanEintraegeBySchichtplanId(1)).toEqual([]);
     expect(await calendar.eintraege.getSchichtplanEintraegeBySchichtplanId(2)).toHaveLength(1);
     expect(state.schichtTypen).toHaveLength(3);
-    expect((await calendar.termine.fetchById(1)).name).toBe('Gericht');
+    expect((await calendar.termine.fetchById(1))?.name).toBe('Gericht');
     cubit.close();
   });
 

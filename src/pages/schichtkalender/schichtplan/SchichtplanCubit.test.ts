@@ -151,7 +151,7 @@ describe('SchichtplanCubit', () => {
     expect(after.find((e) => e.tag === 1)!.id).toBe(spaetEintrag!.id);
     expect(after.map((e) => e.id)).not.toContain(fruehEintrag!.id);
     const override = await termine.fetchById(1);
-    expect(after.some((e) => e.id === override.schichtplanEintragOverrideId)).toBe(true);
+    expect(after.some((e) => e.id === override?.schichtplanEintragOverrideId)).toBe(true);
     // saving clears the import mark and keeps the rest of the plan
     expect(await plaene.getSchichtplan(id)).toMatchObject({
       id,

@@ -12,7 +12,9 @@ import {
 import { endeVorBeginnText } from './terminFormRules';
 import {
   SchichtkalenderTerminScenario,
+  SchichtkalenderTerminStateInitial,
   SchichtkalenderTerminStateLoaded,
+  SchichtkalenderTerminStateNotFound,
 } from './SchichtkalenderTerminState';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -157,8 +159,14 @@ describe('SchichtkalenderTerminCubit', () => {
   it.each([
     ['an appointment that does not exist', { terminId: 7 }],
     ['a plan shift that does not exist', { schichtfolgeEintragId: 7, initialDate: now }],
-  ])('leaves the form unloaded for %s', async (_, fields) => {
-    expect((await opened(fields)).state).not.toBeInstanceOf(SchichtkalenderTerminStateLoaded);
+  ])('finds no form for %s', async (_, fields) => {
+    expect((await opened(fields)).state).toBeInstanceOf(SchichtkalenderTerminStateNotFound);
+  });
+
+  it('leaves the form unloaded when the appointment cannot be read', async () => {
+    await (await opened({})).submitNewTermin();
+    await calendar.db.write({ sql: 'DROP TABLE "termin"', params: [] }, []);
+    expect((await opened({ terminId: 1 })).state).toBeInstanceOf(SchichtkalenderTerminStateInitial);
   });
 
   it.each([

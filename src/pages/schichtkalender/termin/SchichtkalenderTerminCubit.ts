@@ -12,6 +12,7 @@ import {
   SchichtkalenderTerminScenario,
   SchichtkalenderTerminStateInitial,
   SchichtkalenderTerminStateLoaded,
+  SchichtkalenderTerminStateNotFound,
   type SchichtkalenderTerminState,
 } from './SchichtkalenderTerminState';
 import { blankTerminTimes, terminFromForm, terminZeitFehler } from './terminFormRules';
@@ -41,7 +42,7 @@ export class SchichtkalenderTerminCubit extends Cubit<SchichtkalenderTerminState
     super(new SchichtkalenderTerminStateInitial());
   }
 
-  /** A missing appointment or plan shift leaves the form unloaded. */
+  /** A missing appointment or plan shift is not found; a failed read leaves the form unloaded. */
   async init(): Promise<void> {
     const { terminId, schichtfolgeEintragId, initialDate } = this.fields;
     try {
@@ -149,6 +150,10 @@ export class SchichtkalenderTerminCubit extends Cubit<SchichtkalenderTerminState
 
   private async fetchTermin(terminId: number): Promise<void> {
     const termin = await this.terminRepository.fetchById(terminId);
+    if (termin === undefined) {
+      this.emit(new SchichtkalenderTerminStateNotFound());
+      return;
+    }
     const midnight = { hour: 0, minute: 0 };
     this.emit(
       new SchichtkalenderTerminStateLoaded({
@@ -170,6 +175,10 @@ export class SchichtkalenderTerminCubit extends Cubit<SchichtkalenderTerminState
 
   private async fetchSchichtplanEintrag(id: number, initialDate: Date): Promise<void> {
     const schicht = await this.schichtRepository.fetchById(id);
+    if (schicht === undefined) {
+      this.emit(new SchichtkalenderTerminStateNotFound());
+      return;
+    }
     const beginnDate = startOfLocalDay(initialDate);
     // an all-day shift covers its own day whatever times its type carries; equal times make 24 hours
     const sameDay = schicht.ganztagig || minutesOfDay(schicht.start) < minutesOfDay(schicht.ende);

@@ -31,12 +31,13 @@ import {
   VelkTextField,
   type VelkOverlay,
 } from '../../../widgets';
-import { cubitScope, VelkScaffold } from '../../commons';
+import { cubitScope, NotFoundPage, VelkScaffold } from '../../commons';
 import { useVelkRouter, type StackRouter } from '../../navigation';
 import { SchichtkalenderTerminCubit, type SchichtkalenderTerminFields } from './SchichtkalenderTerminCubit';
 import {
   SchichtkalenderTerminScenario,
   SchichtkalenderTerminStateLoaded,
+  SchichtkalenderTerminStateNotFound,
 } from './SchichtkalenderTerminState';
 import { beginnDateBounds, endeDateBounds, terminZeitFehler, type DateBounds } from './terminFormRules';
 import { ConfirmDialog, EditorActions, EditorRow, EditorSwitchRow } from '../editor';
@@ -72,6 +73,17 @@ function TerminScaffold(): ReactElement {
   useEffect(() => {
     void cubit.init();
   }, [cubit]);
+  if (state instanceof SchichtkalenderTerminStateNotFound)
+    return (
+      <NotFoundPage
+        text={
+          cubit.fields.terminId === undefined
+            ? 'Diese Schicht gibt es im Schichtkalender nicht.'
+            : 'Diesen Termin gibt es im Schichtkalender nicht.'
+        }
+        backTo="/schichtkalender"
+      />
+    );
   const loaded = state instanceof SchichtkalenderTerminStateLoaded ? state : undefined;
   const title =
     loaded === undefined

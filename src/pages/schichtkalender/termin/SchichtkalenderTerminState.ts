@@ -10,6 +10,9 @@ export enum SchichtkalenderTerminScenario {
 /** Before anything is loaded. */
 export class SchichtkalenderTerminStateInitial extends FieldlessState {}
 
+/** The appointment or plan shift to load does not exist. */
+export class SchichtkalenderTerminStateNotFound extends FieldlessState {}
+
 export interface TerminForm {
   readonly name?: string | undefined;
   readonly isPrivate: boolean;

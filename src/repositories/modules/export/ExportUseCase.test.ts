@@ -166,7 +166,7 @@ describe('iCalendar export', () => {
     ]);
 
     // the appointment moves to 10:00 the day before, "Früh" to 07:00–15:00
-    const stored = await termine.fetchById(1);
+    const stored = (await termine.fetchById(1))!;
     await termine.insertOrtUpdate(
       new Termin({
         ...stored,

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { SchichtplanSchichtDao } from '../../../db';
-import { watchMapped, type QueryResult } from '../../commons/QueryResult';
+import { fetchedOrAbsent, watchMapped, type QueryResult } from '../../commons/QueryResult';
 import { localDateTime, startOfLocalDay } from './calendarDays';
 import { SchichtplanSchichtToDomain } from './calendarDbConversions';
 import type { SchichtplanSchicht } from './SchichtplanSchicht';
@@ -15,9 +15,10 @@ export class SchichtplanSchichtDbRepository {
     );
   }
 
-  /** Fails when there is no such entry. */
-  async fetchById(schichtplanEintragId: number): Promise<SchichtplanSchicht> {
-    return SchichtplanSchichtToDomain.asDomainModel(await this.dao.fetchById(schichtplanEintragId));
+  /** `undefined` when there is no such entry. */
+  async fetchById(schichtplanEintragId: number): Promise<SchichtplanSchicht | undefined> {
+    const row = await fetchedOrAbsent(this.dao.fetchById(schichtplanEintragId));
+    return row === undefined ? undefined : SchichtplanSchichtToDomain.asDomainModel(row);
   }
 
   /** The shifts of the plans that touch the days of `from` through `to`; times of day are dropped. */

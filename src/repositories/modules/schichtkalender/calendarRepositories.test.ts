@@ -160,9 +160,9 @@ describe('TerminDbRepository', () => {
     );
     expect(all[0]).toMatchObject({ id: 1, dienstgruppe: undefined, beginnTime: { hour: 7, minute: 5 } });
     expect(all[1]).toMatchObject({ id: 2, flagAsPseudoDelete: true });
-    expect((await repository.fetchById(2)).name).toBe('Frei');
+    expect((await repository.fetchById(2))?.name).toBe('Frei');
     await repository.deleteId(2);
-    await expect(repository.fetchById(2)).rejects.toThrow();
+    expect(await repository.fetchById(2)).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { watchMapped, type QueryResult } from '../../commons/QueryResult';
+import { missingRowAsAbsent, watchMapped, type QueryResult } from '../../commons/QueryResult';
 import type { StoreRepository } from '../../commons/sync/StoreRepository';
 import type { Tatbestand, TatbestandGruppe } from './Tatbestand';
 import {
@@ -38,8 +38,12 @@ export class TatbestandDbRepository implements StoreRepository<readonly Tatbesta
     return (await this.dao.findByQueries(queries)).map(tatbestandAsDomainModel);
   }
 
-  tatbestandByNummer(tatbestandsnummer: string): Observable<QueryResult<Tatbestand>> {
-    return watchMapped(this.dao.fetchByTatbestandsnummer(tatbestandsnummer), tatbestandAsDomainModel);
+  /** The offence of that number; `undefined` while no row has it. */
+  tatbestandByNummer(tatbestandsnummer: string): Observable<QueryResult<Tatbestand | undefined>> {
+    return watchMapped(
+      this.dao.fetchByTatbestandsnummer(tatbestandsnummer).pipe(missingRowAsAbsent()),
+      (row) => (row === undefined ? undefined : tatbestandAsDomainModel(row)),
+    );
   }
 
   gruppeByNummer(tatbestandsnummer: string): Observable<QueryResult<TatbestandGruppe | undefined>> {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { TerminDao } from '../../../db';
-import { watchMapped, type QueryResult } from '../../commons/QueryResult';
+import { fetchedOrAbsent, watchMapped, type QueryResult } from '../../commons/QueryResult';
 import type { Termin } from './Termin';
 import {
   TerminDbToDomainConverter,
@@ -16,9 +16,10 @@ export class TerminDbRepository {
     return watchMapped(this.dao.watchAll(), TerminListToDomain.asDomainModel);
   }
 
-  /** Fails when there is none. */
-  async fetchById(id: number): Promise<Termin> {
-    return TerminDbToDomainConverter.asDomainModel(await this.dao.fetchById(id));
+  /** `undefined` when there is none. */
+  async fetchById(id: number): Promise<Termin | undefined> {
+    const row = await fetchedOrAbsent(this.dao.fetchById(id));
+    return row === undefined ? undefined : TerminDbToDomainConverter.asDomainModel(row);
   }
 
   /** Without an id a new row; with one every column of that row is replaced. */
