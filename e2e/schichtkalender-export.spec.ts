@@ -55,3 +55,15 @@ test('"Kalender teilen" hands over the shifts of the chosen range as an iCalenda
   );
   for (const event of events) expect([event.startDate.hour, event.endDate.hour]).toEqual([6, 14]);
 });
+
+test('a tap on the label "Private Termine" works its switch', async ({ page }) => {
+  await page.goto('/schichtkalender');
+  await page.getByRole('button', { name: 'Weitere Aktionen' }).click();
+  await page.getByText('Kalender teilen', { exact: true }).click();
+  const privat = page.getByRole('switch', { name: 'Private Termine' });
+  const checked = await privat.getAttribute('aria-checked');
+  await page.getByText('Private Termine', { exact: true }).click();
+  await expect(privat).not.toHaveAttribute('aria-checked', checked ?? '');
+  await page.getByText('Private Termine', { exact: true }).click();
+  await expect(privat).toHaveAttribute('aria-checked', checked ?? '');
+});

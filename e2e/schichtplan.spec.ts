@@ -206,7 +206,9 @@ test('a stored plan whose start moves past its end is finished with an end after
   await page.getByRole('button', { name: 'Weiter', exact: true }).click();
   await palette(page).getByRole('button', { name: 'Früh' }).click();
   await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('switch', { name: 'Enddatum' }).click();
+  // the switch's label works it too
+  await page.getByText('Enddatum', { exact: true }).click();
+  await expect(page.getByRole('switch', { name: 'Enddatum' })).toBeChecked();
   await page.getByRole('button', { name: 'Fertig' }).click();
   const card = page.getByRole('article', { name: /^Ab 04\.01\.2027 bis 03\.02\.2027/ });
   await expect(card).toBeVisible();

@@ -1,18 +1,8 @@
-import { useId, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { cssColor } from '../../../olm_shapeshifter';
-import { VelkSwitch } from '../../../widgets';
+import { LabelledSwitch } from './LabelledSwitch';
 
-/** A row of an editor: the label on the left, its controls on the right, a thin divider above. */
-export function EditorRow({
-  label,
-  labelFor,
-  children,
-}: {
-  readonly label: string;
-  /** The id of the control that a tap on the label works. */
-  readonly labelFor?: string;
-  readonly children: ReactNode;
-}): ReactElement {
+function RowFrame({ children }: { readonly children: ReactNode }): ReactElement {
   return (
     <div
       style={{
@@ -24,18 +14,24 @@ export function EditorRow({
         borderTop: `1px solid ${cssColor(0xffeff0fc)}`,
       }}
     >
-      {labelFor === undefined ? (
-        <span>{label}</span>
-      ) : (
-        <label
-          htmlFor={labelFor}
-          style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}
-        >
-          {label}
-        </label>
-      )}
-      <span style={{ display: 'flex', gap: 8 }}>{children}</span>
+      {children}
     </div>
+  );
+}
+
+/** A row of an editor: the label on the left, its controls on the right, a thin divider above. */
+export function EditorRow({
+  label,
+  children,
+}: {
+  readonly label: string;
+  readonly children: ReactNode;
+}): ReactElement {
+  return (
+    <RowFrame>
+      <span>{label}</span>
+      <span style={{ display: 'flex', gap: 8 }}>{children}</span>
+    </RowFrame>
   );
 }
 
@@ -49,10 +45,9 @@ export function EditorSwitchRow({
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
 }): ReactElement {
-  const id = useId();
   return (
-    <EditorRow label={label} labelFor={id}>
-      <VelkSwitch id={id} value={value} label={label} onChanged={onChanged} />
-    </EditorRow>
+    <RowFrame>
+      <LabelledSwitch label={label} value={value} onChanged={onChanged} />
+    </RowFrame>
   );
 }

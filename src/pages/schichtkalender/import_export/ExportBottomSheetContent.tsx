@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { formatGermanDate, useS } from '../../../l10n';
 import { cssColor } from '../../../olm_shapeshifter';
 import { useGet } from '../../../olm_utils';
@@ -10,13 +10,13 @@ import {
   useInflater,
   useVelkOverlay,
   VelkButton,
-  VelkSwitch,
   type VelkOverlay,
 } from '../../../widgets';
 import { useCubitState, usePageCubit } from '../../commons';
 import { ExportCubit } from './ExportCubit';
 import { useExportRepositories } from './useExportRepositories';
 import { yearsLater } from '../schichtplan';
+import { LabelledSwitch } from '../editor';
 
 const grey = 0xff535460;
 
@@ -52,13 +52,19 @@ export function ExportBottomSheetContent(): ReactElement {
 
   const text = textStyleCss(i.textTheme.body.large);
   const divider = <div style={{ height: 1, background: cssColor(0xffeff0fc) }} />;
-  const row = (label: string, control: ReactElement, icon?: number) => (
+  const row = (content: ReactNode, icon?: number) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, ...text }}>
       {icon !== undefined && <VelkIcon codePoint={icon} color={grey} />}
-      <span style={{ flex: 1 }}>{label}</span>
-      {control}
+      {content}
     </div>
   );
+  const dateRow = (label: string, button: ReactElement) =>
+    row(
+      <>
+        <span style={{ flex: 1 }}>{label}</span>
+        {button}
+      </>,
+    );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '24px 16px' }}>
       <h2 style={{ margin: 0, ...textStyleCss(i.textTheme.title.mediumBold) }}>
@@ -67,7 +73,7 @@ export function ExportBottomSheetContent(): ReactElement {
       <p style={{ margin: 0, ...textStyleCss(withColor(i.textTheme.body.large, grey)) }}>
         {s.schichtkalenderExportBottomsheetHelpertext}
       </p>
-      {row(
+      {dateRow(
         s.schichtkalenderExportBottomsheetBeginnLabel,
         VelkButton.outlined(
           i,
@@ -77,7 +83,7 @@ export function ExportBottomSheetContent(): ReactElement {
         ),
       )}
       {divider}
-      {row(
+      {dateRow(
         s.schichtkalenderExportBottomsheetEndeLabel,
         VelkButton.outlined(
           i,
@@ -88,10 +94,9 @@ export function ExportBottomSheetContent(): ReactElement {
       )}
       {divider}
       {row(
-        s.schichtkalenderExportBottomsheetPrivateTermineLabel,
-        <VelkSwitch
-          value={state.exportWithPrivateMeetings}
+        <LabelledSwitch
           label={s.schichtkalenderExportBottomsheetPrivateTermineLabel}
+          value={state.exportWithPrivateMeetings}
           onChanged={(value) => cubit.setExportWithPrivateMeetings(value)}
         />,
         0xe94e,

@@ -2,13 +2,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { formatGermanDate, useS } from '../../../l10n';
 import type { SchichtplanEditorPosition } from '../../../repositories';
 import { textStyleCss, useTextTheme } from '../../../theme';
-import {
-  showVelkAdaptiveDatePicker,
-  useInflater,
-  useVelkOverlay,
-  VelkButton,
-  VelkSwitch,
-} from '../../../widgets';
+import { showVelkAdaptiveDatePicker, useInflater, useVelkOverlay, VelkButton } from '../../../widgets';
+import { LabelledSwitch } from '../editor';
 import { fullCycleCount, proposedEndDatum } from './SchichtfolgeTage';
 import { StickySheet, StickySheetBottomButtons } from './StickySheet';
 import { yearsLater } from './yearsLater';
@@ -76,11 +71,11 @@ export function SchichtplanFinalizeStickySheet({
   return (
     <StickySheet label={s.schichtfolge_sheet_end_datum}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={textStyleCss(text.title.mediumBold)}>{s.schichtfolge_sheet_end_datum}</span>
-        <VelkSwitch
+        <LabelledSwitch
+          label={s.schichtfolge_sheet_end_datum}
           value={isEndDatumActive}
           onChanged={setEndDatumActive}
-          label={s.schichtfolge_sheet_end_datum}
+          labelStyle={textStyleCss(text.title.mediumBold)}
         />
       </div>
       {isEndDatumActive ? (
