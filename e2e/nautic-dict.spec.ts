@@ -29,6 +29,20 @@ test('the dictionary module lists its sources and opens their documents, also fr
     .toEqual(['nautic_dict/quellen/quelle_07.txt', 'nautic_dict/quellen/quelle_12.txt']);
 });
 
+test('the system back closes the open "⋮" menu and the page stays; the next one leaves it', async ({
+  page,
+}) => {
+  await page.goto('/nautic-dict');
+  await page.getByRole('button', { name: 'Weitere Dokumente' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect(page).toHaveURL('/nautic-dict');
+  await expect(page.getByRole('button', { name: /Zum Wörterbuch/ })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('/');
+});
+
 test('the word list groups by letter and switches between German and English order', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto('/nautic-dict');

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useHoldBack } from './VelkOverlayHost';
 
 export type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -99,7 +100,7 @@ const screenExtent = (): Extent => ({
 /**
  * The two layers of an open drop-down: a transparent layer over the whole screen that closes it on
  * a tap, and the list pinned to the trigger within the screen. The list reads the room it may
- * take from `--drop-down-room`.
+ * take from `--drop-down-room`. The system back closes it too, and the page stays.
  */
 export function DropDownOverlay({
   target,
@@ -114,6 +115,7 @@ export function DropDownOverlay({
 }): ReactElement | null {
   const list = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<DropDownPlacement | null>(null);
+  useHoldBack(onDismiss);
   useLayoutEffect(() => {
     // The list's own size, taken once before it is placed: the room it is given later bounds it.
     let natural: Extent | undefined;

@@ -27,6 +27,7 @@ export interface BackHolder {
 }
 
 const OverlayContext = createContext<VelkOverlay | undefined>(undefined);
+const BackContext = createContext<BackHolder | undefined>(undefined);
 
 interface Entry {
   readonly id: number;
@@ -84,14 +85,29 @@ export function VelkOverlayHost({
   }, [showing, back]);
   return (
     <OverlayContext.Provider value={overlay}>
-      {children}
-      {entries.length > 0 &&
-        createPortal(
-          entries.map((e) => <div key={e.id}>{e.node}</div>),
-          document.body,
-        )}
+      <BackContext.Provider value={back}>
+        {children}
+        {entries.length > 0 &&
+          createPortal(
+            entries.map((e) => <div key={e.id}>{e.node}</div>),
+            document.body,
+          )}
+      </BackContext.Provider>
     </OverlayContext.Provider>
   );
+}
+
+/**
+ * While the calling view is shown, the system back calls `onBack` (as last given) instead of going
+ * back: for a view that floats above the page without the host, such as an open drop-down.
+ */
+export function useHoldBack(onBack: () => void): void {
+  const back = useContext(BackContext);
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => back?.holdBack(() => latest.current()), [back]);
 }
 
 /** The overlay of the app root; components outside the host are a programming error. */
