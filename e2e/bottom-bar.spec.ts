@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectWholeWords } from './wholeWords';
 
 const shown = (page: Page) => page.locator('[data-location]:not([inert])');
 const bar = (page: Page) => shown(page).locator('[data-bottom-bar]');
@@ -93,6 +94,24 @@ test('the "Weiteres" menu opens and closes by tap', async ({ page }) => {
   await expect.poll(() => menuHeight(page)).toBeGreaterThan(100);
   await more.click();
   await expect.poll(() => menuHeight(page)).toBe(0);
+});
+
+test('the "Weiteres" menu shows every entry\'s label whole on a screen 360 wide', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto('/');
+  await bar(page).getByLabel('Weiteres', { exact: true }).click();
+  const labels = bar(page).locator('[data-more-menu] [data-label-scale]');
+  await expect(labels).toHaveText([
+    'KFZ-Kennzeichen',
+    'NauticDict',
+    'Velk-Plus',
+    'Fahrerlaubnis',
+    'Datenschutzerklärung',
+    'Impressum',
+  ]);
+  // once the menu has opened all the way
+  await expect(labels.last()).toHaveAttribute('data-label-scale', '1');
+  for (const label of await labels.all()) await expectWholeWords(label);
 });
 
 test.describe('the open "Weiteres" menu closes first and the page stays', () => {

@@ -5,6 +5,7 @@ import { Tap } from '../../olm_utils';
 import type { BubbleIconOptions } from './BubbleIconOptions';
 import { VelkIconButtonData } from './VelkIconButtonData';
 import { VelkDivider } from './VelkDivider';
+import { useWholeLabelScale } from './useWholeLabelScale';
 
 export interface VelkIconButtonProps {
   data: VelkIconButtonData;
@@ -48,6 +49,13 @@ export function VelkIconButton({
   const s = scale;
   const labelScale = labelVisibility * s;
   const icon = <VelkIcon codePoint={data.icon} size={24 * s} color={content} />;
+  // a label wider than its cell is drawn smaller rather than cut
+  const { label: labelBox, scale: whole } = useWholeLabelScale<HTMLSpanElement>(
+    data.label ?? '',
+    label.fontSize,
+    labelVisibility === 1,
+  );
+  const labelSize = label.fontSize * labelScale;
   return (
     <Tap
       onTap={data.onTap ?? undefined}
@@ -86,10 +94,12 @@ export function VelkIconButton({
           )}
         </span>
         <span
+          ref={labelBox}
           data-label-scale={labelScale}
           style={{
             ...textStyleCss(withColor(label, content)),
-            fontSize: animatedFontSize(label.fontSize * labelScale),
+            // rounded down where it is drawn smaller, so that it does not grow past its cell again
+            fontSize: whole < 1 ? Math.floor(labelSize * whole * 4) / 4 : animatedFontSize(labelSize),
             marginTop: 4 * labelScale,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

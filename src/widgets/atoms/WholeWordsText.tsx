@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 
 /** The smallest share of its size a text takes to keep its words whole within its lines. */
-const minWholeWordsScale = 0.7;
+export const minWholeWordsScale = 0.7;
 const scaleStep = 0.05;
 
 const overflows = (el: HTMLElement) =>
