@@ -6,6 +6,7 @@ import type { RvTatbestand } from './RvTatbestand';
 import type { TatbestandPictoMediaFileRepository } from './TatbestandPictoMediaFileRepository';
 import {
   TatbestandRvTatbestandProxyUseCase,
+  type PageStore,
   type TatbestaendeWithRvTatbestaende,
 } from './TatbestandRvTatbestandProxyUseCase';
 
@@ -14,8 +15,7 @@ export const didFetchForMultipleCategoriesKey = 'didFetchForMultipleCategoriesKe
 /** Entries the server split into several categories; their old single-category rows go. */
 const replacedRvTatbestaende = ['103600', '103601', '103602'];
 
-interface RvStore {
-  storeBulk(page: readonly RvTatbestand[]): Promise<void>;
+interface RvStore extends PageStore<RvTatbestand> {
   deleteTatbestand(tatbestandsnummer: string): Promise<void>;
 }
 
@@ -24,7 +24,7 @@ export class TatbestandRvTatbestandSyncUseCase extends SyncUseCase<TatbestaendeW
   constructor(
     private readonly fetchSide: ApiFetchRepository<unknown, TatbestaendeWithRvTatbestaende>,
     private readonly rvDbRepository: RvStore,
-    tatbestandDbRepository: { storeBulk(page: readonly Tatbestand[]): Promise<void> },
+    tatbestandDbRepository: PageStore<Tatbestand>,
     pictoRepository: TatbestandPictoMediaFileRepository,
   ) {
     super(
