@@ -1,3 +1,4 @@
+import type { ApiError } from '../../commons/fetch/ApiError';
 import type { ApiFetchRepository } from '../../commons/fetch/ApiFetchRepository';
 import { SyncService } from '../../commons/sync/SyncService';
 import { SyncUseCase } from '../../commons/sync/SyncUseCase';
@@ -25,7 +26,7 @@ export class TatbestandRvTatbestandSyncUseCase extends SyncUseCase<TatbestaendeW
     private readonly fetchSide: ApiFetchRepository<unknown, TatbestaendeWithRvTatbestaende>,
     private readonly rvDbRepository: RvStore,
     tatbestandDbRepository: PageStore<Tatbestand>,
-    pictoRepository: TatbestandPictoMediaFileRepository,
+    private readonly pictoRepository: TatbestandPictoMediaFileRepository,
   ) {
     super(
       new SyncService(
@@ -46,6 +47,12 @@ export class TatbestandRvTatbestandSyncUseCase extends SyncUseCase<TatbestaendeW
       await forceUpdate();
       for (const nummer of replacedRvTatbestaende) await this.rvDbRepository.deleteTatbestand(nummer);
     }
+  }
+
+  /** Every run shares its pictogram downloads among its pages. */
+  override sync(): AsyncGenerator<ApiError> {
+    this.pictoRepository.startPass();
+    return super.sync();
   }
 
   override async onSyncFinish(): Promise<void> {
