@@ -7,8 +7,8 @@ import { wait } from './wait';
 const retryDelayMs = 300;
 const maxPendingStores = 64;
 /**
- * Pages per store where the store side takes several: a commit costs about as much for eight pages
- * as for one, while a longer transaction keeps the page's own writes waiting.
+ * Pages per store where the store side takes several: pages stored together share the writes of
+ * the rows and index pages they touch, while a longer transaction keeps the page's own writes waiting.
  */
 const pagesPerStore = 8;
 

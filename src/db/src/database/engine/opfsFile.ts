@@ -11,6 +11,9 @@ export interface OpenedFile {
 
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
 
+/** Pages in the log after which a commit copies them into the file. */
+const checkpointPages = 400;
+
 /** The waits before each new try for the pool's access handles; then another tab has them. */
 const handOverWaitsMs = [100, 200, 400, 800];
 
@@ -57,6 +60,9 @@ function switchToWriteAheadLog(db: Oo1Database): void {
   db.exec('PRAGMA locking_mode = EXCLUSIVE');
   db.exec('PRAGMA journal_mode = WAL');
   db.exec('PRAGMA synchronous = FULL');
+  // The log's pages go into the file in one go, in the commit that fills it, while the page's
+  // requests wait: a shorter log than SQLite's default keeps that wait near one sync batch.
+  db.exec(`PRAGMA wal_autocheckpoint = ${checkpointPages}`);
 }
 
 /**
