@@ -8,6 +8,7 @@ import { searchKeystroke } from './search/searchKeystroke';
 import { firstSync } from './sync/firstSync';
 import { catalogueFirstCards } from './ui/catalogueFirstCards';
 import { dashboardColdStart } from './ui/dashboardColdStart';
+import { firstSyncBrowser } from './ui/firstSyncBrowser';
 import { firstSyncLongestTask } from './ui/firstSyncLongestTask';
 import { ronvikTable } from './ui/ronvikTable';
 
@@ -17,6 +18,7 @@ const all: readonly Benchmark[] = [
   calendarEntries,
   catalogueFirstCards,
   firstSyncLongestTask,
+  firstSyncBrowser,
   ronvikTable,
   searchKeystroke,
   monthPageChange,

@@ -13,6 +13,18 @@ test('the database keeps a row in the Origin Private File System across a reload
   expect(await page.evaluate(() => window.velkDbCheck.read())).toContain(filter);
 });
 
+test('the export holds the change committed just before and opens without a log beside it', async ({
+  page,
+}) => {
+  await page.goto(checkPage);
+  await expect(page.locator('#status')).toHaveText('bereit');
+  const filter = `Export_${Date.now()}`;
+  await page.evaluate((f) => window.velkDbCheck.save(f), filter);
+  const exported = await page.evaluate(() => window.velkDbCheck.exported());
+  expect(exported.journalMark).toEqual([1, 1]);
+  expect(exported.filters).toContain(filter);
+});
+
 test('a second tab that cannot get the file gets a German message and logs no error', async ({
   page,
   context,

@@ -171,16 +171,28 @@ export const firstSync: Benchmark = {
             });
             return (await response.json()) as Json;
           };
+          // Each address once in the run, as the app downloads it.
+          const downloads = new Map<string, Promise<void>>();
+          const download = (address: string, path: string) => {
+            let done = downloads.get(address);
+            if (done === undefined) {
+              done = fetch(address).then(async (response) => {
+                files.set(path, new Uint8Array(await response.arrayBuffer()));
+              });
+              downloads.set(address, done);
+            }
+            return done;
+          };
           // Offences, then the pictograms of the page's entries, then the entries themselves.
           const store = async (page: Json) => {
             db.store(records(page));
             const entries = rvRecords(page, origin);
             await Promise.all(
-              entries.map(async (entry) => {
-                if (entry.address === undefined || entry.picto === undefined) return;
-                const response = await fetch(entry.address);
-                files.set(entry.picto.url, new Uint8Array(await response.arrayBuffer()));
-              }),
+              entries.map((entry) =>
+                entry.address === undefined || entry.picto === undefined
+                  ? undefined
+                  : download(entry.address, entry.picto.url),
+              ),
             );
             db.storeRv(entries);
           };

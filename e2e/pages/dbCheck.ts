@@ -1,12 +1,24 @@
 // Test-only page: the app's database on its browser engine, driven by the browser tests.
-import { Database, StorysFilterDao } from '../../src/db';
+import { Database, MemorySqlEngine, StorysFilterDao } from '../../src/db';
 import { databaseWorkerConnection } from '../../src/db/databaseWorkerConnection';
 
-const dao = new StorysFilterDao(new Database(databaseWorkerConnection()));
+const database = new Database(databaseWorkerConnection());
+const dao = new StorysFilterDao(database);
 
 const check = {
   save: (filter: string) => dao.saveFilter({ filter, isActive: true }),
   read: async () => (await dao.getFilters()).map((f) => f.filter),
+  /** The database's export as another SQLite reads it: its journal mark and its filters. */
+  exported: async () => {
+    const file = await database.exportFile();
+    const copy = await MemorySqlEngine.open(file);
+    const [result] = await copy.execute(
+      [{ sql: 'SELECT "filter" FROM "storys_filter"', params: [] }],
+      'none',
+    );
+    copy.close();
+    return { journalMark: [file[18], file[19]], filters: result?.rows.map((row) => row['filter']) };
+  },
 };
 
 declare global {

@@ -53,6 +53,7 @@ export { TatbestandPictoMediaFileRepository } from './modules/ronvik/TatbestandP
 export { PictoFileRepository } from './modules/ronvik/PictoFileRepository';
 export {
   TatbestandRvTatbestandProxyUseCase,
+  type PageStore,
   type TatbestaendeWithRvTatbestaende,
 } from './modules/ronvik/TatbestandRvTatbestandProxyUseCase';
 export { TatbestandRvTatbestandSyncUseCase } from './modules/ronvik/TatbestandRvTatbestandSyncUseCase';

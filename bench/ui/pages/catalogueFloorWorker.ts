@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { loadSqlite } from '../../../src/db/src/database/engine/loadSqlite';
+import { openOpfsFile } from '../../../src/db/src/database/engine/opfsFile';
 import { SqliteExecutor } from '../../../src/db/src/database/engine/SqliteExecutor';
 
 // The statement of the catalogue's watch query, run as the app's worker runs it.
@@ -7,10 +7,10 @@ const watchAll = { sql: 'SELECT * FROM "tatbestand"', params: [] };
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
+/** The app's file, opened as the app's worker opens it. */
 async function open(): Promise<SqliteExecutor> {
-  const sqlite3 = await loadSqlite();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
-  return new SqliteExecutor(sqlite3, new pool.OpfsSAHPoolDb('/db.sqlite'));
+  const { sqlite3, db } = await openOpfsFile('/db.sqlite');
+  return new SqliteExecutor(sqlite3, db);
 }
 
 let executor: Promise<SqliteExecutor> | undefined;

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import { firstValueFrom } from 'rxjs';
 import { Database, RvDao, type SqlEngine } from '../../../src/db';
-import { loadSqlite } from '../../../src/db/src/database/engine/loadSqlite';
+import { openOpfsFile } from '../../../src/db/src/database/engine/opfsFile';
 import { SqliteExecutor } from '../../../src/db/src/database/engine/SqliteExecutor';
 import { RvKategorie } from '../../../src/repositories';
 import { enumText } from '../../../src/repositories/modules/ronvik/RvTatbestand';
@@ -11,13 +11,13 @@ import { tabelleOptionLists } from '../../../src/pages/ronvik/tabelleRows';
 // rows for the first selection grouped by designation in one plain loop: no domain models, no screen.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
+/** The app's file, opened as the app's worker opens it. */
 async function open(): Promise<RvDao> {
-  const sqlite3 = await loadSqlite();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
-  const executor = new SqliteExecutor(sqlite3, new pool.OpfsSAHPoolDb('/db.sqlite'));
+  const file = await openOpfsFile('/db.sqlite');
+  const executor = new SqliteExecutor(file.sqlite3, file.db);
   const engine: SqlEngine = {
     execute: async (statements, mode) => executor.execute(statements, mode),
-    exportFile: async () => pool.exportFile('/db.sqlite'),
+    exportFile: async () => file.exportFile(),
   };
   return new RvDao(new Database({ open: async () => engine }));
 }

@@ -109,6 +109,17 @@ describe('RvDao', () => {
     ]);
   });
 
+  it('stores several pages in one transaction as one after the other, or none of them', async () => {
+    const groupsOf2 = () =>
+      db.select('SELECT "gruppe_id" FROM "rv_gruppe" WHERE "tatbestandsnummer" = ?', ['2']);
+    const rejected = { ...record('3', 9), picto: { ...record('3', 9).picto!, sizeInBytes: Number.NaN } };
+    await expect(dao.insertOrUpdateRvTatbestaende([record('2', 8)], [rejected])).rejects.toThrow();
+    expect(await groupsOf2()).toEqual([{ gruppe_id: 7 }]);
+    // the second page's clean-up sees the first page's group
+    await dao.insertOrUpdateRvTatbestaende([record('2', 8)], [record('2', 9)]);
+    expect(await groupsOf2()).toEqual([{ gruppe_id: 9 }]);
+  });
+
   it('rolls the group clean-up back with a failing page, so no entry loses its group', async () => {
     const broken = { ...record('1', 9), picto: { tatbestandsnummer: '1', name: 'x' } };
     await expect(dao.insertOrUpdateRvTatbestaende([broken])).rejects.toThrow(/extension/);

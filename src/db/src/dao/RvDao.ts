@@ -87,6 +87,21 @@ const pageTables: readonly TableUpdate[] = [
   ...[rv, picto, pictoZusatz, gruppe].map((t): TableUpdate => ({ table: t.actualTableName, kind: 'insert' })),
 ];
 
+/** One page's statements: the group clean-up of its offences, then its upserts. */
+function pageStatements(records: readonly RvTatbestandSyncRecord[]): SqlStatement[] {
+  const page = records.map(({ rvTatbestand, gruppe: g }) => [
+    rvTatbestand.tatbestandsnummer ?? null,
+    g.gruppeId ?? null,
+  ]);
+  return [
+    { sql: groupCleanup, params: [JSON.stringify(page)] },
+    ...records.map((r) => rv.upsertStatement(r.rvTatbestand, { keepOnUpdate: ['favorit'] })),
+    ...records.flatMap((r) => present(r.picto)).map((p) => picto.upsertStatement(p)),
+    ...records.flatMap((r) => present(r.zusatzPicto)).map((p) => pictoZusatz.upsertStatement(p)),
+    ...records.map((r) => gruppe.upsertStatement(r.gruppe)),
+  ];
+}
+
 function required<T>(value: T | null, what: string, row: string): T {
   if (value === null) throw new StateError(`${what} fehlt für ${row}`);
   return value;
@@ -237,22 +252,12 @@ export class RvDao extends DatabaseAccessor {
   }
 
   /**
-   * One page in one transaction: first the group clean-up, then the upserts of the module rows
-   * (keeping a stored favourite mark), pictograms and group rows.
+   * One or more pages in one transaction, each as one page's records: for every page in turn first
+   * the group clean-up, then the upserts of the module rows (keeping a stored favourite mark),
+   * pictograms and group rows.
    */
-  async insertOrUpdateRvTatbestaende(records: readonly RvTatbestandSyncRecord[]): Promise<void> {
-    const page = records.map(({ rvTatbestand, gruppe: g }) => [
-      rvTatbestand.tatbestandsnummer ?? null,
-      g.gruppeId ?? null,
-    ]);
-    const cleanup: SqlStatement = { sql: groupCleanup, params: [JSON.stringify(page)] };
-    const upserts = [
-      ...records.map((r) => rv.upsertStatement(r.rvTatbestand, { keepOnUpdate: ['favorit'] })),
-      ...records.flatMap((r) => present(r.picto)).map((p) => picto.upsertStatement(p)),
-      ...records.flatMap((r) => present(r.zusatzPicto)).map((p) => pictoZusatz.upsertStatement(p)),
-      ...records.map((r) => gruppe.upsertStatement(r.gruppe)),
-    ];
-    await this.db.batch([cleanup, ...upserts], pageTables);
+  async insertOrUpdateRvTatbestaende(...pages: (readonly RvTatbestandSyncRecord[])[]): Promise<void> {
+    await this.db.batch(pages.flatMap(pageStatements), pageTables);
   }
 
   /** Removes the offence from the module's four tables; its offence row stays. */

@@ -137,7 +137,7 @@ export class TatbestandDao extends DatabaseAccessor {
   }
 
   /**
-   * One synced page in one transaction: offences, search words, aliases, their links and the
+   * The records of one or more synced pages in one transaction: offences, search words, aliases, their links and the
    * group rows. Values a record leaves absent keep what is stored, the favourite above all.
    */
   async insertOrUpdateTatbestandWithSuchwoerter(records: readonly TatbestandSyncRecord[]): Promise<void> {

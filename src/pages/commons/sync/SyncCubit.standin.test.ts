@@ -158,6 +158,19 @@ describe('sync against the content stand-in', () => {
     expect(favourites).toEqual([{ tatbestandsnummer: nummer }]);
   });
 
+  it('asks for each pictogram once in a pass, however many entries on however many pages show it', async () => {
+    const a = await app();
+    await a.cubit.syncAll();
+    const asked = a.requests.map((u) => u.pathname).filter((path) => path.startsWith('/uploads/picto'));
+    const stored = await a.domain.database.select(
+      'SELECT url FROM rv_picto UNION ALL SELECT url FROM rv_picto_zusatz',
+    );
+    const files = stored.map((row) => String(row['url']).replace('picto/', '/uploads/'));
+    // the sample's entries share a few files across all its pages
+    expect(files.length).toBeGreaterThan(2 * new Set(files).size);
+    expect(asked.sort()).toEqual([...new Set(files)].sort());
+  });
+
   it.each([
     ['zip-slip', 'Unzulässiger Pfad'],
     ['oversized', 'zu groß'],

@@ -91,7 +91,7 @@ function setup(
   const deleted: string[] = [];
   const tatbestandStore = {
     pages: 0,
-    storeBulk: async () => {
+    storeBulks: async () => {
       if (options.failTatbestandStore === true && tatbestandStore.pages > 0) throw new Error('disk full');
       tatbestandStore.pages++;
     },
@@ -101,7 +101,10 @@ function setup(
     schluesselzahlenDbRepository: options.keyNumbers?.store ?? store(),
     tatbestandRvApiRepository: tatbestandApi,
     tatbestandDbRepository: tatbestandStore,
-    rvDbRepository: { storeBulk: async () => undefined, deleteTatbestand: async (n) => void deleted.push(n) },
+    rvDbRepository: {
+      storeBulks: async () => undefined,
+      deleteTatbestand: async (n) => void deleted.push(n),
+    },
     tatbestandPictoMediaFileRepository: new TatbestandPictoMediaFileRepository(
       new MemoryDirectory(),
       'http://c.test',

@@ -13,6 +13,7 @@ import {
   type NauticDictionary,
   type NauticDictionarySource,
   type NauticDictMedia,
+  type PageStore,
   type RvTatbestand,
   type SchluesselzahlenItem,
   type StoreRepository,
@@ -25,9 +26,8 @@ import type { ModuleEndListener, SyncRunner } from './SyncRunner';
 
 export interface SyncRepositories {
   readonly tatbestandRvApiRepository: ApiFetchRepository<unknown, TatbestaendeWithRvTatbestaende>;
-  readonly tatbestandDbRepository: { storeBulk(page: readonly Tatbestand[]): Promise<void> };
-  readonly rvDbRepository: {
-    storeBulk(page: readonly RvTatbestand[]): Promise<void>;
+  readonly tatbestandDbRepository: PageStore<Tatbestand>;
+  readonly rvDbRepository: PageStore<RvTatbestand> & {
     deleteTatbestand(tatbestandsnummer: string): Promise<void>;
   };
   readonly nauticDictApiRepository: ApiFetchRepository<unknown, NauticDictMedia>;

@@ -138,6 +138,23 @@ describe('SyncService', () => {
     expect(store.stored).toEqual([['p2']]);
   });
 
+  it('hands a store side that takes several pages the first page alone, then eight at a time; a failed group is one error', async () => {
+    const { store, service } = setup((page) => ({ items: [`p${page}`], meta: { page: 0, pageCount: 18 } }));
+    const groups: string[][] = [];
+    const groupStore = Object.assign(store, {
+      storeBulks: async (pages: string[][]) => {
+        if (pages.some((items) => items.includes('p5'))) throw new Error('disk full');
+        groups.push(pages.flat());
+      },
+    });
+    const errors = await run(new SyncService(service.fetchSide, groupStore));
+    expect(errors.map((e) => e.message)).toEqual(['Error: disk full']);
+    const pages = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => `p${from + i}`);
+    expect(groups).toEqual([['p0'], pages(9, 16), pages(17, 18)]);
+    expect(store.stored).toEqual([]);
+  });
+
   it('stores the run start as UTC text and year 0 on forceUpdate', async () => {
     vi.setSystemTime(new Date('2025-06-01T10:00:00.000Z'));
     const { preferences, service } = setup(() => ({ items: [], meta: { page: 0, pageCount: 0 } }));

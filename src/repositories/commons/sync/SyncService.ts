@@ -6,6 +6,11 @@ import { wait } from './wait';
 
 const retryDelayMs = 300;
 const maxPendingStores = 64;
+/**
+ * Pages per store where the store side takes several: pages stored together share the writes of
+ * the rows and index pages they touch, while a longer transaction keeps the page's own writes waiting.
+ */
+const pagesPerStore = 8;
 
 /** Year 0, so every record passes the next filter while the module no longer counts as never synced. */
 export function yearZero(): Date {
@@ -32,23 +37,24 @@ export class SyncService<D> {
   /**
    * One run. A page's store overlaps the next fetches (at most `maxPendingStores` at a time), but
    * every store is awaited before the run ends, and a failed one is an error of the run, so the
-   * module's sync date stays where it was.
+   * module's sync date stays where it was. A store side that takes several pages at once gets the
+   * first page alone, so that it shows soon, and then `pagesPerStore` at a time.
    */
   async *sync(): AsyncGenerator<ApiError> {
     this.runStart = new Date();
     const lastSyncDate = await this.lastSyncDate();
     const pending: Promise<ApiError | undefined>[] = [];
-    const store = (data: D) =>
-      this.storeSide.storeBulk(data).then(
-        () => undefined,
-        (failure: unknown) => {
-          console.debug(`store failed for ${this.fetchSide.spUpdatedAtKey}`, failure);
-          return caughtApiError(failure);
-        },
-      );
+    const perStore = this.storeSide.storeBulks === undefined ? 1 : pagesPerStore;
+    let group: D[] = [];
+    let first = true;
     for await (const response of this.fetchBulks(lastSyncDate)) {
       if (response.data !== undefined) {
-        pending.push(store(response.data));
+        group.push(response.data);
+        if (first || group.length === perStore) {
+          pending.push(this.store(group));
+          group = [];
+          first = false;
+        }
         if (pending.length >= maxPendingStores) {
           const failed = await pending.shift();
           if (failed !== undefined) yield failed;
@@ -56,9 +62,24 @@ export class SyncService<D> {
       }
       if (response.error !== undefined) yield response.error;
     }
+    if (group.length > 0) pending.push(this.store(group));
     for (const outcome of pending) {
       const failed = await outcome;
       if (failed !== undefined) yield failed;
+    }
+  }
+
+  /** Stores the pages; a failure goes to the debug console and becomes the run's error. */
+  private async store(pages: readonly D[]): Promise<ApiError | undefined> {
+    const { storeSide } = this;
+    try {
+      await (storeSide.storeBulks === undefined
+        ? storeSide.storeBulk(pages[0]!)
+        : storeSide.storeBulks(pages));
+      return undefined;
+    } catch (failure) {
+      console.debug(`store failed for ${this.fetchSide.spUpdatedAtKey}`, failure);
+      return caughtApiError(failure);
     }
   }
 

@@ -1,5 +1,6 @@
 import { concatMap, type Observable } from 'rxjs';
 import type { QueryResult } from '../../commons/QueryResult';
+import { pageRecords } from '../../commons/sync/pageRecords';
 import type { StoreRepository } from '../../commons/sync/StoreRepository';
 import { getAbsolutePath } from '../nautic_dict/NauticDictMedia';
 import {
@@ -15,7 +16,7 @@ export interface RvStore {
   watchKategorie(kategorie: string): Observable<QueryResult<Promise<RvTatbestandModelRow>[]>>;
   watchFavoriteTatbestaende(): Observable<QueryResult<Promise<RvTatbestandModelRow>[]>>;
   updateFavorite(tatbestandsnummer: string, favorit: boolean): Promise<void>;
-  insertOrUpdateRvTatbestaende(records: readonly RvTatbestandSyncRecord[]): Promise<void>;
+  insertOrUpdateRvTatbestaende(...pages: (readonly RvTatbestandSyncRecord[])[]): Promise<void>;
   deleteTatbestand(tatbestandsnummer: string): Promise<void>;
 }
 
@@ -68,11 +69,14 @@ export class RvDbRepository implements StoreRepository<readonly RvTatbestand[]> 
   }
 
   storeBulk(rvTatbestaende: readonly RvTatbestand[]): Promise<void> {
-    try {
-      return this.dao.insertOrUpdateRvTatbestaende(rvTatbestaende.map(rvTatbestandSyncRecord));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return this.storeBulks([rvTatbestaende]);
+  }
+
+  /** The pages in one batch; a page with an entry that cannot be stored is left out and fails the call. */
+  async storeBulks(pages: readonly (readonly RvTatbestand[])[]): Promise<void> {
+    const { records, failure } = pageRecords(pages, rvTatbestandSyncRecord);
+    if (records.length > 0) await this.dao.insertOrUpdateRvTatbestaende(...records);
+    if (failure !== undefined) throw failure;
   }
 
   isBulkEmpty(rvTatbestaende: readonly RvTatbestand[]): boolean {

@@ -4,15 +4,18 @@ import { PictoMedia, RvGruppe, RvKategorie, RvTatbestand, RvTatbestandFarbe } fr
 import { safeFileName } from './safeFileName';
 import { TatbestandPictoMediaFileRepository } from './TatbestandPictoMediaFileRepository';
 
-const entry = (url: string) =>
-  new RvTatbestand({
+const entry = (url: string, { size = 3, zusatz = false } = {}) => {
+  const picto = new PictoMedia('Ampel', '.svg', 'image/svg+xml', size, url);
+  return new RvTatbestand({
     tatbestandsnummer: '1',
     farbe: RvTatbestandFarbe.gelb,
     rvGruppe: new RvGruppe('1', 'G'),
     kategorien: [RvKategorie.ekf],
     favorit: false,
-    picto: new PictoMedia('Ampel', '.svg', 'image/svg+xml', 3, url),
+    picto,
+    ...(zusatz ? { zusatzPicto: picto } : {}),
   });
+};
 
 function setup(answers: Array<Response | Error>) {
   const documents = new MemoryDirectory();
@@ -81,11 +84,60 @@ describe('TatbestandPictoMediaFileRepository', () => {
       },
     );
     const urls = Array.from({ length: 40 }, (_, i) => `http://content.test/uploads/p${i % 10}.svg`);
-    const done = repository.downloadSaveAndUpdatePictoFilePath(urls.map(entry));
+    const done = repository.downloadSaveAndUpdatePictoFilePath(urls.map((url) => entry(url)));
     await vi.runAllTimersAsync();
     expect((await done).map((rv) => rv.picto?.url)).toEqual(urls.map((u) => `picto/${u.split('/').pop()}`));
     expect([...requested].sort()).toEqual([...new Set(urls)].sort());
     expect(most).toBe(4);
+  });
+
+  it('downloads an address once per pass for all entries of all pages; a changed media entry and a new pass download it again', async () => {
+    const { documents, requested, repository } = setup(
+      Array.from({ length: 4 }, (_, i) => new Response(`svg ${i}`)),
+    );
+    const a = 'http://content.test/uploads/a.svg';
+    const page = async (...entries: RvTatbestand[]) => {
+      const done = repository.downloadSaveAndUpdatePictoFilePath(entries);
+      await vi.runAllTimersAsync();
+      return (await done).flatMap((rv) => [rv.picto?.url, rv.zusatzPicto?.url]);
+    };
+    expect(await page(entry(a), entry(a, { zusatz: true }))).toEqual([
+      'picto/a.svg',
+      undefined,
+      'picto/a.svg',
+      'picto/a.svg',
+    ]);
+    await page(entry(a));
+    expect(requested).toEqual([a]);
+    // the server changed the file behind the address: its entry says so
+    expect(await page(entry(a, { size: 4 }), entry(a, { size: 4 }))).toEqual([
+      'picto/a.svg',
+      undefined,
+      'picto/a.svg',
+      undefined,
+    ]);
+    expect(requested).toEqual([a, a]);
+    repository.startPass();
+    await page(entry(a, { size: 4 }));
+    expect(requested).toEqual([a, a, a]);
+    expect(new TextDecoder().decode(await documents.read('picto/a.svg'))).toBe('svg 2');
+  });
+
+  it('tries an address that failed on one page again on the next', async () => {
+    const { requested, repository } = setup([
+      new Error('weg'),
+      new Error('weg'),
+      new Error('weg'),
+      new Response('svg'),
+    ]);
+    const a = 'http://content.test/uploads/a.svg';
+    const first = expect(repository.downloadSaveAndUpdatePictoFilePath([entry(a)])).rejects.toThrow('nach 3');
+    await vi.runAllTimersAsync();
+    await first;
+    const second = repository.downloadSaveAndUpdatePictoFilePath([entry(a)]);
+    await vi.runAllTimersAsync();
+    expect((await second)[0]?.picto?.url).toBe('picto/a.svg');
+    expect(requested).toHaveLength(4);
   });
 
   it('refuses a pictogram on another origin without asking it', async () => {

@@ -9,7 +9,10 @@ export interface TatbestaendeWithRvTatbestaende {
   readonly rvTatbestaende: readonly RvTatbestand[];
 }
 
-type PageStore<T> = Pick<StoreRepository<readonly T[]>, 'storeBulk'>;
+/** Stores the rows of several pages in one transaction. */
+export interface PageStore<T> {
+  storeBulks(pages: readonly (readonly T[])[]): Promise<void>;
+}
 
 /** Stores the offences, then the `Ronvik` entries with their pictograms downloaded. */
 export class TatbestandRvTatbestandProxyUseCase implements StoreRepository<TatbestaendeWithRvTatbestaende> {
@@ -23,11 +26,26 @@ export class TatbestandRvTatbestandProxyUseCase implements StoreRepository<Tatbe
     return page.tatbestaende.length === 0 && page.rvTatbestaende.length === 0;
   }
 
-  async storeBulk(page: TatbestaendeWithRvTatbestaende): Promise<void> {
-    if (page.tatbestaende.length > 0) await this.tatbestandDbRepository.storeBulk(page.tatbestaende);
-    if (page.rvTatbestaende.length > 0) {
-      const withFiles = await this.pictoRepository.downloadSaveAndUpdatePictoFilePath(page.rvTatbestaende);
-      await this.rvDbRepository.storeBulk(withFiles);
-    }
+  storeBulk(page: TatbestaendeWithRvTatbestaende): Promise<void> {
+    return this.storeBulks([page]);
+  }
+
+  /**
+   * The offences of all pages in one transaction, then the `Ronvik` entries in another. A page
+   * whose pictograms cannot be had keeps its offences but not its entries, and fails the call
+   * once the other pages' entries are stored.
+   */
+  async storeBulks(pages: readonly TatbestaendeWithRvTatbestaende[]): Promise<void> {
+    const offences = pages.map((page) => page.tatbestaende).filter((list) => list.length > 0);
+    if (offences.length > 0) await this.tatbestandDbRepository.storeBulks(offences);
+    const downloads = await Promise.allSettled(
+      pages
+        .filter((page) => page.rvTatbestaende.length > 0)
+        .map((page) => this.pictoRepository.downloadSaveAndUpdatePictoFilePath(page.rvTatbestaende)),
+    );
+    const withFiles = downloads.flatMap((d) => (d.status === 'fulfilled' ? [d.value] : []));
+    if (withFiles.length > 0) await this.rvDbRepository.storeBulks(withFiles);
+    const failed = downloads.find((d) => d.status === 'rejected');
+    if (failed !== undefined) throw failed.reason;
   }
 }

@@ -1,3 +1,4 @@
+import type { ApiError } from '../../commons/fetch/ApiError';
 import type { ApiFetchRepository } from '../../commons/fetch/ApiFetchRepository';
 import { SyncService } from '../../commons/sync/SyncService';
 import { SyncUseCase } from '../../commons/sync/SyncUseCase';
@@ -6,6 +7,7 @@ import type { RvTatbestand } from './RvTatbestand';
 import type { TatbestandPictoMediaFileRepository } from './TatbestandPictoMediaFileRepository';
 import {
   TatbestandRvTatbestandProxyUseCase,
+  type PageStore,
   type TatbestaendeWithRvTatbestaende,
 } from './TatbestandRvTatbestandProxyUseCase';
 
@@ -14,8 +16,7 @@ export const didFetchForMultipleCategoriesKey = 'didFetchForMultipleCategoriesKe
 /** Entries the server split into several categories; their old single-category rows go. */
 const replacedRvTatbestaende = ['103600', '103601', '103602'];
 
-interface RvStore {
-  storeBulk(page: readonly RvTatbestand[]): Promise<void>;
+interface RvStore extends PageStore<RvTatbestand> {
   deleteTatbestand(tatbestandsnummer: string): Promise<void>;
 }
 
@@ -24,8 +25,8 @@ export class TatbestandRvTatbestandSyncUseCase extends SyncUseCase<TatbestaendeW
   constructor(
     private readonly fetchSide: ApiFetchRepository<unknown, TatbestaendeWithRvTatbestaende>,
     private readonly rvDbRepository: RvStore,
-    tatbestandDbRepository: { storeBulk(page: readonly Tatbestand[]): Promise<void> },
-    pictoRepository: TatbestandPictoMediaFileRepository,
+    tatbestandDbRepository: PageStore<Tatbestand>,
+    private readonly pictoRepository: TatbestandPictoMediaFileRepository,
   ) {
     super(
       new SyncService(
@@ -46,6 +47,12 @@ export class TatbestandRvTatbestandSyncUseCase extends SyncUseCase<TatbestaendeW
       await forceUpdate();
       for (const nummer of replacedRvTatbestaende) await this.rvDbRepository.deleteTatbestand(nummer);
     }
+  }
+
+  /** Every run shares its pictogram downloads among its pages. */
+  override sync(): AsyncGenerator<ApiError> {
+    this.pictoRepository.startPass();
+    return super.sync();
   }
 
   override async onSyncFinish(): Promise<void> {

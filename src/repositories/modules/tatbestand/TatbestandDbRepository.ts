@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { missingRowAsAbsent, watchMapped, type QueryResult } from '../../commons/QueryResult';
+import { pageRecords } from '../../commons/sync/pageRecords';
 import type { StoreRepository } from '../../commons/sync/StoreRepository';
 import type { Tatbestand, TatbestandGruppe } from './Tatbestand';
 import {
@@ -54,15 +55,15 @@ export class TatbestandDbRepository implements StoreRepository<readonly Tatbesta
     return this.dao.updateFavorite(tatbestandsnummer, favorit ?? null);
   }
 
-  /** One batch per page; a record that cannot be built fails the whole page. */
   storeBulk(tatbestaende: readonly Tatbestand[]): Promise<void> {
-    let records: TatbestandSyncRecord[];
-    try {
-      records = tatbestaende.map(tatbestandSyncRecord);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    return this.dao.insertOrUpdateTatbestandWithSuchwoerter(records);
+    return this.storeBulks([tatbestaende]);
+  }
+
+  /** The pages in one batch; a page with a record that cannot be built is left out and fails the call. */
+  async storeBulks(pages: readonly (readonly Tatbestand[])[]): Promise<void> {
+    const { records, failure } = pageRecords(pages, tatbestandSyncRecord);
+    if (records.length > 0) await this.dao.insertOrUpdateTatbestandWithSuchwoerter(records.flat());
+    if (failure !== undefined) throw failure;
   }
 
   isBulkEmpty(tatbestaende: readonly Tatbestand[]): boolean {

@@ -137,6 +137,22 @@ describe.each([
   );
 });
 
+describe('DatabaseServer turns', () => {
+  it("lets the page's requests that came meanwhile in after each batch of the worker's own client", async () => {
+    const server = new DatabaseServer(() => undefined, openMemoryFile);
+    const local = await server.localConnection().open();
+    await local.execute([{ sql: 'CREATE TABLE t (v TEXT)', params: [] }], 'none');
+    const insert = (v: string) => [{ sql: 'INSERT INTO t VALUES (?)', params: [v] }];
+    // the page's message arrives while the client writes batch after batch
+    setTimeout(
+      () => void server.handle({ id: 1, kind: 'execute', statements: insert('page'), mode: 'none' }),
+    );
+    for (const v of ['sync 1', 'sync 2']) await local.execute(insert(v), 'transaction');
+    const [read] = await local.execute([{ sql: 'SELECT v FROM t ORDER BY rowid', params: [] }], 'none');
+    expect(read?.rows.map((row) => row['v'])).toEqual(['sync 1', 'page', 'sync 2']);
+  });
+});
+
 describe('ConnectionGate calls', () => {
   it('refuses a call that returns a promise, whose work would run after its turn', async () => {
     const { gate, run } = await gateClients();

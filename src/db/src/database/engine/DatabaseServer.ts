@@ -18,6 +18,9 @@ const changeRelayMs = 250;
 
 const page: GateClient = Symbol('page');
 
+/** Settles in a task of its own, after the messages that came before it. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export class DatabaseServer {
   private fileName = '/db.sqlite';
   private schemaPrepared = false;
@@ -73,9 +76,25 @@ export class DatabaseServer {
     this.post(response);
   }
 
-  /** The file the page opened, for a client inside the worker; its calls take turns with the page's. */
+  /**
+   * The file the page opened, for a client inside the worker; its calls take turns with the page's.
+   * After each of its batches the page's requests that came meanwhile go first, so that a client
+   * that writes batch after batch (the sync) keeps none of them waiting for more than one batch.
+   */
   localConnection(): LazyConnection {
-    return { open: async () => (await this.connection()).client() };
+    return {
+      open: async () => {
+        const client = (await this.connection()).client();
+        return {
+          ...client,
+          execute: async (statements, mode) => {
+            const results = await client.execute(statements, mode);
+            if (mode === 'transaction') await nextTask();
+            return results;
+          },
+        };
+      },
+    };
   }
 
   /** Tells the page which tables a client inside the worker changed; watch queries there read again. */

@@ -11,6 +11,9 @@ export interface OpenedFile {
 
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
 
+/** Pages in the log after which a commit copies them into the file. */
+const checkpointPages = 400;
+
 /** The waits before each new try for the pool's access handles; then another tab has them. */
 const handOverWaitsMs = [100, 200, 400, 800];
 
@@ -34,10 +37,46 @@ export async function openOpfsFile(
   }
   const opened = pool;
   try {
-    return { sqlite3, db: new opened.OpfsSAHPoolDb(fileName), exportFile: () => opened.exportFile(fileName) };
+    const db = new opened.OpfsSAHPoolDb(fileName);
+    try {
+      switchToWriteAheadLog(db);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return { sqlite3, db, exportFile: () => exportWithLog(db, () => opened.exportFile(fileName)) };
   } catch (error) {
     throw openFailure(error);
   }
+}
+
+/**
+ * A write-ahead log instead of the rollback journal: a commit writes each changed page once, to the
+ * log, instead of a copy of its old content to the journal and the page itself. The pool keeps no
+ * shared memory, which the log needs unless one connection holds the file for good; the file is this
+ * tab's alone anyway. Every commit is synced to the log, so none is lost when the worker stops.
+ */
+function switchToWriteAheadLog(db: Oo1Database): void {
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  db.exec('PRAGMA journal_mode = WAL');
+  db.exec('PRAGMA synchronous = FULL');
+  // The log's pages go into the file in one go, in the commit that fills it, while the page's
+  // requests wait: a shorter log than SQLite's default keeps that wait near one sync batch.
+  db.exec(`PRAGMA wal_autocheckpoint = ${checkpointPages}`);
+}
+
+/**
+ * The whole file with every committed change: the log is copied into the file first. The copy is
+ * marked as a file with a rollback journal, so that it opens without a log beside it.
+ */
+function exportWithLog(db: Oo1Database, read: () => Uint8Array): Uint8Array {
+  const [busy, logged, copied] = db.selectArray('PRAGMA wal_checkpoint(TRUNCATE)') ?? [];
+  if (busy !== 0 || logged !== copied)
+    throw new Error('Das Protokoll der Datenbank ließ sich nicht übernehmen.');
+  const file = read();
+  // bytes 18 and 19 of the header: 2 for a file with a write-ahead log, 1 for a rollback journal
+  if (file[18] === 2 && file[19] === 2) file.set([1, 1], 18);
+  return file;
 }
 
 function installOpfsPool(sqlite3: Sqlite3Static): Promise<Pool> {
