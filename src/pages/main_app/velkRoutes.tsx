@@ -85,7 +85,8 @@ const terminTitle = (s: S, state: RouteState) =>
 
 /**
  * The routes below the shell, in match order. A route's title is its page's app-bar title; a page
- * whose bar holds a switch or a search field instead names its module, or has none.
+ * whose bar holds a switch or a search field instead names its module, or has none. A page with a
+ * back arrow that a link can open alone leads back to its module's page.
  */
 export const velkRoutes: readonly RouteDefinition[] = [
   {
@@ -115,6 +116,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.storyPage,
     kind: 'plain',
+    aloneBackTo: NavNodes.storysPage,
     build: (s) => <StoryPage url={required(s, 'url')} />,
   },
   {
@@ -189,12 +191,14 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
     kind: 'plain',
+    aloneBackTo: '/fahrerlaubnis',
     title: (s) => s.brdFahrerlaubnisklassenTitle,
     build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.brd} />,
   },
   {
     path: NavNodes.fahrerlaubnisDDRFahrerlaubnisKlassenPage,
     kind: 'plain',
+    aloneBackTo: '/fahrerlaubnis',
     title: (s) => s.fahrerlaubnisTitleDdrFahrerlaubnisklassen,
     build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.ddr} />,
   },
@@ -300,12 +304,14 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.tatbestandDetailPage,
     kind: 'plain',
+    aloneBackTo: '/tatbestand',
     title: detailTitle,
     build: (s) => <TatbestandskatalogDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
   },
   {
     path: NavNodes.schichtkalenderNeuerTerminPage,
     kind: 'plain',
+    aloneBackTo: '/schichtkalender',
     title: (s) => s.moduleTagNeuerTermin,
     build: (s) => {
       const initialDate = localDate(s.pathParameters['initialDate']);
@@ -315,6 +321,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderTerminBearbeitenPage,
     kind: 'plain',
+    aloneBackTo: '/schichtkalender',
     title: terminTitle,
     build: (s) => {
       const terminId = parseStrictInt(s.pathParameters['terminId']);
@@ -324,6 +331,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderSchichtfolgeOverridePage,
     kind: 'plain',
+    aloneBackTo: '/schichtkalender',
     title: terminTitle,
     build: (s) => {
       const schichtfolgeEintragId = parseStrictInt(s.pathParameters['schichtfolgeEintragId']);
@@ -336,12 +344,14 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderWeitereKalender,
     kind: 'plain',
+    aloneBackTo: '/schichtkalender',
     title: (s) => s.moduleTagWeitereKalender,
     build: () => <SchichtkalenderWeitereKalenderPage />,
   },
   {
     path: NavNodes.schichtplanFolge,
     kind: 'plain',
+    aloneBackTo: NavNodes.buildSchichtkalenderPageUrl(),
     title: (s) => s.schichtplanerSchichtplanPageTitle,
     build: (s) => {
       const id = parseStrictInt(s.pathParameters['schichtplanId']);
