@@ -159,10 +159,26 @@ test.describe('a page family whose code is slow or cannot be loaded', () => {
     await page.locator('[data-location="/"]').getByRole('button', { name: 'Winter', exact: true }).click();
     const failed = page.locator('[data-location="/ronvik/winter"]:not([inert])');
     await expect(failed.getByRole('alert')).toBeVisible();
-    await expect(failed.locator('[data-toolbar]')).toHaveText('Ronvik');
+    // the category's own label, as its loaded page shows it
+    await expect(failed.locator('[data-toolbar]')).toHaveText('Winter');
     await failed.getByRole('button', { name: 'Zurück' }).click();
     await expect(page).toHaveURL('/');
     await expect(pageTitle(page)).toHaveText('Dashboard');
+  });
+
+  test("a category opened from its address keeps its label and the way to the module's page", async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/ronvik-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/ronvik/fussgaenger');
+    const failed = page.locator('[data-location="/ronvik/fussgaenger"]:not([inert])');
+    await expect(failed.getByRole('alert')).toBeVisible();
+    await expect(failed.locator('[data-toolbar]')).toHaveText('Fußgänger');
+    await failed.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page).toHaveURL('/ronvik');
+    const overview = page.locator('[data-location="/ronvik"]:not([inert])');
+    await expect(overview.getByRole('alert')).toBeVisible();
+    await expect(overview.locator('[data-toolbar]')).toHaveText('Ronvik');
   });
 });
 

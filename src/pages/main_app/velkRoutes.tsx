@@ -1,5 +1,5 @@
 import type { S } from '../../l10n';
-import { FesKlassenItemNormType, normTypeText } from '../../repositories';
+import { FesKlassenItemNormType, normTypeText, rvKategorieFromString } from '../../repositories';
 import { DashboardPage } from '../dashboard';
 import {
   NavNodes,
@@ -8,6 +8,7 @@ import {
   type RouteDefinition,
   type RouteState,
 } from '../navigation';
+import { rvKategorieInfos } from '../ronvik';
 import { familyPage } from './familyPage';
 
 const TatbestandskatalogPage = familyPage('TatbestandskatalogPage');
@@ -72,6 +73,13 @@ function orderByDeWord(extra: unknown): boolean {
   if (typeof extra !== 'object' || extra === null) return false;
   return (extra as Record<string, unknown>)['orderByDeWord'] === true;
 }
+
+// A category's page shows its label, which the start file already carries for the dashboard's
+// bubbles; a key that names no category shows the module's name.
+const kategorieTitle = (s: S, state: RouteState) => {
+  const kategorie = rvKategorieFromString(required(state, 'kategorie'));
+  return kategorie === undefined ? s.moduleTagRonvik : rvKategorieInfos[kategorie].label(s);
+};
 
 const detailTitle = (s: S, state: RouteState) =>
   s.tatbestandDetailHeaderTitle(required(state, 'tatbestandsnummer'));
@@ -224,7 +232,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
       {
         path: ':kategorie',
         kind: 'axisY',
-        title: (s) => s.moduleTagRonvik,
+        title: kategorieTitle,
         build: (s) => <RonvikKategoriePage kategorie={required(s, 'kategorie')} />,
       },
     ],
