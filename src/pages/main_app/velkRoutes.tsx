@@ -171,7 +171,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
             kind: 'plain',
             title: (_, s) => required(s, 'aktuelleFahrerlaubnisklasse'),
             build: (s) => {
-              // A typed norm type that names no member shows the empty page of the unknown type.
+              // A typed norm type that names no member reads as the unknown type, which holds no class.
               const text = required(s, 'normType');
               const normType =
                 normTypes.find((m) => normTypeText(m) === text) ?? FesKlassenItemNormType.unknown;
