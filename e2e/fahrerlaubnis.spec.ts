@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectWholeAppBarTitle } from './appBarTitle';
+import { expectNotFound } from './notFound';
 import { expectWholeWords } from './wholeWords';
 
 const sync = { timeout: 30_000 };
@@ -83,10 +84,28 @@ for (const [card, title, norm] of formerLists) {
   });
 }
 
-test('a typed address with an unknown norm type shows the empty class page', async ({ page }) => {
-  await page.goto('/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/Klasse%20B/irgendwas');
-  await expect(page.getByRole('heading', { name: 'Klasse B', level: 1 })).toBeVisible();
-  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
+test.describe('a typed address that names no class says so in the bars; back leads to the list', () => {
+  for (const [klasse, normType] of [
+    ['XYZ', 'abc'],
+    ['XYZ', 'FesKlassenItemNormType.neu'],
+    // a class of another norm type, or of one that names none
+    ['Klasse 3', 'FesKlassenItemNormType.neu'],
+    ['Klasse B', 'irgendwas'],
+  ] as const) {
+    test(`${klasse} / ${normType}`, async ({ page }) => {
+      await page.goto(
+        `/fahrerlaubnis/aktuelle-fahrerlaubnis-klassen/detail/${encodeURIComponent(klasse)}/${normType}`,
+      );
+      await expectNotFound(
+        page,
+        klasse,
+        `Die Fahrerlaubnisklasse „${klasse}“ gibt es unter den Fahrerlaubnisklassen nicht.`,
+      );
+      await page.locator('[data-location]:not([inert])').getByRole('button', { name: 'Zurück' }).click();
+      await expect(page).toHaveURL(/\/fahrerlaubnis\/aktuelle-fahrerlaubnis-klassen$/);
+      await expect(page.getByRole('button', { name: 'Klasse B', exact: true })).toBeVisible();
+    });
+  }
 });
 
 test('the key numbers: one card of rows with the asterisk notes, the search field, back to the licence module', async ({

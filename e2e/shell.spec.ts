@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { consoleErrors } from './consoleErrors';
 import { websiteOrigin } from './ports';
@@ -52,6 +52,56 @@ test('the system back on a module page goes to the dashboard', async ({ page }) 
   await page.goBack();
   await expect(page).toHaveURL('/');
   await expect(pageTitle(page)).toHaveText('Dashboard');
+});
+
+test.describe("a page opened alone from its address goes back to its module's page", () => {
+  const story = '/web-view/%2Fbund%2Fde%2Fa';
+  // each page with something of its own, so that its own back arrow is tapped, not its stand-in's
+  const cases: readonly (readonly [string, string, (shown: Locator) => Locator])[] = [
+    ['/tatbestand/detail/103401', '/tatbestand', (shown) => shown.getByText('TBNR 103401')],
+    [story, '/storys', (shown) => shown.locator('iframe[title="Webseite"]')],
+    [
+      '/schichtkalender/schichtkalender-weitere-kalender',
+      '/schichtkalender',
+      (shown) => shown.getByRole('button', { name: 'Berechtigungen anzeigen' }),
+    ],
+    [
+      '/fahrerlaubnis/fahrerlaubnis-brd-fahrerlaubnis-klassen-alt',
+      '/fahrerlaubnis',
+      (shown) => shown.getByRole('button', { name: /^Klasse / }).first(),
+    ],
+    [
+      '/fahrerlaubnis/fahrerlaubnis-ddr-fahrerlaubnis-klassen',
+      '/fahrerlaubnis',
+      (shown) => shown.getByRole('button', { name: /^Klasse / }).first(),
+    ],
+    [
+      '/schichtkalender/neuer-termin/1717192800000',
+      '/schichtkalender',
+      (shown) => shown.getByRole('button', { name: 'Termin erstellen', exact: true }),
+    ],
+  ];
+  for (const [address, modulePage, own] of cases) {
+    for (const by of ['the arrow', 'the system back'] as const) {
+      test(`${address}, by ${by}`, async ({ page }) => {
+        await page.route(
+          (url) => url.origin === websiteOrigin && url.pathname === '/bund/de/a',
+          (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Meldung</h1>' }),
+        );
+        await page.goto(address);
+        const shown = page.locator(`[data-location="${address}"]:not([inert])`);
+        await expect(own(shown)).toBeVisible({ timeout: 30_000 });
+        if (by === 'the arrow') await shown.getByRole('button', { name: 'Zurück' }).click();
+        else await page.goBack();
+        await expect(page).toHaveURL(modulePage);
+        await expect(page.locator(`[data-location="${modulePage}"]:not([inert])`)).toBeVisible();
+        // the module page stands where a tap on its bar would have put it
+        await page.goBack();
+        await expect(page).toHaveURL('/');
+        await expect(pageTitle(page)).toHaveText('Dashboard');
+      });
+    }
+  }
 });
 
 test.describe('a page family whose code is slow or cannot be loaded', () => {
@@ -109,10 +159,26 @@ test.describe('a page family whose code is slow or cannot be loaded', () => {
     await page.locator('[data-location="/"]').getByRole('button', { name: 'Winter', exact: true }).click();
     const failed = page.locator('[data-location="/ronvik/winter"]:not([inert])');
     await expect(failed.getByRole('alert')).toBeVisible();
-    await expect(failed.locator('[data-toolbar]')).toHaveText('Ronvik');
+    // the category's own label, as its loaded page shows it
+    await expect(failed.locator('[data-toolbar]')).toHaveText('Winter');
     await failed.getByRole('button', { name: 'Zurück' }).click();
     await expect(page).toHaveURL('/');
     await expect(pageTitle(page)).toHaveText('Dashboard');
+  });
+
+  test("a category opened from its address keeps its label and the way to the module's page", async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/ronvik-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/ronvik/fussgaenger');
+    const failed = page.locator('[data-location="/ronvik/fussgaenger"]:not([inert])');
+    await expect(failed.getByRole('alert')).toBeVisible();
+    await expect(failed.locator('[data-toolbar]')).toHaveText('Fußgänger');
+    await failed.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page).toHaveURL('/ronvik');
+    const overview = page.locator('[data-location="/ronvik"]:not([inert])');
+    await expect(overview.getByRole('alert')).toBeVisible();
+    await expect(overview.locator('[data-toolbar]')).toHaveText('Ronvik');
   });
 });
 

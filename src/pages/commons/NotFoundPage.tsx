@@ -13,22 +13,20 @@ const notFoundTitle = 'Eintrag nicht gefunden';
 
 /**
  * The page of an address that names no entry (an old link, the history): says so inside the
- * page's bars, whose back leads to `backTo`, the module's page.
+ * page's bars, whose back leads to the module's page when nothing stands below.
  */
 export function NotFoundPage({
   text,
-  backTo,
   module,
 }: {
   /** What the address names that does not exist. */
   text: string;
-  backTo: string;
   /** The sync module that brings such entries: while a pass runs, the entry may still come. */
   module?: SyncModule;
 }): ReactElement {
   const message = <EmptySearchView title={notFoundTitle} text={text} />;
   return (
-    <PageFrame backTo={backTo}>
+    <PageFrame>
       <div style={pageColumn}>
         {module === undefined ? message : <WhileSyncing module={module}>{message}</WhileSyncing>}
       </div>

@@ -41,7 +41,7 @@ export function FahrerlaubnisKlassenListPage({
           <VelkAppBar
             variant={AppBarVariant.medium}
             title={titles[normType]}
-            leading={new InterpolatedBuilder(() => <AppBarBackButton onTap={() => router.pop()} />)}
+            leading={new InterpolatedBuilder(() => <AppBarBackButton onTap={() => router.back()} />)}
           />
         }
         body={

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '../../olm_shapeshifter';
 import { useGet } from '../../olm_utils';
-import { FesDbRepository, FesKlassenItemNormType } from '../../repositories';
+import { FesDbRepository, FesKlassenItemNormType, type FesKlassenItem } from '../../repositories';
 import { textStyleCss } from '../../theme';
 import { useInflater, VelkButton } from '../../widgets';
-import { cubitScope, LoadingText, VelkScaffold } from '../commons';
+import { cubitScope, LoadingText, NotFoundPage, VelkScaffold } from '../commons';
 import { useVelkRouter } from '../navigation/RouterContext';
 import { FahrerlaubnisklasseDetailCubit } from './FahrerlaubnisklasseDetailCubit';
 import { KlassenPicto } from './FahrerlaubnisKlassenListPage';
@@ -12,7 +12,10 @@ import { getOrNullPictoName } from './fahrerlaubnisKlassenOrder';
 
 const scope = cubitScope<FahrerlaubnisklasseDetailCubit>('FahrerlaubnisklasseDetailCubit');
 
-/** All text blocks of one class; a current class shows its pictogram above them. */
+/**
+ * All text blocks of one class; a current class shows its pictogram above them. A class without
+ * text blocks (a typed address) is not there.
+ */
 export function FahrerlaubnisklasseDetailPage({
   aktuelleFahrerlaubnisklasse,
   normType,
@@ -25,19 +28,41 @@ export function FahrerlaubnisklasseDetailPage({
     <scope.Provider
       create={() => new FahrerlaubnisklasseDetailCubit(repository, aktuelleFahrerlaubnisklasse, normType)}
     >
-      <VelkScaffold
-        backgroundColor="#ffffff"
-        body={<DetailBody label={aktuelleFahrerlaubnisklasse} normType={normType} />}
-      />
+      <DetailScreen label={aktuelleFahrerlaubnisklasse} normType={normType} />
     </scope.Provider>
   );
 }
 
-function DetailBody({ label, normType }: { label: string; normType: FesKlassenItemNormType }) {
+function DetailScreen({ label, normType }: { label: string; normType: FesKlassenItemNormType }) {
+  const { items } = scope.useWatch();
+  if (items?.length === 0)
+    return (
+      <NotFoundPage
+        text={`Die Fahrerlaubnisklasse „${label}“ gibt es unter den Fahrerlaubnisklassen nicht.`}
+        module="fes"
+      />
+    );
+  return (
+    <VelkScaffold
+      backgroundColor="#ffffff"
+      body={
+        items === undefined ? <LoadingText /> : <DetailBody label={label} normType={normType} items={items} />
+      }
+    />
+  );
+}
+
+function DetailBody({
+  label,
+  normType,
+  items,
+}: {
+  label: string;
+  normType: FesKlassenItemNormType;
+  items: readonly FesKlassenItem[];
+}) {
   const i = useInflater();
   const router = useVelkRouter();
-  const { items } = scope.useWatch();
-  if (items === undefined) return <LoadingText />;
   const picto = normType === FesKlassenItemNormType.neu ? getOrNullPictoName(label) : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

@@ -1,5 +1,5 @@
 import type { S } from '../../l10n';
-import { FesKlassenItemNormType, normTypeText } from '../../repositories';
+import { FesKlassenItemNormType, normTypeText, rvKategorieFromString } from '../../repositories';
 import { DashboardPage } from '../dashboard';
 import {
   NavNodes,
@@ -8,6 +8,7 @@ import {
   type RouteDefinition,
   type RouteState,
 } from '../navigation';
+import { rvKategorieInfos } from '../ronvik';
 import { familyPage } from './familyPage';
 
 const TatbestandskatalogPage = familyPage('TatbestandskatalogPage');
@@ -73,6 +74,13 @@ function orderByDeWord(extra: unknown): boolean {
   return (extra as Record<string, unknown>)['orderByDeWord'] === true;
 }
 
+// A category's page shows its label, which the start file already carries for the dashboard's
+// bubbles; a key that names no category shows the module's name.
+const kategorieTitle = (s: S, state: RouteState) => {
+  const kategorie = rvKategorieFromString(required(state, 'kategorie'));
+  return kategorie === undefined ? s.moduleTagRonvik : rvKategorieInfos[kategorie].label(s);
+};
+
 const detailTitle = (s: S, state: RouteState) =>
   s.tatbestandDetailHeaderTitle(required(state, 'tatbestandsnummer'));
 
@@ -85,7 +93,8 @@ const terminTitle = (s: S, state: RouteState) =>
 
 /**
  * The routes below the shell, in match order. A route's title is its page's app-bar title; a page
- * whose bar holds a switch or a search field instead names its module, or has none.
+ * whose bar holds a switch or a search field instead names its module, or has none. A page with a
+ * back arrow that a link can open alone leads back to its module's page.
  */
 export const velkRoutes: readonly RouteDefinition[] = [
   {
@@ -115,6 +124,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.storyPage,
     kind: 'plain',
+    aloneBackTo: NavNodes.storysPage,
     build: (s) => <StoryPage url={required(s, 'url')} />,
   },
   {
@@ -161,7 +171,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
             kind: 'plain',
             title: (_, s) => required(s, 'aktuelleFahrerlaubnisklasse'),
             build: (s) => {
-              // A typed norm type that names no member shows the empty page of the unknown type.
+              // A typed norm type that names no member reads as the unknown type, which holds no class.
               const text = required(s, 'normType');
               const normType =
                 normTypes.find((m) => normTypeText(m) === text) ?? FesKlassenItemNormType.unknown;
@@ -189,12 +199,14 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.fahrerlaubnisBRDFahrerlaubnisKlassenAltPage,
     kind: 'plain',
+    aloneBackTo: '/fahrerlaubnis',
     title: (s) => s.brdFahrerlaubnisklassenTitle,
     build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.brd} />,
   },
   {
     path: NavNodes.fahrerlaubnisDDRFahrerlaubnisKlassenPage,
     kind: 'plain',
+    aloneBackTo: '/fahrerlaubnis',
     title: (s) => s.fahrerlaubnisTitleDdrFahrerlaubnisklassen,
     build: () => <FahrerlaubnisKlassenListPage normType={FesKlassenItemNormType.ddr} />,
   },
@@ -220,7 +232,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
       {
         path: ':kategorie',
         kind: 'axisY',
-        title: (s) => s.moduleTagRonvik,
+        title: kategorieTitle,
         build: (s) => <RonvikKategoriePage kategorie={required(s, 'kategorie')} />,
       },
     ],
@@ -300,12 +312,14 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.tatbestandDetailPage,
     kind: 'plain',
+    aloneBackTo: '/tatbestand',
     title: detailTitle,
     build: (s) => <TatbestandskatalogDetailPage tatbestandsnummer={required(s, 'tatbestandsnummer')} />,
   },
   {
     path: NavNodes.schichtkalenderNeuerTerminPage,
     kind: 'plain',
+    aloneBackTo: '/schichtkalender',
     title: (s) => s.moduleTagNeuerTermin,
     build: (s) => {
       const initialDate = localDate(s.pathParameters['initialDate']);
@@ -315,6 +329,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderTerminBearbeitenPage,
     kind: 'plain',
+    aloneBackTo: '/schichtkalender',
     title: terminTitle,
     build: (s) => {
       const terminId = parseStrictInt(s.pathParameters['terminId']);
@@ -324,6 +339,7 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderSchichtfolgeOverridePage,
     kind: 'plain',
+    aloneBackTo: '/schichtkalender',
     title: terminTitle,
     build: (s) => {
       const schichtfolgeEintragId = parseStrictInt(s.pathParameters['schichtfolgeEintragId']);
@@ -336,12 +352,14 @@ export const velkRoutes: readonly RouteDefinition[] = [
   {
     path: NavNodes.schichtkalenderWeitereKalender,
     kind: 'plain',
+    aloneBackTo: '/schichtkalender',
     title: (s) => s.moduleTagWeitereKalender,
     build: () => <SchichtkalenderWeitereKalenderPage />,
   },
   {
     path: NavNodes.schichtplanFolge,
     kind: 'plain',
+    aloneBackTo: NavNodes.buildSchichtkalenderPageUrl(),
     title: (s) => s.schichtplanerSchichtplanPageTitle,
     build: (s) => {
       const id = parseStrictInt(s.pathParameters['schichtplanId']);

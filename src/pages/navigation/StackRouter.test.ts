@@ -69,6 +69,7 @@ describe('StackRouter', () => {
   it.each([
     ['popped with a result', (r: StackRouter) => r.pop('05.01.2027'), '05.01.2027'],
     ['popped without one', (r: StackRouter) => r.pop(), undefined],
+    ['left by its back arrow with a result', (r: StackRouter) => r.back('05.01.2027'), '05.01.2027'],
     ['left by the system back', (_: StackRouter, h: FakeHistory) => h.systemBack(), undefined],
     ['replaced', (r: StackRouter) => r.replace('/tatbestand/detail/141020'), undefined],
   ])('a page pushed for a result answers once it is %s', async (_, leave, expected) => {
@@ -148,6 +149,49 @@ describe('StackRouter', () => {
     expect(history.url).toBe(expected.at(-1));
     // the app was not left
     expect(history.back).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each<[string, (router: StackRouter, history: FakeHistory) => void]>([
+    ['the back arrow', (router) => router.back()],
+    ['the system back', (_, history) => history.systemBack()],
+  ])('a page opened alone from its address goes to its module by %s', (_, back) => {
+    it.each([
+      ['/tatbestand/detail/103401', ['/tatbestand']],
+      ['/web-view/%2Fbund%2Fde%2Fa', ['/', '/storys']],
+      ['/schichtkalender/schichtkalender-weitere-kalender', ['/schichtkalender']],
+      ['/fahrerlaubnis/fahrerlaubnis-brd-fahrerlaubnis-klassen-alt', ['/fahrerlaubnis']],
+      ['/fahrerlaubnis/fahrerlaubnis-ddr-fahrerlaubnis-klassen', ['/fahrerlaubnis']],
+      ['/schichtkalender/neuer-termin/1717192800000', ['/schichtkalender']],
+      ['/schichtkalender/termin/7', ['/schichtkalender']],
+      ['/schichtkalender/schichtfolge-eintrag/3/1717192800000', ['/schichtkalender']],
+      ['/schichtkalender/schichtfolge/5', ['/schichtkalender?schichtkalenderPageIndex=1']],
+    ])('%s', (location, expected) => {
+      const history = new FakeHistory(location);
+      const router = new StackRouter(velkRoutes, history);
+      history.back.mockClear();
+      back(router, history);
+      expect(locations(router)).toEqual(expected);
+      expect(history.url).toBe(expected.at(-1));
+      // the app was not left: a system back only took the entry that the router put up for it
+      expect(history.back.mock.calls.length).toBeLessThanOrEqual(1);
+      expect(history.index).toBe(1);
+    });
+
+    it('and pops it when it stands above another page', () => {
+      const history = new FakeHistory('/ronvik');
+      const router = new StackRouter(velkRoutes, history);
+      router.push('/tatbestand/detail/103401');
+      back(router, history);
+      expect(locations(router)).toEqual(['/ronvik']);
+    });
+  });
+
+  it('leaves a lone page without a way back as it is when its arrow is tapped', () => {
+    const history = new FakeHistory('/');
+    const router = new StackRouter(velkRoutes, history);
+    const before = router.entries;
+    router.back();
+    expect(router.entries).toBe(before);
   });
 
   it('pops a sub-route reached by go back to its parent', () => {

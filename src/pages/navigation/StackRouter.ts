@@ -123,6 +123,16 @@ export class StackRouter {
   }
 
   /**
+   * A page's back arrow: pops the page on top, handing on `result` as `pop` does; a page alone in
+   * the stack goes where its route leads the system back instead, and with no such way stays.
+   */
+  back(result?: unknown): void {
+    const backTo = this.stack.length > 1 ? undefined : this.backTo();
+    if (backTo !== undefined) this.go(backTo);
+    else this.pop(result);
+  }
+
+  /**
    * While held, a system back calls `onBack` (the latest hold's) instead of changing the page
    * stack, also where it would otherwise leave the app. Returns the release.
    */

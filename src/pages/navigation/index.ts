@@ -1,7 +1,7 @@
 export { NavNodes } from './NavNodes';
 export { pathOfLocation, usePageLocation } from './pageLocation';
 export { parseStrictInt } from './parseStrictInt';
-export { routeTitle } from './matchLocation';
+export { routeAt, routeTitle } from './matchLocation';
 export { RouteArgumentError, type PageKind, type RouteDefinition, type RouteState } from './RouteDefinition';
 export { StackRouter, browserHistory, type HistoryPort, type StackEntry } from './StackRouter';
 export { RouterView } from './RouterView';

@@ -24,7 +24,6 @@ export function RonvikDetailPage({ tatbestandsnummer }: { tatbestandsnummer: str
     return (
       <NotFoundPage
         text={`Den Tatbestand ${tatbestandsnummer} gibt es in Ronvik nicht.`}
-        backTo="/ronvik"
         module="tatbestand"
       />
     );

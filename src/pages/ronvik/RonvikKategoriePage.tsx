@@ -35,7 +35,7 @@ export function RonvikKategoriePage({ kategorie }: { kategorie: string }): React
   const state = useCubitState(cubit);
   const router = useVelkRouter();
   if (!(state instanceof ValidRonvikKategorieState))
-    return <NotFoundPage text={`Die Kategorie „${kategorie}“ gibt es in Ronvik nicht.`} backTo="/ronvik" />;
+    return <NotFoundPage text={`Die Kategorie „${kategorie}“ gibt es in Ronvik nicht.`} />;
   return (
     <VelkScaffold
       appBar={<RvKategorieAppBar kategorie={state.kategorie} onBack={() => router.pop()} />}

@@ -36,9 +36,7 @@ export function RonvikTabellePage({ kategorie }: { kategorie: string }): ReactEl
   const state = useCubitState(cubit);
   const router = useVelkRouter();
   if (state instanceof RonvikTabelleStateNotFound)
-    return (
-      <NotFoundPage text={`Zur Kategorie „${kategorie}“ gibt es in Ronvik keine Tabelle.`} backTo="/ronvik" />
-    );
+    return <NotFoundPage text={`Zur Kategorie „${kategorie}“ gibt es in Ronvik keine Tabelle.`} />;
   if (state instanceof RonvikTabelleStateError) return <>Error</>;
   if (!(state instanceof RonvikTabelleStateLoaded))
     return (

@@ -16,7 +16,7 @@ export function StoryPage({ url }: { url: string }): ReactElement {
             codePoint: 0xe95e,
             color: 0xffffffff,
             label: 'Zurück',
-            onTap: () => router.pop(),
+            onTap: () => router.back(),
           })}
         />
       }

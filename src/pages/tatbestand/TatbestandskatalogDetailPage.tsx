@@ -71,7 +71,6 @@ function TatbestandskatalogDetailScreen(): ReactElement {
     return (
       <NotFoundPage
         text={`Den Tatbestand ${cubit.tatbestandsnummer} gibt es im Tatbestandskatalog nicht.`}
-        backTo="/tatbestand"
         module="tatbestand"
       />
     );
@@ -109,7 +108,7 @@ function LoadedDetail({ tatbestand }: { tatbestand: Tatbestand }): ReactElement 
         <TatbestandDetailHeader
           chip={dangerChip(tatbestand.gefaehrdungsgrad, i)}
           title={i.s.tatbestandDetailHeaderTitle(tatbestand.tatbestandsnummer)}
-          onBack={() => router.pop()}
+          onBack={() => router.back()}
           onFavoriteTap={() => void cubit.updateTatbestandFavorit(tatbestand.tatbestandsnummer, !favorit)}
           onShare={shareTatbestand}
           isFavorite={favorit}

@@ -24,7 +24,7 @@ import {
   type VelkOverlay,
 } from '../../../widgets';
 import { cubitScope, PageSpinner, VelkScaffold } from '../../commons';
-import { NavNodes, useVelkRouter } from '../../navigation';
+import { useVelkRouter } from '../../navigation';
 import {
   daySelected,
   schichtTypTapped,
@@ -95,8 +95,7 @@ export function SchichtplanPage({
   // the editor's own ways out, after "Fertig" or without it, end the draft; a reload keeps it
   const leave = useCallback(() => {
     tempStore.emptyStore();
-    if (router.entries.length > 1) router.pop();
-    else router.go(NavNodes.buildSchichtkalenderPageUrl());
+    router.back();
   }, [router, tempStore]);
   const [guard] = useState(
     () =>

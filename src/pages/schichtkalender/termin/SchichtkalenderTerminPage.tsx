@@ -32,7 +32,7 @@ import {
   type VelkOverlay,
 } from '../../../widgets';
 import { cubitScope, NotFoundPage, VelkScaffold } from '../../commons';
-import { useVelkRouter, type StackRouter } from '../../navigation';
+import { useVelkRouter } from '../../navigation';
 import { SchichtkalenderTerminCubit, type SchichtkalenderTerminFields } from './SchichtkalenderTerminCubit';
 import {
   SchichtkalenderTerminScenario,
@@ -47,12 +47,6 @@ const grey = 0xff535460;
 
 /** The page's form: `useRead` reads it without rebuilding, `useWatch` rebuilds on every state. */
 const NeuerTerminCubitScope = cubitScope<SchichtkalenderTerminCubit>('SchichtkalenderTerminCubit');
-
-/** Pops the page; opened on its own (a link, a reload) it goes to the calendar instead. */
-function closePage(router: StackRouter, result?: string): void {
-  if (router.entries.length > 1) router.pop(result);
-  else router.go('/schichtkalender');
-}
 
 /** Creates or edits an appointment, or overrides one shift of a plan on one day. */
 export function SchichtkalenderTerminPage(fields: SchichtkalenderTerminFields): ReactElement {
@@ -81,7 +75,6 @@ function TerminScaffold(): ReactElement {
             ? 'Diese Schicht gibt es im Schichtkalender nicht.'
             : 'Diesen Termin gibt es im Schichtkalender nicht.'
         }
-        backTo="/schichtkalender"
       />
     );
   const loaded = state instanceof SchichtkalenderTerminStateLoaded ? state : undefined;
@@ -92,7 +85,7 @@ function TerminScaffold(): ReactElement {
         ? s.moduleTagNeuerTermin
         : s.neuerTerminBearbeitenTitel;
   const back = new InterpolatedBuilder<ReactNode>(() => (
-    <Tap label="Zurück" radius={20} onTap={() => closePage(router)} style={{ padding: 8 }}>
+    <Tap label="Zurück" radius={20} onTap={() => router.back()} style={{ padding: 8 }}>
       <VelkIcon codePoint={0xe95e} color={0xffffffff} />
     </Tap>
   ));
@@ -133,7 +126,7 @@ function TerminBody({
         ? s.neuerTerminBearbeitetSnackbarText(name)
         : s.neuerTerminErstellenSnackbarText(name),
     );
-    closePage(router, dayMonthYear(form.beginnDate));
+    router.back(dayMonthYear(form.beginnDate));
   };
 
   const remove = async () => {
@@ -153,7 +146,7 @@ function TerminBody({
     setBusy(false);
     if (!outcome.ok) return setError(outcome.message);
     snackBar.show(s.neuerTerminLoeschenSnackbarText(form.name ?? ''));
-    closePage(router);
+    router.back();
   };
 
   const planText =

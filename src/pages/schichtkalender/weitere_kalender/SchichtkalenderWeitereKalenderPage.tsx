@@ -30,7 +30,7 @@ export function SchichtkalenderWeitereKalenderPage(): ReactElement {
   const s = useS();
   const router = useVelkRouter();
   const back = new InterpolatedBuilder<ReactNode>(() => (
-    <Tap label="Zurück" radius={20} onTap={() => router.pop()} style={{ padding: 8 }}>
+    <Tap label="Zurück" radius={20} onTap={() => router.back()} style={{ padding: 8 }}>
       <VelkIcon codePoint={0xe95e} color={0xffffffff} />
     </Tap>
   ));
