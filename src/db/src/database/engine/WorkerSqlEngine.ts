@@ -22,6 +22,7 @@ interface Link {
   readonly pending: Map<number, Pending>;
   /** Settles once the worker has opened the file. */
   ready: Promise<void>;
+  opened?: true;
   lost?: Error;
 }
 
@@ -104,7 +105,9 @@ export class WorkerSqlEngine implements SqlEngine {
       schemaPrepared: this.schemaPrepared,
     } satisfies WorkerRequest);
     link.ready = this.ask(link, { kind: 'open' }).then(
-      () => undefined,
+      () => {
+        link.opened = true;
+      },
       (error: unknown) => {
         this.lose(link, error instanceof Error ? error : new Error(String(error)));
         throw error;
@@ -123,10 +126,10 @@ export class WorkerSqlEngine implements SqlEngine {
     if (this.current === link) this.current = undefined;
   }
 
-  private async send(request: Request): Promise<Answer> {
+  private send(request: Request): Promise<Answer> {
     const link = this.link();
-    await link.ready;
-    return this.ask(link, request);
+    // Once open, a request goes out in this turn: a page's first query runs while the page mounts.
+    return link.opened === true ? this.ask(link, request) : link.ready.then(() => this.ask(link, request));
   }
 
   private async ask(link: Link, request: Request): Promise<Answer> {
