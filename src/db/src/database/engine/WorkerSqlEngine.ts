@@ -23,6 +23,8 @@ interface Link {
   /** Settles once the worker has opened the file. */
   ready: Promise<void>;
   opened?: true;
+  /** Requests made before the opening that are not sent yet: later ones go after them. */
+  waiting: number;
   lost?: Error;
 }
 
@@ -87,7 +89,7 @@ export class WorkerSqlEngine implements SqlEngine {
   private connect(): Link {
     const started = this.startWorker();
     const { worker } = started;
-    const link: Link = { started, pending: new Map(), ready: Promise.resolve() };
+    const link: Link = { started, pending: new Map(), ready: Promise.resolve(), waiting: 0 };
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
       if ('changes' in event.data) {
         this.changed.next(new Set(event.data.changes));
@@ -128,8 +130,14 @@ export class WorkerSqlEngine implements SqlEngine {
 
   private send(request: Request): Promise<Answer> {
     const link = this.link();
-    // Once open, a request goes out in this turn: a page's first query runs while the page mounts.
-    return link.opened === true ? this.ask(link, request) : link.ready.then(() => this.ask(link, request));
+    // Once open, a request goes out in this turn, so that a page's first query runs while the page
+    // mounts; but never before one made earlier that still waits for the opening.
+    if (link.opened === true && link.waiting === 0) return this.ask(link, request);
+    link.waiting += 1;
+    return link.ready.then(() => {
+      link.waiting -= 1;
+      return this.ask(link, request);
+    });
   }
 
   private async ask(link: Link, request: Request): Promise<Answer> {
