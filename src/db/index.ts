@@ -112,5 +112,6 @@ export {
 } from './src/temp_store/SchichtplanTempStore';
 export { DatabaseServer } from './src/database/engine/DatabaseServer';
 export { openMemoryFile } from './src/database/engine/memoryFile';
+export { inProcessWorker } from './src/database/engine/inProcessWorker';
 export type { OpenedFile } from './src/database/engine/opfsFile';
 export type { WorkerRequest, WorkerResponse } from './src/database/engine/workerProtocol';

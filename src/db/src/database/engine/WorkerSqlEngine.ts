@@ -22,6 +22,9 @@ interface Link {
   readonly pending: Map<number, Pending>;
   /** Settles once the worker has opened the file. */
   ready: Promise<void>;
+  opened?: true;
+  /** Requests made before the opening that are not sent yet: later ones go after them. */
+  waiting: number;
   lost?: Error;
 }
 
@@ -86,7 +89,7 @@ export class WorkerSqlEngine implements SqlEngine {
   private connect(): Link {
     const started = this.startWorker();
     const { worker } = started;
-    const link: Link = { started, pending: new Map(), ready: Promise.resolve() };
+    const link: Link = { started, pending: new Map(), ready: Promise.resolve(), waiting: 0 };
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
       if ('changes' in event.data) {
         this.changed.next(new Set(event.data.changes));
@@ -104,7 +107,9 @@ export class WorkerSqlEngine implements SqlEngine {
       schemaPrepared: this.schemaPrepared,
     } satisfies WorkerRequest);
     link.ready = this.ask(link, { kind: 'open' }).then(
-      () => undefined,
+      () => {
+        link.opened = true;
+      },
       (error: unknown) => {
         this.lose(link, error instanceof Error ? error : new Error(String(error)));
         throw error;
@@ -123,10 +128,16 @@ export class WorkerSqlEngine implements SqlEngine {
     if (this.current === link) this.current = undefined;
   }
 
-  private async send(request: Request): Promise<Answer> {
+  private send(request: Request): Promise<Answer> {
     const link = this.link();
-    await link.ready;
-    return this.ask(link, request);
+    // Once open, a request goes out in this turn, so that a page's first query runs while the page
+    // mounts; but never before one made earlier that still waits for the opening.
+    if (link.opened === true && link.waiting === 0) return this.ask(link, request);
+    link.waiting += 1;
+    return link.ready.then(() => {
+      link.waiting -= 1;
+      return this.ask(link, request);
+    });
   }
 
   private async ask(link: Link, request: Request): Promise<Answer> {
