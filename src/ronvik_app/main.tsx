@@ -105,6 +105,11 @@ function main(): void {
       </HapticsContext.Provider>
     </StrictMode>,
   );
+  // A page in the background may stay there for days, or be closed without a word.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') worker.inBackground();
+  });
+  window.addEventListener('pagehide', worker.inBackground);
   // The offline shell: the service worker keeps the app's files, so it starts without a network.
   registerSW({ immediate: true });
 }
