@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What the origin's private file system holds of the database, read beside the worker that has it open. */
 export interface DatabaseFiles {
@@ -32,4 +32,28 @@ export function databaseFiles(page: Page): Promise<DatabaseFiles> {
     const log = files.get('/db.sqlite-wal');
     return { journalMark: mark, logBytes: log === undefined ? undefined : log.size - headerBytes };
   });
+}
+
+/**
+ * The origin's storage in use once no worker holds the database's files: while one does, the room
+ * granted to them for growth counts as used.
+ */
+export async function storageInUse(page: Page): Promise<number> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+        const files = (pool as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values();
+        for await (const file of files) {
+          // a file that a worker holds refuses a second writer
+          const writer = await file.createWritable().catch(() => undefined);
+          if (writer === undefined) return false;
+          await writer.abort();
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+  return (await page.evaluate(() => navigator.storage.estimate())).usage!;
 }

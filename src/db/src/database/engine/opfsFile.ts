@@ -42,13 +42,7 @@ export async function openOpfsFile(
   }
   const opened = pool;
   try {
-    const db = new opened.OpfsSAHPoolDb(fileName);
-    try {
-      switchToWriteAheadLog(db);
-    } catch (error) {
-      db.close();
-      throw error;
-    }
+    const db = openWithLog(opened, fileName);
     return {
       sqlite3,
       db,
@@ -57,6 +51,23 @@ export async function openOpfsFile(
     };
   } catch (error) {
     throw openFailure(error);
+  }
+}
+
+/**
+ * The file with its write-ahead log. A file of an earlier version keeps a rollback journal; its
+ * switch to the log writes to the file, and where the storage has no room for that, it opens as it
+ * is, in its old mode, and the next start tries again. What cannot be read fails as before.
+ */
+function openWithLog(pool: Pool, fileName: string): Oo1Database {
+  const db = new pool.OpfsSAHPoolDb(fileName);
+  try {
+    switchToWriteAheadLog(db);
+    return db;
+  } catch (error) {
+    db.close();
+    if (unavailableReason(error) !== 'storageFull') throw error;
+    return new pool.OpfsSAHPoolDb(fileName);
   }
 }
 
