@@ -105,7 +105,8 @@ function main(): void {
       </HapticsContext.Provider>
     </StrictMode>,
   );
-  // A page in the background may stay there for days, or be closed without a word.
+  // The database's log goes into its file while the page is in the background, where it may stay
+  // for days or be closed without a word.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') worker.inBackground();
   });
