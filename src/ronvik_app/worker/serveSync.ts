@@ -4,10 +4,16 @@ import type { PortPreferences } from './PortPreferences';
 import { wireOutcome, wireState, type SyncReport, type SyncRequest } from './syncProtocol';
 
 /**
+ * How long after a pass its log waits to go into the file: copying a first sync's log holds the
+ * database for about 0.2 s, and the page's reads of the pass's last changes come first.
+ */
+const logCopyDelayMs = 1_000;
+
+/**
  * Runs the passes the page asks for on `port` and reports what they do. The database's changed
  * tables so far go to the page first: a state or the pass's end must not reach the page before the
- * data it speaks of, or a screen shows its empty view for a moment. After a pass, the database's log
- * goes into its file, once for all the pass's pages.
+ * data it speaks of, or a screen shows its empty view for a moment. Shortly after a pass, the
+ * database's log goes into its file, once for all the pass's pages.
  */
 export function serveSync(
   port: MessagePort,
@@ -32,7 +38,7 @@ export function serveSync(
       : undefined;
     void cubit.syncAll(onModuleEnd).finally(() => {
       post({ kind: 'passEnd' });
-      database.truncateLog();
+      setTimeout(() => database.truncateLog(), logCopyDelayMs);
     });
   };
 }
