@@ -19,6 +19,16 @@ const check = {
     copy.close();
     return { journalMark: [file[18], file[19]], filters: result?.rows.map((row) => row['filter']) };
   },
+  /**
+   * Leaves the file as the versions before the write-ahead log left it: with a rollback journal that
+   * goes at the end of each transaction. The journal of the switch goes with the next one.
+   */
+  asEarlierVersion: async () => {
+    const [mode] = await database.select('PRAGMA journal_mode = DELETE');
+    await database.select('PRAGMA locking_mode = NORMAL');
+    await database.select('PRAGMA user_version = 4');
+    return mode;
+  },
 };
 
 declare global {

@@ -105,6 +105,12 @@ function main(): void {
       </HapticsContext.Provider>
     </StrictMode>,
   );
+  // The database's log goes into its file while the page is in the background, where it may stay
+  // for days or be closed without a word.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') worker.inBackground();
+  });
+  window.addEventListener('pagehide', worker.inBackground);
   // The offline shell: the service worker keeps the app's files, so it starts without a network.
   registerSW({ immediate: true });
 }

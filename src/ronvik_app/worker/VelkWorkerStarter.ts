@@ -62,6 +62,11 @@ export class VelkWorkerStarter {
     return started;
   };
 
+  /** The page went to the background: the latest worker, if one runs, puts the database's log into its file. */
+  readonly inBackground = (): void => {
+    this.link?.port.postMessage({ kind: 'background' } satisfies SyncRequest);
+  };
+
   /** The sync's end of the latest worker; there is one once the database has been opened. */
   readonly syncLink = (): SyncLink => {
     if (this.link === undefined) throw new Error('Der Worker der App läuft noch nicht.');

@@ -9,7 +9,8 @@ export interface AppWorkerScope {
 /**
  * The app's worker on its scope: the page's database requests go to the server, and the port the
  * page sends carries the sync, which `startSync` starts on it. The page's liveness check is
- * answered at once, also while the sync starts, and a sync that cannot start says why.
+ * answered at once, also while the sync starts, and a sync that cannot start says why. When the
+ * page goes to the background, the database's log goes into its file.
  */
 export function serveAppWorker(
   scope: AppWorkerScope,
@@ -19,6 +20,8 @@ export function serveAppWorker(
   const connectSync = (port: MessagePort) => {
     port.addEventListener('message', (event: MessageEvent<SyncRequest>) => {
       if (event.data.kind === 'ping') port.postMessage({ kind: 'pong' } satisfies SyncReport);
+      // a page in the background may stay there for days, or be closed without a word
+      else if (event.data.kind === 'background') server.truncateLog();
     });
     port.start();
     startSync(port).catch((error: unknown) => {

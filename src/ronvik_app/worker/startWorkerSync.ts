@@ -22,6 +22,6 @@ export async function startWorkerSync(
   domain.database.changes.subscribe((tables) => server.relayChanges(tables));
   const locator = new ServiceLocator();
   await domain.registerSync(locator);
-  serveSync(port, domain.createSyncCubit(locator), preferences, () => server.flushChanges());
+  serveSync(port, domain.createSyncCubit(locator), preferences, server);
   return domain;
 }

@@ -39,9 +39,15 @@ export type PreferenceAnswer =
   | { readonly kind: 'preference'; readonly id: number; readonly value: string | boolean | undefined }
   | { readonly kind: 'preference'; readonly id: number; readonly failure: { name: string; message: string } };
 
-/** Page to worker; `ping` asks whether the worker still answers. */
+/**
+ * Page to worker; `ping` asks whether the worker still answers, `background` says that the page
+ * went to the background.
+ */
 export type SyncRequest =
-  { readonly kind: 'pass'; readonly reportModules: boolean } | { readonly kind: 'ping' } | PreferenceAnswer;
+  | { readonly kind: 'pass'; readonly reportModules: boolean }
+  | { readonly kind: 'ping' }
+  | { readonly kind: 'background' }
+  | PreferenceAnswer;
 
 /**
  * Worker to page: the states of a pass, its modules' ends, its end; the preferences it needs; the

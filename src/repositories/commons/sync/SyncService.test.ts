@@ -155,6 +155,27 @@ describe('SyncService', () => {
     expect(store.stored).toEqual([]);
   });
 
+  it.each([
+    ['one page', {}],
+    ['several pages', { storeBulks: () => new Promise<void>(() => undefined) }],
+  ])(
+    'holds at most 64 fetched pages whose stores have not finished, for a store side that takes %s',
+    async (_case, takesSeveral) => {
+      const { fetch, store, service } = setup((page) => ({
+        items: [`p${page}`],
+        meta: { page: 0, pageCount: 199 },
+      }));
+      const hanging = Object.assign(
+        store,
+        { storeBulk: () => new Promise<void>(() => undefined) },
+        takesSeveral,
+      );
+      void new SyncService(service.fetchSide, hanging).sync().next();
+      await vi.runAllTimersAsync();
+      expect(fetch.requests).toHaveLength(64);
+    },
+  );
+
   it('stores the run start as UTC text and year 0 on forceUpdate', async () => {
     vi.setSystemTime(new Date('2025-06-01T10:00:00.000Z'));
     const { preferences, service } = setup(() => ({ items: [], meta: { page: 0, pageCount: 0 } }));

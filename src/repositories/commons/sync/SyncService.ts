@@ -5,7 +5,8 @@ import type { StoreRepository } from './StoreRepository';
 import { wait } from './wait';
 
 const retryDelayMs = 300;
-const maxPendingStores = 64;
+/** Pages fetched whose stores have not finished, at most: then the next fetch waits for the oldest store. */
+const maxPendingPages = 64;
 /**
  * Pages per store where the store side takes several: pages stored together share the writes of
  * the rows and index pages they touch, while a longer transaction keeps the page's own writes waiting.
@@ -35,7 +36,7 @@ export class SyncService<D> {
   }
 
   /**
-   * One run. A page's store overlaps the next fetches (at most `maxPendingStores` at a time), but
+   * One run. A page's store overlaps the next fetches (at most `maxPendingPages` pages held), but
    * every store is awaited before the run ends, and a failed one is an error of the run, so the
    * module's sync date stays where it was. A store side that takes several pages at once gets the
    * first page alone, so that it shows soon, and then `pagesPerStore` at a time.
@@ -43,27 +44,31 @@ export class SyncService<D> {
   async *sync(): AsyncGenerator<ApiError> {
     this.runStart = new Date();
     const lastSyncDate = await this.lastSyncDate();
-    const pending: Promise<ApiError | undefined>[] = [];
+    const pending: { readonly pages: number; readonly outcome: Promise<ApiError | undefined> }[] = [];
+    let pendingPages = 0;
     const perStore = this.storeSide.storeBulks === undefined ? 1 : pagesPerStore;
     let group: D[] = [];
     let first = true;
     for await (const response of this.fetchBulks(lastSyncDate)) {
       if (response.data !== undefined) {
         group.push(response.data);
+        pendingPages++;
         if (first || group.length === perStore) {
-          pending.push(this.store(group));
+          pending.push({ pages: group.length, outcome: this.store(group) });
           group = [];
           first = false;
         }
-        if (pending.length >= maxPendingStores) {
-          const failed = await pending.shift();
+        const oldest = pendingPages >= maxPendingPages ? pending.shift() : undefined;
+        if (oldest !== undefined) {
+          pendingPages -= oldest.pages;
+          const failed = await oldest.outcome;
           if (failed !== undefined) yield failed;
         }
       }
       if (response.error !== undefined) yield response.error;
     }
-    if (group.length > 0) pending.push(this.store(group));
-    for (const outcome of pending) {
+    if (group.length > 0) pending.push({ pages: group.length, outcome: this.store(group) });
+    for (const { outcome } of pending) {
       const failed = await outcome;
       if (failed !== undefined) yield failed;
     }

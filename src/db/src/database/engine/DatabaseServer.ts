@@ -107,6 +107,15 @@ export class DatabaseServer {
     this.relay.flush();
   }
 
+  /**
+   * Copies the file's log into it and empties the log, once the file is open; a sync pass ended or
+   * the page went to the background. A copy that cannot finish (the storage is full) goes to the
+   * debug console and is tried again next time: the log keeps every commit meanwhile.
+   */
+  truncateLog(): void {
+    void this.opened?.truncateLog().catch((error: unknown) => console.debug('log not truncated', error));
+  }
+
   private connection(): Promise<SharedConnection> {
     this.opening ??= this.openFile(this.fileName).then(
       (file) => (this.opened = new SharedConnection(file, { schemaPrepared: this.schemaPrepared })),

@@ -19,12 +19,14 @@ export class SharedConnection {
   private readonly executor: SqliteExecutor;
   private readonly gate: ConnectionGate;
   private readonly exportFile: () => Uint8Array;
+  private readonly logTruncation: (() => void) | undefined;
   private schema: Promise<void> | undefined;
 
   constructor(file: OpenedFile, options: { schemaPrepared?: boolean; holdLimitMs?: number } = {}) {
     const executor = new SqliteExecutor(file.sqlite3, file.db);
     this.executor = executor;
     this.exportFile = file.exportFile;
+    this.logTruncation = file.truncateLog;
     this.gate = new ConnectionGate(
       { inTransaction: () => executor.inTransaction(), rollBack: () => executor.rollBack() },
       options.holdLimitMs,
@@ -45,6 +47,12 @@ export class SharedConnection {
 
   file(client: GateClient): Promise<Uint8Array> {
     return this.gate.run(client, this.exportFile);
+  }
+
+  /** Copies the file's log into it and empties the log, in a turn of its own: never inside a client's transaction. */
+  async truncateLog(): Promise<void> {
+    const truncate = this.logTruncation;
+    if (truncate !== undefined) await this.gate.run(Symbol('log'), truncate);
   }
 
   /** Creates or upgrades the schema and seeds it, once for every client of the file. */

@@ -7,12 +7,17 @@ export interface OpenedFile {
   readonly sqlite3: Sqlite3Static;
   readonly db: Oo1Database;
   readonly exportFile: () => Uint8Array;
+  /** Copies the log into the file and empties it, where the file keeps one; throws when that cannot finish. */
+  readonly truncateLog?: () => void;
 }
 
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
 
 /** Pages in the log after which a commit copies them into the file. */
 const checkpointPages = 400;
+
+/** The bytes a log keeps once copied into the file; a longer one is cut back at its next commit. */
+const logBytesKept = 1024 * 1024;
 
 /** The waits before each new try for the pool's access handles; then another tab has them. */
 const handOverWaitsMs = [100, 200, 400, 800];
@@ -37,16 +42,32 @@ export async function openOpfsFile(
   }
   const opened = pool;
   try {
-    const db = new opened.OpfsSAHPoolDb(fileName);
-    try {
-      switchToWriteAheadLog(db);
-    } catch (error) {
-      db.close();
-      throw error;
-    }
-    return { sqlite3, db, exportFile: () => exportWithLog(db, () => opened.exportFile(fileName)) };
+    const db = openWithLog(opened, fileName);
+    return {
+      sqlite3,
+      db,
+      exportFile: () => exportWithLog(db, () => opened.exportFile(fileName)),
+      truncateLog: () => truncateLog(db),
+    };
   } catch (error) {
     throw openFailure(error);
+  }
+}
+
+/**
+ * The file with its write-ahead log. A file of an earlier version keeps a rollback journal; its
+ * switch to the log writes to the file, and where the storage has no room for that, it opens as it
+ * is, in its old mode, and the next start tries again. What cannot be read fails as before.
+ */
+function openWithLog(pool: Pool, fileName: string): Oo1Database {
+  const db = new pool.OpfsSAHPoolDb(fileName);
+  try {
+    switchToWriteAheadLog(db);
+    return db;
+  } catch (error) {
+    db.close();
+    if (unavailableReason(error) !== 'storageFull') throw error;
+    return new pool.OpfsSAHPoolDb(fileName);
   }
 }
 
@@ -63,6 +84,8 @@ function switchToWriteAheadLog(db: Oo1Database): void {
   // The log's pages go into the file in one go, in the commit that fills it, while the page's
   // requests wait: a shorter log than SQLite's default keeps that wait near one sync batch.
   db.exec(`PRAGMA wal_autocheckpoint = ${checkpointPages}`);
+  // A log otherwise keeps the size of its longest run between two copies into the file.
+  db.exec(`PRAGMA journal_size_limit = ${logBytesKept}`);
 }
 
 /**
@@ -70,13 +93,18 @@ function switchToWriteAheadLog(db: Oo1Database): void {
  * marked as a file with a rollback journal, so that it opens without a log beside it.
  */
 function exportWithLog(db: Oo1Database, read: () => Uint8Array): Uint8Array {
-  const [busy, logged, copied] = db.selectArray('PRAGMA wal_checkpoint(TRUNCATE)') ?? [];
-  if (busy !== 0 || logged !== copied)
-    throw new Error('Das Protokoll der Datenbank ließ sich nicht übernehmen.');
+  truncateLog(db);
   const file = read();
   // bytes 18 and 19 of the header: 2 for a file with a write-ahead log, 1 for a rollback journal
   if (file[18] === 2 && file[19] === 2) file.set([1, 1], 18);
   return file;
+}
+
+/** Copies every page of the log into the file and empties the log; a file without a log has none to copy. */
+function truncateLog(db: Oo1Database): void {
+  const [busy, logged, copied] = db.selectArray('PRAGMA wal_checkpoint(TRUNCATE)') ?? [];
+  if (busy !== 0 || logged !== copied)
+    throw new Error('Das Protokoll der Datenbank ließ sich nicht übernehmen.');
 }
 
 function installOpfsPool(sqlite3: Sqlite3Static): Promise<Pool> {
