@@ -434,23 +434,33 @@ test('a new version that arrives during a first visit leaves the open page alone
   page,
   context,
 }) => {
-  // The first version answers a message with its name; an update check fetches the file unrouted,
-  // so the new version is the built file as it is, which differs from the first and answers nothing.
+  // The first version answers a probe with its name; an update check fetches the file unrouted, so
+  // the new version is the built file as it is, which differs from the first and answers nothing:
+  // its probe goes on to the network.
   await context.route('**/sw.js', async (route) => {
     const response = await route.fetch();
-    const answer = "self.addEventListener('message', (e) => e.source.postMessage('erste Version'));";
+    const answer = `self.version = 'erste Version';
+    self.addEventListener('fetch', (e) => {
+      if (new URL(e.request.url).pathname === '/__version') e.respondWith(new Response(self.version));
+    });`;
     await route.fulfill({ response, body: `${await response.text()}\n${answer}` });
   });
+  await context.route('**/__version', (route) => route.fulfill({ body: 'neue Version' }));
   const versionOf = async (p: Page) => {
-    await expect.poll(() => p.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    return p.evaluate(
+    // A first visit's worker takes the page once it holds the app's files, however long that takes.
+    const controlled = await p.evaluate(
       () =>
-        new Promise<string>((resolve) => {
-          navigator.serviceWorker.addEventListener('message', (e) => resolve(String(e.data)));
-          navigator.serviceWorker.controller?.postMessage('Version?');
-          setTimeout(() => resolve('neue Version'), 2_000);
-        }),
+        navigator.serviceWorker.controller !== null ||
+        new Promise<boolean>((resolve) =>
+          navigator.serviceWorker.addEventListener(
+            'controllerchange',
+            () => resolve(navigator.serviceWorker.controller !== null),
+            { once: true },
+          ),
+        ),
     );
+    expect(controlled).toBe(true);
+    return p.evaluate(async () => (await fetch('/__version')).text());
   };
   await page.goto('/');
   await expect(pageTitle(page)).toHaveText('Dashboard');
@@ -460,16 +470,37 @@ test('a new version that arrives during a first visit leaves the open page alone
     if (frame === page.mainFrame()) navigations++;
   });
 
-  await page.evaluate(async () => {
-    await (await navigator.serviceWorker.ready).update();
+  // The new version installs and then waits.
+  const waiting = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+    const installing = registration.installing;
+    if (installing !== null) {
+      await new Promise((resolve) => installing.addEventListener('statechange', resolve, { once: true }));
+    }
+    return registration.waiting?.state;
   });
-  await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state))
-    .toBe('installed');
+  expect(waiting).toBe('installed');
   expect(navigations).toBe(0);
   expect(await versionOf(page)).toBe('erste Version');
 
+  // The new version takes over once the first's last page is gone; the next start comes after that.
+  const workers = context.serviceWorkers();
+  const isFirst = await Promise.all(workers.map((worker) => worker.evaluate(() => 'version' in self)));
+  const fresh = workers.filter((_, i) => !isFirst[i]);
+  expect(fresh).toHaveLength(1);
   await page.close();
+  await fresh[0]!.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const own = (self as unknown as ServiceWorkerGlobalScope).serviceWorker;
+        const whenActive = () => {
+          if (own.state === 'activated') resolve();
+        };
+        own.addEventListener('statechange', whenActive);
+        whenActive();
+      }),
+  );
   const next = await context.newPage();
   await next.goto('/');
   await expect(pageTitle(next)).toHaveText('Dashboard');

@@ -57,7 +57,9 @@ export function DatePickerDialog({
   const start = startOfDay(initial);
   const [picked, setPicked] = useState<Date | undefined>(inRange(start) ? start : undefined);
   const theme = datePickerDialogTheme;
-  const shown = picked ?? (start < first ? first : start > last ? last : start);
+  // The shown month is held here: left to the grid, its own mount effect resets it and undoes a
+  // month change tapped before that effect has run.
+  const [month, setMonth] = useState(() => picked ?? (start < first ? first : start > last ? last : start));
   // Seven columns of 40 fit a 360 wide screen beside the dialog's margins.
   const grid = {
     '--rdp-accent-color': cssColor(theme.confirmColor),
@@ -84,7 +86,8 @@ export function DatePickerDialog({
         onSelect={(day: Date | undefined) => {
           if (day !== undefined) setPicked(day);
         }}
-        defaultMonth={shown}
+        month={month}
+        onMonthChange={setMonth}
         startMonth={first}
         endMonth={last}
         disabled={[{ before: first }, { after: last }]}

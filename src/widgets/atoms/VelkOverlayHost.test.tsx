@@ -32,6 +32,18 @@ class FakeBack implements BackHolder {
   }
 }
 
+/** Resolves as soon as a month grid enters the page, before any later task has run. */
+function gridAppears(): Promise<void> {
+  return new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[role="grid"]') === null) return;
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 describe('showVelkModalBottomSheet', () => {
   it('resolves with the value the sheet closes with and then leaves the page', async () => {
     const overlay = withOverlay();
@@ -112,6 +124,19 @@ describe('pickers', () => {
     expect(screen.getByTestId('picker-headline').textContent).toBe('28.01.2027');
     fireEvent.click(ok());
     expect(await picked).toEqual(new Date(2027, 0, 28));
+  });
+
+  // On a busy device the grid can show before its own effects have run: a month tapped then holds.
+  it.each([
+    ['Vorheriger Monat', 'November 2026'],
+    ['Nächster Monat', 'Januar 2027'],
+  ])('keeps "%s" tapped the moment the grid shows', async (to, month) => {
+    const overlay = withOverlay();
+    const shown = gridAppears();
+    void showVelkAdaptiveDatePicker(overlay, new Date(2026, 11, 21), new Date(2026, 11, 21, 15, 0));
+    await shown;
+    act(() => fireEvent.click(screen.getByRole('button', { name: to })));
+    expect(screen.getByRole('grid').getAttribute('aria-label')).toBe(month);
   });
 
   // The day after the last is shown but disabled; 31 December 1969 lies in no shown month.
