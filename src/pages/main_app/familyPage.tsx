@@ -25,11 +25,12 @@ type Pages = Families['offences'] &
   Families['planner'];
 
 // A page's name picks its stand-in of the family; which family is decided by the location.
+type Family = ((name: string) => ComponentType<object>) & { load(): Promise<unknown> };
 const family = <M extends Record<string, unknown>>(load: () => Promise<M>) =>
-  lazyFamily(load) as unknown as (name: string) => ComponentType<object>;
+  lazyFamily(load) as unknown as Family;
 
 // Every family loads on first use; the dashboard comes with the start file.
-const families: Readonly<Record<RouteFamily, (name: string) => ComponentType<object>>> = {
+const families: Readonly<Record<RouteFamily, Family>> = {
   offences: family(() => import('./families/offences')),
   ronvik: family(() => import('./families/ronvik')),
   reference: family(() => import('./families/reference')),
@@ -56,4 +57,10 @@ export function familyPage<K extends keyof Pages & string>(name: K): Pages[K] {
   }
   FamilyPage.displayName = name;
   return FamilyPage as unknown as Pages[K];
+}
+
+/** Loads the code of the page at `pathname` ahead of it: at once for the dashboard, which has it. */
+export function loadPageCode(pathname: string): Promise<unknown> {
+  const from = familyOfPath(pathname, routeFamilies) as RouteFamily | undefined;
+  return from === undefined ? Promise.resolve() : families[from].load();
 }
