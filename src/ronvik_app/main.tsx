@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { SyncCubit } from '../pages/commons';
-import { loadPageCode, MainApp } from '../pages/main_app';
+import { MainApp } from '../pages/main_app';
 import { webConnection } from '../db';
 import { testDeviceCalendars } from '../platform/device_calendars/testAdapter';
 import { WebDeviceCalendars } from '../platform/device_calendars/web';
@@ -28,9 +28,6 @@ import { watchDatabaseAvailability } from './watchDatabaseAvailability';
 import { testWorkerHook } from './worker/testWorkerHook';
 import { appWorker, VelkWorkerStarter } from './worker/VelkWorkerStarter';
 import { WorkerSyncRunner } from './worker/WorkerSyncRunner';
-
-// The longest the start screen waits for the start page's code.
-const startPageWaitMs = 300;
 
 function main(): void {
   // Setting by setting: the whole of `import.meta.env` would build the content API's token into
@@ -86,7 +83,7 @@ function main(): void {
   );
   const root = document.getElementById('root');
   if (root === null) throw new Error('Das Element #root fehlt.');
-  const app = (
+  createRoot(root).render(
     <StrictMode>
       <HapticsContext.Provider value={webHaptics}>
         <MainApp
@@ -106,15 +103,8 @@ function main(): void {
           blockingMessage={database.unavailable}
         />
       </HapticsContext.Provider>
-    </StrictMode>
+    </StrictMode>,
   );
-  // The start page's code comes beside the start file: waiting a moment for it keeps the start
-  // screen up until the page can be drawn, instead of drawing its bars first only to replace them.
-  // Code that fails to come is the page's to tell.
-  void Promise.race([
-    loadPageCode(window.location.pathname).catch(() => undefined),
-    new Promise((resolve) => setTimeout(resolve, startPageWaitMs)),
-  ]).then(() => createRoot(root).render(app));
   // The offline shell: the service worker keeps the app's files, so it starts without a network.
   registerSW({ immediate: true });
 }

@@ -77,18 +77,6 @@ describe('lazyFamily', () => {
     expect(screen.getByRole('heading', { name: 'Katalog' })).toBeTruthy();
   });
 
-  it('draws the first page at once, without the frame, when the family was loaded ahead', async () => {
-    const { load, settle } = deferredLoads();
-    const page = lazyFamily(load, Frame);
-    const ahead = page.load();
-    await act(async () => settle[0]?.resolve(family));
-    await ahead;
-    const ListePage = page('Liste');
-    const { container } = render(<ListePage title="Katalog" />);
-    expect(container.textContent).toBe('Katalog');
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   it('shows a failed load in the frame, loads again on a tap of its button and on the next build', async () => {
     const { load, settle } = deferredLoads();
     const ListePage = lazyFamily(load, Frame)('Liste');

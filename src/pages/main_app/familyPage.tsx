@@ -25,12 +25,11 @@ type Pages = Families['offences'] &
   Families['planner'];
 
 // A page's name picks its stand-in of the family; which family is decided by the location.
-type Family = ((name: string) => ComponentType<object>) & { load(): Promise<unknown> };
 const family = <M extends Record<string, unknown>>(load: () => Promise<M>) =>
-  lazyFamily(load) as unknown as Family;
+  lazyFamily(load) as unknown as (name: string) => ComponentType<object>;
 
 // Every family loads on first use; the dashboard comes with the start file.
-const families: Readonly<Record<RouteFamily, Family>> = {
+const families: Readonly<Record<RouteFamily, (name: string) => ComponentType<object>>> = {
   offences: family(() => import('./families/offences')),
   ronvik: family(() => import('./families/ronvik')),
   reference: family(() => import('./families/reference')),
@@ -57,10 +56,4 @@ export function familyPage<K extends keyof Pages & string>(name: K): Pages[K] {
   }
   FamilyPage.displayName = name;
   return FamilyPage as unknown as Pages[K];
-}
-
-/** Loads the code of the page at `pathname` ahead of it: at once for the dashboard, which has it. */
-export function loadPageCode(pathname: string): Promise<unknown> {
-  const from = familyOfPath(pathname, routeFamilies) as RouteFamily | undefined;
-  return from === undefined ? Promise.resolve() : families[from].load();
 }
