@@ -96,23 +96,31 @@ test('the "Weiteres" menu opens and closes by tap', async ({ page }) => {
   await expect.poll(() => menuHeight(page)).toBe(0);
 });
 
-test('the "Weiteres" menu shows every entry\'s label whole on a screen 360 wide', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 800 });
-  await page.goto('/');
-  await bar(page).getByLabel('Weiteres', { exact: true }).click();
-  const labels = bar(page).locator('[data-more-menu] [data-label-scale]');
-  await expect(labels).toHaveText([
-    'KFZ-Kennzeichen',
-    'NauticDict',
-    'Velk-Plus',
-    'Fahrerlaubnis',
-    'Datenschutzerklärung',
-    'Impressum',
-  ]);
-  // once the menu has opened all the way
-  await expect(labels.last()).toHaveAttribute('data-label-scale', '1');
-  for (const label of await labels.all()) await expectWholeWords(label);
-});
+for (const [name, width] of [
+  ['on a screen 360 wide', 360],
+  ['once a wider window narrows to 360', 600],
+] as const) {
+  test(`the "Weiteres" menu shows every entry's label whole ${name}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    await bar(page).getByLabel('Weiteres', { exact: true }).click();
+    const labels = bar(page).locator('[data-more-menu] [data-label-scale]');
+    await expect(labels).toHaveText([
+      'KFZ-Kennzeichen',
+      'NauticDict',
+      'Velk-Plus',
+      'Fahrerlaubnis',
+      'Datenschutzerklärung',
+      'Impressum',
+    ]);
+    // once the menu has opened all the way
+    await expect(labels.last()).toHaveAttribute('data-label-scale', '1');
+    await page.setViewportSize({ width: 360, height: 800 });
+    await expect(async () => {
+      for (const label of await labels.all()) await expectWholeWords(label);
+    }).toPass();
+  });
+}
 
 test.describe('the open "Weiteres" menu closes first and the page stays', () => {
   for (const [name, dismiss] of [

@@ -8,8 +8,10 @@ const heading = (page: Page) => live(page).getByTestId('suche-heading');
 async function synced(page: Page, modulePage: string) {
   await page.goto(modulePage);
   // the page (its code may still be loading) must stand before its spinner line can tell that
-  // the sync still runs
-  await expect(page.locator(`[data-location="${modulePage}"]`).getByRole('button').first()).toBeVisible();
+  // the sync still runs: a control of its own, not one of the bars that stand in meanwhile
+  await expect(
+    page.locator(`[data-location="${modulePage}"] button:not([data-bottom-bar] *)`).first(),
+  ).toBeVisible();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
 }
 

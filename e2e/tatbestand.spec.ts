@@ -11,8 +11,9 @@ const filterDialog = (page: Page) => page.getByRole('dialog');
 
 async function openCatalogue(page: Page) {
   await page.goto('/tatbestand');
-  // the page's code may still be loading: its spinner line shows once the page stands
-  await expect(shown(page).getByRole('button').first()).toBeVisible();
+  // the page's code may still be loading: its spinner line shows once the page stands, with
+  // controls of its own beside the bars that stand in meanwhile
+  await expect(shown(page).locator('button:not([data-bottom-bar] *)').first()).toBeVisible();
   await expect(page.getByText('Synchronisation der Daten läuft')).toBeHidden({ timeout: 30_000 });
   await expect(card(page, '103401')).toBeVisible();
 }

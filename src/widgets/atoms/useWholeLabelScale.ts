@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { minWholeWordsScale } from './WholeWordsText';
+import { watchWholeLabel } from './wholeLabels';
 
 /**
  * The share of its full size at which a one-line label (on `label`) shows whole in the room its
@@ -18,31 +18,7 @@ export function useWholeLabelScale<L extends HTMLElement>(
   useLayoutEffect(() => {
     const el = label.current;
     if (el === null || !shown) return;
-    const measure = () => {
-      const drawn = el.style.fontSize;
-      el.style.fontSize = `${fontSize}px`;
-      const needed = el.scrollWidth;
-      const given = el.clientWidth;
-      el.style.fontSize = drawn;
-      // scrollWidth is rounded: a pixel more keeps a label that just fits from ending in "…"
-      setScale(needed <= given ? 1 : Math.max(minWholeWordsScale, given / (needed + 1)));
-    };
-    measure();
-    let width = window.innerWidth;
-    const resized = () => {
-      if (window.innerWidth === width) return;
-      width = window.innerWidth;
-      measure();
-    };
-    window.addEventListener('resize', resized);
-    let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) measure();
-    });
-    return () => {
-      live = false;
-      window.removeEventListener('resize', resized);
-    };
+    return watchWholeLabel({ el, fontSize, setScale });
   }, [text, fontSize, shown]);
   return { label, scale };
 }

@@ -186,12 +186,14 @@ function MoreMenu({ bar }: { bar: VelkBottomBar }): ReactElement {
     pointer.current = undefined;
     if (p?.dragging === true) drag.onDragEnd();
   };
-  const first = bar.moreItems[0];
-  const cells = bar.moreItems.map((item, i) => (
+  // A closed menu builds no entries: they would be a third of the bar's elements, and none shows.
+  const entries = x === 0 ? [] : bar.moreItems;
+  const first = entries[0];
+  const cells = entries.map((item, i) => (
     <VelkIconButton key={i} data={item} color={0xff8e8f9b} padding={spacing.interactiveInset} scale={x} />
   ));
   if (first !== undefined) {
-    for (let i = 0; i < moreMenuFillers(bar.moreItems.length); i++) {
+    for (let i = 0; i < moreMenuFillers(entries.length); i++) {
       cells.push(
         <div key={`filler${i}`} data-filler="" aria-hidden="true" style={{ pointerEvents: 'none' }}>
           <VelkIconButton data={first} color={0xffffffff} padding={spacing.interactiveInset} scale={x} />
