@@ -1,1 +1,2 @@
 export { MainApp, type MainAppProps } from './MainApp';
+export { loadFamilyOf } from './familyPage';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** A part of the app whose code loads on first use. */
 export interface LazyPart<M> {
@@ -42,7 +42,8 @@ export function useLazyPart<M>(part: LazyPart<M>): LazyPartState<M> {
     if (module !== undefined) return;
     let live = true;
     part.load().then(
-      () => live && setLoaded(true),
+      // built in slices, not in one task that holds the main thread
+      () => live && startTransition(() => setLoaded(true)),
       () => live && setFailedAttempt(attempt),
     );
     return () => {
