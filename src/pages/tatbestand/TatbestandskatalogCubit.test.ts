@@ -40,6 +40,20 @@ describe('TatbestandskatalogCubit', () => {
     cubit.close();
   });
 
+  it("shows the first screenful before the whole table, in the whole list's order", async () => {
+    const all = Array.from({ length: 30 }, (_, i) => offence(String(100 + i)));
+    const cubit = new TatbestandskatalogCubit(await repositoryWith(all));
+    const states: TatbestanddskatalogState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    await stateWhere(cubit, (s) => s.loaded);
+    expect(states.map((s) => [s.tatbestaende.length, s.loaded])).toEqual([
+      [12, false],
+      [30, true],
+    ]);
+    expect(numbers(states[0]!)).toEqual(numbers(states[1]!).slice(0, 12));
+    cubit.close();
+  });
+
   it('tells an empty catalogue from one whose list has not come yet', async () => {
     const cubit = new TatbestandskatalogCubit(await repositoryWith([]));
     const empty = await stateWhere(cubit, (s) => s.loaded);

@@ -4,12 +4,25 @@ import { Cubit, cubitScope } from '../commons';
 import { TatbestanddskatalogState } from './TatbestandskatalogState';
 import type { TatbestandsFilter } from './TatbestandsFilter';
 
+/** More cards than a phone's window in portrait holds. */
+const firstScreenful = 12;
+
 /** The offence catalogue: every offence from the database, the tab and the filter. */
 export class TatbestandskatalogCubit extends Cubit<TatbestanddskatalogState> {
   private readonly tatbestandeSubscription: Subscription;
 
   constructor(private readonly repository: TatbestandDbRepository) {
     super(new TatbestanddskatalogState());
+    // The first screenful has a query of its own, asked first: the whole table takes the worker
+    // far longer, and the cards in view need only these.
+    this.repository.firstOf(firstScreenful).then(
+      (first) => {
+        if (!this.isClosed && !this.state.loaded && first.length > 0)
+          this.emit(new TatbestanddskatalogState(first, this.state.filter, false));
+      },
+      // the whole table's query reports what went wrong
+      () => {},
+    );
     this.tatbestandeSubscription = this.repository.watchAll().subscribe((result) => {
       if (result.ok) this.emit(new TatbestanddskatalogState(result.value, this.state.filter, true));
     });

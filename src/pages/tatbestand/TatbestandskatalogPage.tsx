@@ -86,7 +86,9 @@ function TatbestandKatalogBody(): ReactElement {
   const { showFavorites } = filter;
   // Nothing stored yet while a pass runs: the first offences are on their way, not missing.
   const syncing = useCubitState(useSyncCubit()) instanceof SyncStateIdle;
-  const waiting = !loaded || (tatbestaende.length === 0 && syncing);
+  // The first screenful shows while the whole list is on its way, unless the tab or filter leaves
+  // none of it: what the whole list holds is not known yet.
+  const waiting = (!loaded && !hasTatbestaende) || (tatbestaende.length === 0 && syncing);
   // Arriving offences leave the switch as it is: it measures its segments whenever it renders.
   const tabs = useMemo(
     () => (

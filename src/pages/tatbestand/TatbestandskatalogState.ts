@@ -6,7 +6,10 @@ export class TatbestanddskatalogState {
   constructor(
     readonly tatbestaende: readonly Tatbestand[] = [],
     readonly filter: TatbestandsFilter = new TatbestandsFilter(),
-    /** Whether the repository has delivered a list yet: before, an empty list says nothing. */
+    /**
+     * Whether the repository has delivered the whole list yet: before, an empty list says nothing, and
+     * a list may be the first screenful only.
+     */
     readonly loaded = false,
   ) {}
 

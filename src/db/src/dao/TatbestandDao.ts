@@ -93,6 +93,11 @@ export class TatbestandDao extends DatabaseAccessor {
     );
   }
 
+  /** The first rows in the order `watchAll` lists them, once. */
+  async selectFirst(count: number): Promise<TatbestandData[]> {
+    return this.selectAll(tatbestand, 'SELECT * FROM "tatbestand" LIMIT ?', [count]);
+  }
+
   subscribeToFavorites(): Observable<QueryResult<TatbestandData[]>> {
     return this.db.watch([tatbestand.actualTableName], () =>
       this.selectAll(tatbestand, 'SELECT * FROM "tatbestand" WHERE "favorit" = ?', [1]),

@@ -14,6 +14,7 @@ import {
 
 export interface TatbestandStore {
   watchAll(): Observable<QueryResult<readonly TatbestandRow[]>>;
+  selectFirst(count: number): Promise<readonly TatbestandRow[]>;
   subscribeToFavorites(): Observable<QueryResult<readonly TatbestandRow[]>>;
   findByQueries(terms: readonly string[]): Promise<readonly TatbestandRow[]>;
   fetchByTatbestandsnummer(tatbestandsnummer: string): Observable<QueryResult<TatbestandRow>>;
@@ -29,6 +30,11 @@ export class TatbestandDbRepository implements StoreRepository<readonly Tatbesta
 
   watchAll(): Observable<QueryResult<Tatbestand[]>> {
     return watchMapped(this.dao.watchAll(), (rows) => rows.map(tatbestandAsDomainModel));
+  }
+
+  /** The first offences of `watchAll`'s list, read once: a query that answers long before the whole table. */
+  async firstOf(count: number): Promise<Tatbestand[]> {
+    return (await this.dao.selectFirst(count)).map(tatbestandAsDomainModel);
   }
 
   watchFavorites(): Observable<QueryResult<Tatbestand[]>> {
