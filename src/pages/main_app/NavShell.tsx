@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useCubitState } from '../commons';
 import { CircularProgress } from '../commons/CircularProgress';
 import { NavNodes, useVelkRouter } from '../navigation';
@@ -43,11 +43,7 @@ export function NavShell({ cubit, children }: { cubit: IntentArgumentCubit; chil
     };
   }, [failed, cubit, router]);
 
-  const loading = state instanceof IntentArgumentLoadingState;
-  // The pages are built in slices between which the browser keeps drawing and answering: built in
-  // one go, the first page held the main thread for a tenth of a second on a first visit.
-  const pagesShown = useDeferredValue(!loading);
-  if (loading || !pagesShown) {
+  if (state instanceof IntentArgumentLoadingState) {
     return (
       <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
         <CircularProgress size={44} strokeWidth={4} role="progressbar" label="Schichtplan wird importiert" />

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** A part of the app whose code loads on first use. */
 export interface LazyPart<M> {
@@ -42,8 +42,7 @@ export function useLazyPart<M>(part: LazyPart<M>): LazyPartState<M> {
     if (module !== undefined) return;
     let live = true;
     part.load().then(
-      // built in slices, not in one task that holds the main thread
-      () => live && startTransition(() => setLoaded(true)),
+      () => live && setLoaded(true),
       () => live && setFailedAttempt(attempt),
     );
     return () => {
