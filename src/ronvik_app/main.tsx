@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { SyncCubit } from '../pages/commons';
-import { loadFamilyOf, MainApp } from '../pages/main_app';
+import { MainApp } from '../pages/main_app';
 import { webConnection } from '../db';
 import { testDeviceCalendars } from '../platform/device_calendars/testAdapter';
 import { WebDeviceCalendars } from '../platform/device_calendars/web';
@@ -30,7 +30,6 @@ import { appWorker, VelkWorkerStarter } from './worker/VelkWorkerStarter';
 import { WorkerSyncRunner } from './worker/WorkerSyncRunner';
 
 function main(): void {
-  loadFamilyOf(window.location.pathname);
   // Setting by setting: the whole of `import.meta.env` would build the content API's token into
   // the page, which only the worker uses.
   const config = readAppConfig({

@@ -77,19 +77,6 @@ describe('lazyFamily', () => {
     expect(screen.getByRole('heading', { name: 'Katalog' })).toBeTruthy();
   });
 
-  it('builds the page itself, without its frame, when the family was loaded before', async () => {
-    const { load, settle } = deferredLoads();
-    const page = lazyFamily(load, Frame);
-    const loading = page.load();
-    settle[0]?.resolve(family);
-    await loading;
-    const ListePage = page('Liste');
-    render(<ListePage title="Katalog" />);
-    expect(screen.getByRole('heading', { name: 'Katalog' })).toBeTruthy();
-    expect(screen.queryByText('Leiste')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   it('shows a failed load in the frame, loads again on a tap of its button and on the next build', async () => {
     const { load, settle } = deferredLoads();
     const ListePage = lazyFamily(load, Frame)('Liste');

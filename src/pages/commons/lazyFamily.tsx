@@ -31,7 +31,7 @@ export function lazyFamily<M extends Record<string, unknown>>(
   Frame: ComponentType<{ children: ReactNode }> = PageFrame,
 ) {
   const family = lazyPart(load);
-  function page<K extends keyof M & string>(name: K): M[K] {
+  return function page<K extends keyof M & string>(name: K): M[K] {
     function LazyPage(props: object): ReactElement {
       const state = useLazyPart(family);
       if (state.kind === 'loaded') {
@@ -46,7 +46,5 @@ export function lazyFamily<M extends Record<string, unknown>>(
     }
     LazyPage.displayName = name;
     return LazyPage as M[K];
-  }
-  // Loading before the first page is built lets a page whose code is in time skip its stand-in.
-  return Object.assign(page, { load: () => family.load() });
+  };
 }

@@ -24,14 +24,12 @@ type Pages = Families['offences'] &
   Families['calendar'] &
   Families['planner'];
 
-type Family = ((name: string) => ComponentType<object>) & { readonly load: () => Promise<unknown> };
-
 // A page's name picks its stand-in of the family; which family is decided by the location.
 const family = <M extends Record<string, unknown>>(load: () => Promise<M>) =>
-  lazyFamily(load) as unknown as Family;
+  lazyFamily(load) as unknown as (name: string) => ComponentType<object>;
 
 // Every family loads on first use; the dashboard comes with the start file.
-const families: Readonly<Record<RouteFamily, Family>> = {
+const families: Readonly<Record<RouteFamily, (name: string) => ComponentType<object>>> = {
   offences: family(() => import('./families/offences')),
   ronvik: family(() => import('./families/ronvik')),
   reference: family(() => import('./families/reference')),
@@ -58,14 +56,4 @@ export function familyPage<K extends keyof Pages & string>(name: K): Pages[K] {
   }
   FamilyPage.displayName = name;
   return FamilyPage as unknown as Pages[K];
-}
-
-/**
- * Starts loading the code of the page at `pathname` before the app has built anything, so that a
- * start on that page builds the page itself rather than its bars around a spinner first.
- */
-export function loadFamilyOf(pathname: string): void {
-  const from = familyOfPath(pathname, routeFamilies) as RouteFamily | undefined;
-  // A failure shows on the page's stand-in, which tries again.
-  if (from !== undefined) families[from].load().catch(() => {});
 }

@@ -1,2 +1,1 @@
 export { MainApp, type MainAppProps } from './MainApp';
-export { loadFamilyOf } from './familyPage';
