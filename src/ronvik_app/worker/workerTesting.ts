@@ -5,4 +5,4 @@ import type { AppWorkerScope } from './serveAppWorker';
 export type InProcessScope = AppWorkerScope & { postMessage(message: unknown): void };
 
 /** An app worker in this thread, for tests: `serve` runs the worker's side. */
-export const inProcessWorker = (serve: (scope: InProcessScope) => void): Worker => inProcessWorkerOn(serve);
+export const inProcessWorker: (serve: (scope: InProcessScope) => void) => Worker = inProcessWorkerOn;

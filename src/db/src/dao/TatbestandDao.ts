@@ -70,6 +70,8 @@ export function findByQueriesStatement(terms: readonly string[]): SqlStatement {
   };
 }
 
+const allRows = 'SELECT * FROM "tatbestand"';
+
 const groupOf = 'SELECT "gruppe_id" FROM "tatbestand_gruppe" WHERE "tatbestandsnummer" = ? LIMIT 1';
 const gruppeSql =
   `SELECT DISTINCT ${tatbestand.selectColumns()}, ${gruppe.selectColumns()} FROM "tatbestand"` +
@@ -88,14 +90,12 @@ function presentOnly<T extends object>(values: T): { [K in keyof T]?: Exclude<T[
 
 export class TatbestandDao extends DatabaseAccessor {
   watchAll(): Observable<QueryResult<TatbestandData[]>> {
-    return this.db.watch([tatbestand.actualTableName], () =>
-      this.selectAll(tatbestand, 'SELECT * FROM "tatbestand"'),
-    );
+    return this.db.watch([tatbestand.actualTableName], () => this.selectAll(tatbestand, allRows));
   }
 
-  /** The first rows in the order `watchAll` lists them, once. */
+  /** The first rows in the order `watchAll` lists them, once: the same scan, cut short. */
   async selectFirst(count: number): Promise<TatbestandData[]> {
-    return this.selectAll(tatbestand, 'SELECT * FROM "tatbestand" LIMIT ?', [count]);
+    return this.selectAll(tatbestand, `${allRows} LIMIT ?`, [count]);
   }
 
   subscribeToFavorites(): Observable<QueryResult<TatbestandData[]>> {
